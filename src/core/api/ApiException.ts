@@ -1,0 +1,105 @@
+/** Field name → messages, as the site sends them under `errors`. */
+export type FieldErrors = Readonly<Record<string, readonly string[]>>;
+
+/** A JSON object as the API sends it. */
+export type JsonMap = Record<string, unknown>;
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The text form of a scalar as the site means it; objects and lists have none. */
+function textOf(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  return null;
+}
+
+/** Messages and codes count only as texts or numbers; anything else counts as absent. */
+function scalarText(value: unknown): string | null {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return null;
+}
+
+/**
+ * The failure of a call to the site's API. It keeps the status, code, message and field errors
+ * only: never the request, its headers (the bearer token travels there) or the HTTP library's
+ * own error. It is not an `Error` subclass because its `message` is the server's text or null.
+ */
+export class ApiException {
+  readonly name = 'ApiException';
+  readonly status: number | null;
+  readonly code: string;
+  /** The server's `message`; never an empty text. */
+  readonly message: string | null;
+  readonly errors: FieldErrors;
+  readonly stack: string | undefined;
+
+  constructor(args: {
+    status?: number | null;
+    code: string;
+    message?: string | null;
+    errors?: FieldErrors;
+  }) {
+    this.status = args.status ?? null;
+    this.code = args.code;
+    this.message = args.message != null && args.message !== '' ? args.message : null;
+    this.errors = args.errors ?? {};
+    this.stack = new Error(this.toString()).stack;
+  }
+
+  /** The code for a status when the body names none. */
+  static defaultCode(status: number): string {
+    if (status === 401) return 'unauthenticated';
+    if (status === 403) return 'forbidden';
+    if (status === 404) return 'not_found';
+    if (status === 422) return 'validation';
+    if (status === 429) return 'too_many_requests';
+    if (status >= 500) return 'server';
+    return `http_${status}`;
+  }
+
+  /** The exception for a failing response and its decoded body. */
+  static fromResponse(status: number, body: unknown): ApiException {
+    if (!isJsonMap(body)) return new ApiException({ status, code: ApiException.defaultCode(status) });
+
+    const errors: Record<string, string[]> = {};
+    if (isJsonMap(body.errors)) {
+      for (const [field, value] of Object.entries(body.errors)) {
+        if (value === null || value === undefined) continue;
+        if (Array.isArray(value)) {
+          errors[field] = value.map((item) => textOf(item) ?? JSON.stringify(item));
+        } else {
+          errors[field] = [textOf(value) ?? JSON.stringify(value)];
+        }
+      }
+    }
+
+    const message = scalarText(body.message);
+    const bodyCode = scalarText(body.code);
+    const code = bodyCode !== null && bodyCode.trim() !== '' ? bodyCode : ApiException.defaultCode(status);
+    return new ApiException({ status, code, message, errors });
+  }
+
+  /** The first message for one field, or null. */
+  fieldError(field: string): string | null {
+    const list = this.errors[field];
+    return list && list.length > 0 ? list[0] : null;
+  }
+
+  /** No usable connection: the request never got an answer. */
+  get isNetwork(): boolean {
+    return this.code === 'network' || this.code === 'timeout';
+  }
+
+  get isServer(): boolean {
+    return this.code === 'server';
+  }
+
+  toString(): string {
+    return `ApiException(${this.status ?? 'null'}, ${this.code}, ${this.message ?? 'null'})`;
+  }
+}
