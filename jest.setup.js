@@ -3,3 +3,8 @@
 delete globalThis.Intl.PluralRules;
 delete globalThis.Intl.Locale;
 delete globalThis.Intl.Segmenter;
+
+// The preferences store's native module does not exist under Jest: use the package's own mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -64,7 +64,8 @@ export class ApiException {
 
   /** The exception for a failing response and its decoded body. */
   static fromResponse(status: number, body: unknown): ApiException {
-    if (!isJsonMap(body)) return new ApiException({ status, code: ApiException.defaultCode(status) });
+    if (!isJsonMap(body))
+      return new ApiException({ status, code: ApiException.defaultCode(status) });
 
     const errors: Record<string, string[]> = {};
     if (isJsonMap(body.errors)) {
@@ -80,7 +81,8 @@ export class ApiException {
 
     const message = scalarText(body.message);
     const bodyCode = scalarText(body.code);
-    const code = bodyCode !== null && bodyCode.trim() !== '' ? bodyCode : ApiException.defaultCode(status);
+    const code =
+      bodyCode !== null && bodyCode.trim() !== '' ? bodyCode : ApiException.defaultCode(status);
     return new ApiException({ status, code, message, errors });
   }
 

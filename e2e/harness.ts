@@ -1,0 +1,61 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startDemoSite } from '../demo-site/server';
+
+export type DemoSite = Awaited<ReturnType<typeof startDemoSite>>;
+
+const ROOT = path.resolve(__dirname, '..');
+
+/** Chromium from a setting (CHROMIUM_PATH) or from PATH; no browser is ever downloaded. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+export async function startSite(): Promise<DemoSite> {
+  const webRoot = path.resolve(ROOT, process.env.E2E_WEB_ROOT ?? 'dist/web-e2e');
+  if (!existsSync(path.join(webRoot, 'index.html'))) {
+    throw new Error(`No web build at ${webRoot}: run the web export first`);
+  }
+  return startDemoSite({ port: Number(process.env.E2E_PORT ?? 8766), webRoot });
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** A fresh page whose uncaught errors are collected. */
+export async function openPage(
+  browser: Browser,
+  options: { locale?: string } = {},
+): Promise<{ context: BrowserContext; page: Page; errors: Error[] }> {
+  const context = await browser.newContext({ locale: options.locale ?? 'fr-FR', viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return { context, page, errors };
+}

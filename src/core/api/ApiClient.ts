@@ -1,0 +1,239 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type Method } from 'axios';
+
+import { ApiException, isJsonMap, type JsonMap } from './ApiException';
+import { openUploadFile, type UploadFilePart } from './uploadFile';
+
+/** Query values; null and empty texts are dropped before sending. */
+export type QueryValue = string | number | boolean | null | undefined;
+export type Query = Readonly<Record<string, QueryValue>>;
+
+/** Multipart text fields; null fields are not sent, booleans travel as "1" / "0". */
+export type UploadFields = Readonly<Record<string, string | number | boolean | null | undefined>>;
+
+export interface ApiClientOptions {
+  baseUrl: string;
+  appVersion: string;
+  /** Called for every request, so a language change applies to the very next one. */
+  readLanguage: () => string;
+  /** Called for every request, so a sign-in or sign-out applies to the very next one. */
+  readToken: () => string | null;
+  /** Overall time-outs; axios has one per request (30 s, 120 s for uploads). */
+  timeoutMs?: number;
+  uploadTimeoutMs?: number;
+}
+
+const RECEIVE_TIMEOUT_MS = 30_000;
+const UPLOAD_TIMEOUT_MS = 120_000;
+
+/** Drops null and empty-text values; the caller's map is left as it was. */
+export function cleanQuery(query: Query | null | undefined): Record<string, string> | null {
+  if (query == null) return null;
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(query)) {
+    if (value === null || value === undefined || value === '') continue;
+    out[key] = String(value);
+  }
+  return out;
+}
+
+/** Only paths below the base URL are sent: the token must never reach another host. */
+function assertRelativePath(path: string): void {
+  if (!path.startsWith('/') || path.startsWith('//') || /^\/*[a-z][a-z0-9+.-]*:/i.test(path)) {
+    throw new Error(`ApiClient: refusing a path that is not below the API base: ${path}`);
+  }
+}
+
+/** Builds a path with each interpolated value URL-encoded as one segment. */
+export function apiPath(strings: TemplateStringsArray, ...values: (string | number)[]): string {
+  return strings.reduce(
+    (path, part, i) =>
+      path + part + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
+    '',
+  );
+}
+
+function isJsonContentType(contentType: string): boolean {
+  const mime = contentType.split(';')[0]?.trim().toLowerCase() ?? '';
+  if (mime === 'application/json' || mime === 'text/json') return true;
+  const slash = mime.indexOf('/');
+  return slash >= 0 && mime.slice(slash + 1).endsWith('+json');
+}
+
+function decodeBody(raw: unknown, contentType: string): unknown {
+  if (typeof raw !== 'string') return raw ?? null;
+  if (!isJsonContentType(contentType)) return raw === '' ? null : raw;
+  if (raw.trim() === '') return null;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    // A body declared as JSON that does not parse is handed on as its text.
+    return raw;
+  }
+}
+
+const CERTIFICATE_ERROR = /CERT|SSL|TLS|SELF_SIGNED|UNABLE_TO_VERIFY/i;
+
+/** The one gateway to the site's REST API. */
+export class ApiClient {
+  /** Run for every 401 answer, with the token that the failing request carried. */
+  onUnauthorized: ((sentToken: string | null) => void) | null = null;
+  /** Run with true whenever an answer arrives, with false on a transport failure. */
+  onNetwork: ((reachable: boolean) => void) | null = null;
+
+  readonly appVersion: string;
+  private readonly http: AxiosInstance;
+  private readonly timeoutMs: number;
+  private readonly uploadTimeoutMs: number;
+  private readonly readLanguage: () => string;
+  private readonly readToken: () => string | null;
+
+  constructor(options: ApiClientOptions) {
+    this.appVersion = options.appVersion;
+    this.readLanguage = options.readLanguage;
+    this.readToken = options.readToken;
+    this.timeoutMs = options.timeoutMs ?? RECEIVE_TIMEOUT_MS;
+    this.uploadTimeoutMs = options.uploadTimeoutMs ?? UPLOAD_TIMEOUT_MS;
+    this.http = axios.create({
+      baseURL: options.baseUrl.replace(/\/+$/, ''),
+      // The body is decoded here, by content type, not by axios' guesswork.
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      validateStatus: () => true,
+      transitional: {
+        clarifyTimeoutError: true,
+        silentJSONParsing: true,
+        forcedJSONParsing: false,
+      },
+    });
+  }
+
+  get(path: string, options: { query?: Query | null } = {}): Promise<JsonMap> {
+    return this.send({
+      method: 'GET',
+      path,
+      params: cleanQuery(options.query) ?? undefined,
+    });
+  }
+
+  post(path: string, data: JsonMap = {}): Promise<JsonMap> {
+    return this.send({ method: 'POST', path, json: data });
+  }
+
+  put(path: string, data: JsonMap): Promise<JsonMap> {
+    return this.send({ method: 'PUT', path, json: data });
+  }
+
+  patch(path: string, data: JsonMap): Promise<JsonMap> {
+    return this.send({ method: 'PATCH', path, json: data });
+  }
+
+  delete(path: string, data: JsonMap = {}): Promise<JsonMap> {
+    return this.send({ method: 'DELETE', path, json: data });
+  }
+
+  /** A multipart POST; every file is opened before anything is sent. */
+  async upload(
+    path: string,
+    options: {
+      fields?: UploadFields;
+      files?: Readonly<Record<string, string>>;
+    } = {},
+  ): Promise<JsonMap> {
+    assertRelativePath(path);
+    const parts = new Map<string, string | UploadFilePart>();
+    for (const [name, value] of Object.entries(options.fields ?? {})) {
+      if (value === null || value === undefined) continue;
+      parts.set(name, typeof value === 'boolean' ? (value ? '1' : '0') : String(value));
+    }
+    for (const [name, filePath] of Object.entries(options.files ?? {})) {
+      parts.delete(name);
+      parts.set(name, await openUploadFile(filePath));
+    }
+    const form = new FormData();
+    for (const [name, part] of parts) {
+      if (typeof part === 'string') form.append(name, part);
+      else part.appendTo(form, name);
+    }
+    return this.send({
+      method: 'POST',
+      path,
+      form,
+      timeout: this.uploadTimeoutMs,
+    });
+  }
+
+  private headers(token: string | null, contentType: string | null): Record<string, string> {
+    const headers: Record<string, string> = {
+      accept: 'application/json',
+      'accept-language': this.readLanguage(),
+      'X-App-Version': this.appVersion,
+      'X-App-Platform': 'android',
+    };
+    if (contentType) headers['content-type'] = contentType;
+    if (token) headers.authorization = `Bearer ${token}`;
+    return headers;
+  }
+
+  private async send(request: {
+    method: Method;
+    path: string;
+    params?: Record<string, string>;
+    json?: JsonMap;
+    form?: FormData;
+    timeout?: number;
+  }): Promise<JsonMap> {
+    assertRelativePath(request.path);
+    const rawToken = this.readToken();
+    const token = rawToken && rawToken.trim() !== '' ? rawToken : null;
+    const config: AxiosRequestConfig = {
+      method: request.method,
+      url: request.path,
+      params: request.params,
+      headers: this.headers(token, request.form ? null : 'application/json'),
+      data: request.form ?? JSON.stringify(request.json ?? {}),
+      timeout: request.timeout ?? this.timeoutMs,
+    };
+
+    let response;
+    try {
+      response = await this.http.request<unknown>(config);
+    } catch (error) {
+      // A failure that still carries the answer goes on as that answer.
+      if (axios.isAxiosError(error) && error.response) response = error.response;
+      else throw this.transportFailure(error);
+    }
+
+    this.onNetwork?.(true);
+    const status = response.status ?? 0;
+    const contentType = String(response.headers?.['content-type'] ?? '');
+    const body = decodeBody(response.data, contentType);
+
+    if (status < 200 || status > 299) {
+      if (status === 401) this.onUnauthorized?.(token);
+      if (isJsonMap(body)) throw ApiException.fromResponse(status, body);
+      throw new ApiException({
+        status,
+        code: status === 429 ? 'too_many_requests' : 'server',
+      });
+    }
+    return isJsonMap(body) ? body : { data: body };
+  }
+
+  /** Maps a failure without an answer to its code; anything not from axios passes unchanged. */
+  private transportFailure(error: unknown): unknown {
+    if (!axios.isAxiosError(error)) return error;
+    const failure = error as AxiosError;
+    if (axios.isCancel(failure) || failure.code === AxiosError.ERR_CANCELED) {
+      return new ApiException({ code: 'network' });
+    }
+    if (failure.code === AxiosError.ETIMEDOUT || failure.code === AxiosError.ECONNABORTED) {
+      this.onNetwork?.(false);
+      return new ApiException({ code: 'timeout' });
+    }
+    if (failure.code && CERTIFICATE_ERROR.test(failure.code)) {
+      return new ApiException({ code: 'server' });
+    }
+    this.onNetwork?.(false);
+    return new ApiException({ code: 'network' });
+  }
+}

@@ -1,0 +1,46 @@
+import { createStore } from 'jotai';
+
+import { APP_VERSION } from './core/env';
+import {
+  installPlatformErrorHook,
+  installWindowErrorHook,
+  type CrashReporter,
+  type ErrorUtilsLike,
+} from './core/errorHooks';
+import { packageInfoProvider, prefsProvider, seedAuthToken, type PackageInfo } from './core/providers';
+import type { AppStore } from './core/store';
+import { Prefs } from './core/storage/prefs';
+import { TokenStore } from './core/storage/tokenStore';
+
+/** What the entry point starts beside the app without waiting for it. */
+export interface BackgroundStarts extends CrashReporter {
+  start(prefs: Prefs): void;
+}
+
+async function readPackageInfo(): Promise<PackageInfo> {
+  return { version: APP_VERSION };
+}
+
+/**
+ * Starts the app: hooks uncaught errors into crash reporting, waits for the preferences, the
+ * package information and the stored token together, starts the background services without
+ * waiting, and gives back the one store, seeded.
+ */
+export async function main(services: BackgroundStarts): Promise<AppStore> {
+  installPlatformErrorHook(services, (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils);
+  installWindowErrorHook(services);
+
+  const [prefs, packageInfo, token] = await Promise.all([
+    Prefs.open(),
+    readPackageInfo(),
+    new TokenStore().read(),
+  ]);
+
+  services.start(prefs);
+
+  const store = createStore();
+  store.set(prefsProvider, prefs);
+  store.set(packageInfoProvider, packageInfo);
+  seedAuthToken(store, token);
+  return store;
+}
