@@ -12,6 +12,7 @@ export interface AsyncState<T> {
   readonly hasError: boolean;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its constructors share one name
 export const AsyncState = {
   loading<T>(previous?: AsyncState<T>): AsyncState<T> {
     return {

@@ -4,14 +4,13 @@ import type { AddressInfo } from 'node:net';
 
 import { createStore } from 'jotai';
 
-import { makeTestStore } from '@/test/fakes';
+import { FakeSecureBackend, makeTestStore } from '@/test/fakes';
 
 import { ApiException } from './api/ApiException';
 import { apiBaseUrlProvider, apiClientProvider } from './api/apiClientProvider';
 import { authTokenController, authTokenProvider, packageInfoProvider, prefsProvider } from './providers';
 import { settingsController } from './settings/settingsProviders';
 import { TokenStore } from './storage/tokenStore';
-import { FakeSecureBackend } from '@/test/fakes';
 
 let server: Server;
 let base: string;

@@ -1,4 +1,12 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type Method } from 'axios';
+import {
+  AxiosError,
+  create as createAxios,
+  isAxiosError,
+  isCancel,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type Method,
+} from 'axios';
 
 import { ApiException, isJsonMap, type JsonMap } from './ApiException';
 import { openUploadFile, type UploadFilePart } from './uploadFile';
@@ -93,7 +101,7 @@ export class ApiClient {
     this.readToken = options.readToken;
     this.timeoutMs = options.timeoutMs ?? RECEIVE_TIMEOUT_MS;
     this.uploadTimeoutMs = options.uploadTimeoutMs ?? UPLOAD_TIMEOUT_MS;
-    this.http = axios.create({
+    this.http = createAxios({
       baseURL: options.baseUrl.replace(/\/+$/, ''),
       // The body is decoded here, by content type, not by axios' guesswork.
       responseType: 'text',
@@ -199,7 +207,7 @@ export class ApiClient {
       response = await this.http.request<unknown>(config);
     } catch (error) {
       // A failure that still carries the answer goes on as that answer.
-      if (axios.isAxiosError(error) && error.response) response = error.response;
+      if (isAxiosError(error) && error.response) response = error.response;
       else throw this.transportFailure(error);
     }
 
@@ -221,9 +229,9 @@ export class ApiClient {
 
   /** Maps a failure without an answer to its code; anything not from axios passes unchanged. */
   private transportFailure(error: unknown): unknown {
-    if (!axios.isAxiosError(error)) return error;
+    if (!isAxiosError(error)) return error;
     const failure = error as AxiosError;
-    if (axios.isCancel(failure) || failure.code === AxiosError.ERR_CANCELED) {
+    if (isCancel(failure) || failure.code === AxiosError.ERR_CANCELED) {
       return new ApiException({ code: 'network' });
     }
     if (failure.code === AxiosError.ETIMEDOUT || failure.code === AxiosError.ECONNABORTED) {
