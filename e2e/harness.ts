@@ -30,7 +30,8 @@ export async function startSite(): Promise<DemoSite> {
   if (!existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error(`No web build at ${webRoot}: run the web export first`);
   }
-  return startDemoSite({ port: Number(process.env.E2E_PORT ?? 8766), webRoot });
+  const port = Number(process.env.E2E_PORT ?? 8766);
+  return startDemoSite({ port, webRoot, publicUrl: `http://127.0.0.1:${port}` });
 }
 
 export async function launchBrowser(): Promise<Browser> {

@@ -1,0 +1,120 @@
+import type { Json, JsonObject } from './json';
+import { hashPassword } from './secrets';
+import { SEED_USERS, seedConfig, type SeedUser } from './seed';
+
+export interface DemoUser extends Omit<SeedUser, 'password' | 'twoFactor'> {
+  /** Scrypt hash; none for an account that never chose a password. */
+  passwordHash: string | null;
+  twoFactor: { code: string; backupCodes: string[] } | null;
+}
+
+export interface TokenRecord {
+  userId: number;
+  deviceName: string;
+  platform: string;
+  createdAt: string;
+}
+
+export interface SocialCode {
+  userId: number;
+  provider: string;
+  expiresAt: number;
+}
+
+/** A test switch making one API path answer a given status, or late, or both. */
+export interface FailRule {
+  path: string;
+  method: string | null;
+  status: number | null;
+  delayMs: number;
+  /** Requests still to affect; none means every one until the rule is cleared. */
+  remaining: number | null;
+  /** JSON body, or a text sent as an HTML page. */
+  body: Json | string;
+}
+
+export interface RequestLogEntry {
+  at: string;
+  method: string;
+  /** The path below the API base, without the query. */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** The JSON body, with password fields masked. */
+  body: Json;
+  /** Set when the site was "down" and dropped the connection. */
+  refused?: boolean;
+}
+
+export interface DemoState {
+  /** The site's public address, as the configuration and the pages name it. */
+  siteUrl: string;
+  config: JsonObject;
+  users: DemoUser[];
+  nextUserId: number;
+  /** Bearer tokens by digest. */
+  tokens: Map<string, TokenRecord>;
+  /** One-time social sign-in codes by digest. */
+  socialCodes: Map<string, SocialCode>;
+  /** Overrides of what the home page declares (theme, colour mode); else the configuration's. */
+  home: { theme?: string; mode?: string };
+  down: boolean;
+  failRules: FailRule[];
+  requests: RequestLogEntry[];
+}
+
+export const REQUEST_LOG_SIZE = 200;
+
+// Hashing is slow on purpose; the seed's few passwords are hashed once per process.
+const seedHashes = new Map<string, string>();
+function seedHash(password: string): string {
+  let hash = seedHashes.get(password);
+  if (!hash) {
+    hash = hashPassword(password);
+    seedHashes.set(password, hash);
+  }
+  return hash;
+}
+
+function seedUsers(): DemoUser[] {
+  return SEED_USERS.map(({ password, twoFactor, ...user }) => ({
+    ...user,
+    passwordHash: password === null ? null : seedHash(password),
+    twoFactor: twoFactor ? { code: twoFactor.code, backupCodes: [...twoFactor.backupCodes] } : null,
+  }));
+}
+
+type SeededFields = Omit<DemoState, 'siteUrl'>;
+
+function seeded(siteUrl: string): SeededFields {
+  const users = seedUsers();
+  return {
+    config: seedConfig(siteUrl),
+    users,
+    nextUserId: Math.max(...users.map((u) => u.id)) + 1,
+    tokens: new Map(),
+    socialCodes: new Map(),
+    home: {},
+    down: false,
+    failRules: [],
+    requests: [],
+  };
+}
+
+export function createState(siteUrl: string): DemoState {
+  return { siteUrl, ...seeded(siteUrl) };
+}
+
+/** Back to the seed, in place, so that holders of the state object see the change. */
+export function resetState(state: DemoState): void {
+  Object.assign(state, seeded(state.siteUrl));
+}
+
+export function findUserByEmail(state: DemoState, email: string): DemoUser | undefined {
+  const wanted = email.trim().toLowerCase();
+  return state.users.find((u) => u.email.toLowerCase() === wanted);
+}
+
+export function findUserById(state: DemoState, id: number): DemoUser | undefined {
+  return state.users.find((u) => u.id === id);
+}
