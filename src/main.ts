@@ -1,5 +1,6 @@
 import { createStore } from 'jotai';
 
+import { startCoreServices } from './core/coreServices';
 import { APP_VERSION } from './core/env';
 import {
   installPlatformErrorHook,
@@ -42,5 +43,6 @@ export async function main(services: BackgroundStarts): Promise<AppStore> {
   store.set(prefsProvider, prefs);
   store.set(packageInfoProvider, packageInfo);
   seedAuthToken(store, token);
+  startCoreServices(store);
   return store;
 }

@@ -1,10 +1,10 @@
 import type { AppStore } from './core/store';
+import { Telemetry } from './core/telemetry';
 import { main, type BackgroundStarts } from './main';
 
-// Until the telemetry layer lands, background starts do nothing.
 const services: BackgroundStarts = {
-  start: () => undefined,
-  recordError: () => undefined,
+  start: (prefs) => void Telemetry.start(prefs),
+  recordError: Telemetry.recordError,
 };
 
 /** Runs the entry point once per process. */

@@ -1,13 +1,27 @@
-import { Stack } from 'expo-router';
+import {
+  ErrorBoundary as DefaultErrorBoundary,
+  Stack,
+  type ErrorBoundaryProps,
+} from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { startApp } from '@/startApp';
+import { reportUiError } from '@/core/errorHooks';
 import type { AppStore } from '@/core/store';
+import { Telemetry } from '@/core/telemetry';
+import { startApp } from '@/startApp';
 import { ZelApp } from '@/ZelApp';
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const booting = startApp();
+
+/** A screen that fails to render: the default presentation first, then a non-fatal report. */
+export function ErrorBoundary(props: ErrorBoundaryProps) {
+  useEffect(() => {
+    reportUiError(Telemetry, props.error);
+  }, [props.error]);
+  return <DefaultErrorBoundary {...props} />;
+}
 
 export default function RootLayout() {
   const [store, setStore] = useState<AppStore | null>(null);
