@@ -1,0 +1,61 @@
+import { Children, Fragment, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '@/core/theme/PaletteContext';
+
+export interface SectionProps {
+  title: string;
+  /** the rows, one under the other */
+  children: ReactNode;
+  /** shown at the end of the title line (screens pass a text button) */
+  action?: ReactNode;
+}
+
+/** A titled card of rows, with a divider between each row and the next. */
+export function Section({ title, children, action }: SectionProps) {
+  const { palette, components, typeface } = useAppTheme();
+  const card = components.card;
+  const rows = Children.toArray(children);
+  return (
+    <View>
+      <View style={styles.titleLine}>
+        <Text style={[typeface(700), styles.title, { color: palette.muted }]}>
+          {title.toUpperCase()}
+        </Text>
+        {action}
+      </View>
+      <View
+        style={{
+          backgroundColor: card.backgroundColor,
+          borderRadius: card.borderRadius,
+          borderWidth: card.border.width,
+          borderColor: card.border.color,
+          overflow: 'hidden',
+        }}
+      >
+        {rows.map((row, index) => (
+          <Fragment key={index}>
+            {index > 0 ? (
+              <View
+                testID="section-divider"
+                style={[styles.divider, { backgroundColor: palette.outline }]}
+              />
+            ) : null}
+            {row}
+          </Fragment>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingStart: 4,
+    paddingBottom: 6,
+  },
+  title: { flex: 1, fontSize: 12, letterSpacing: 0.8 },
+  divider: { height: 1, marginStart: 56 },
+});

@@ -1,0 +1,136 @@
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { siteBrandingProvider } from '@/core/branding/siteBrandingController';
+import { isSvgAddress, siteLogoAddress } from '@/core/branding/siteLogoImage';
+import { DEFAULT_SITE_NAME } from '@/core/models/AppConfig';
+import { currentConfigProvider } from '@/core/network/configController';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+
+import { initialLetter } from './initialLetter';
+
+export interface SiteLogoProps {
+  /** height of the logo, logical pixels */
+  size: number;
+  /** the square icon form; otherwise the wide logo form */
+  square?: boolean;
+}
+
+/**
+ * The site's logo, from the configuration first and the home page's branding second; a tile with
+ * the site name's first letter when there is none or it cannot be loaded.
+ */
+export function SiteLogo({ size, square = false }: SiteLogoProps) {
+  const config = useAtomValue(currentConfigProvider);
+  const branding = useAtomValue(siteBrandingProvider);
+  const name = config?.name ?? DEFAULT_SITE_NAME;
+  const address = siteLogoAddress(config, branding, square);
+  if (!address) return <LetterTile name={name} size={size} />;
+
+  const frame: LogoFrame = {
+    size,
+    maxWidth: square ? size : 3.5 * size,
+    borderRadius: square ? 0.24 * size : 0,
+  };
+  return isSvgAddress(address) ? (
+    <SvgLogo key={address} address={address} name={name} frame={frame} />
+  ) : (
+    <BitmapLogo key={address} address={address} name={name} frame={frame} />
+  );
+}
+
+interface LogoFrame {
+  size: number;
+  maxWidth: number;
+  borderRadius: number;
+}
+
+interface LogoProps {
+  address: string;
+  name: string;
+  frame: LogoFrame;
+}
+
+/** Drawn from the network at the logo's height; the letter tile until it has loaded. */
+function SvgLogo({ address, name, frame }: LogoProps) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const loaded = state === 'loaded';
+  return (
+    <View style={styles.centre}>
+      {!loaded ? <LetterTile name={name} size={frame.size} /> : null}
+      {state !== 'failed' ? (
+        <View
+          style={[
+            { borderRadius: frame.borderRadius, overflow: 'hidden' },
+            !loaded && styles.offstage,
+          ]}
+        >
+          <SvgUri
+            testID="site-logo-svg"
+            uri={address}
+            width={frame.maxWidth}
+            height={frame.size}
+            preserveAspectRatio="xMidYMid meet"
+            onLoad={() => setState('loaded')}
+            onError={() => setState('failed')}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A network bitmap at the logo's height and its own proportions; the letter tile if it fails. */
+function BitmapLogo({ address, name, frame }: LogoProps) {
+  const [failed, setFailed] = useState(false);
+  const [aspect, setAspect] = useState(1);
+  if (failed) return <LetterTile name={name} size={frame.size} />;
+
+  const onLoad = ({ source }: ImageLoadEventData) => {
+    if (source.width > 0 && source.height > 0) setAspect(source.width / source.height);
+  };
+  return (
+    <Image
+      testID="site-logo-image"
+      source={{ uri: address }}
+      contentFit="contain"
+      onLoad={onLoad}
+      onError={() => setFailed(true)}
+      style={{
+        height: frame.size,
+        width: Math.min(frame.maxWidth, frame.size * aspect),
+        borderRadius: frame.borderRadius,
+      }}
+    />
+  );
+}
+
+/** The first letter of the site name on a tile of the theme's primary colour. */
+function LetterTile({ name, size }: { name: string; size: number }) {
+  const { colors, typeface } = useAppTheme();
+  return (
+    <View
+      testID="site-logo-letter"
+      style={[
+        styles.centre,
+        { width: size, height: size, borderRadius: 0.28 * size, backgroundColor: colors.primary },
+      ]}
+    >
+      <Text
+        style={[typeface(800), styles.letter, { fontSize: 0.46 * size, color: colors.onPrimary }]}
+      >
+        {initialLetter(name, 'Z')}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  // kept mounted, so that it loads, but not shown
+  offstage: { position: 'absolute', opacity: 0 },
+  letter: { textAlign: 'center', includeFontPadding: false },
+});

@@ -1,0 +1,51 @@
+import { useAtomValue, useStore } from 'jotai';
+import { StyleSheet } from 'react-native';
+import { Snackbar, Text, useTheme } from 'react-native-paper';
+
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { dismissSnackBar, snackBarQueueProvider } from './snackBar';
+
+/**
+ * The app's one snack-bar host, placed once in the root view: it shows the queued snack bars
+ * one after another, floating above every page.
+ */
+export function SnackBarHost() {
+  const store = useStore();
+  const l10n = useL10n();
+  const theme = useTheme();
+  const bar = useAtomValue(snackBarQueueProvider)[0];
+  if (bar === undefined) return null;
+
+  const color = { color: theme.colors.inverseOnSurface };
+  const close = () => dismissSnackBar(store, bar.id);
+  const stays = bar.duration === Number.POSITIVE_INFINITY;
+  return (
+    <Snackbar
+      // A new component per snack bar, so that each gets its own timer.
+      key={bar.id}
+      visible
+      duration={bar.duration}
+      onDismiss={close}
+      action={bar.action ? { label: bar.action.label, onPress: bar.action.onPress } : undefined}
+      // One that stays until dismissed can also be closed without its action.
+      onIconPress={stays ? close : undefined}
+      iconAccessibilityLabel={l10n.snackBarClose}
+    >
+      {bar.title ? (
+        <Text variant="bodyMedium" style={[styles.title, color]}>
+          {bar.title}
+        </Text>
+      ) : null}
+      {bar.message ? (
+        <Text variant="bodyMedium" style={color}>
+          {bar.message}
+        </Text>
+      ) : null}
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontWeight: '700' },
+});

@@ -1,0 +1,181 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { atom, useAtomValue, useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+import { List, Modal, Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AppStore } from '@/core/store';
+import { withAlpha } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { useL10n } from '@/l10n/L10nProvider';
+
+/** One value offered by a choice sheet. */
+export interface Choice<T> {
+  readonly label: string;
+  /** marks the current value with a check mark */
+  readonly selected: boolean;
+  readonly value: T;
+}
+
+interface ChoiceSheetRequest {
+  readonly choices: readonly Choice<unknown>[];
+  readonly settle: (value: unknown) => void;
+}
+
+/** The sheet on screen, or null; the root view's `ChoiceSheetHost` shows it. */
+const choiceSheetRequestProvider = atom<ChoiceSheetRequest | null>(null);
+
+/**
+ * Offers the choices in a bottom sheet. Resolves with the value of the row tapped, or with null
+ * when the sheet is closed any other way (tap outside, drag down, back). A sheet opened while
+ * another is shown replaces it; the first then resolves with null.
+ */
+export function showChoiceSheet<T>(
+  store: AppStore,
+  choices: readonly Choice<T>[],
+): Promise<T | null> {
+  return new Promise<T | null>((resolve) => {
+    store.get(choiceSheetRequestProvider)?.settle(null);
+    let settled = false;
+    const request: ChoiceSheetRequest = {
+      choices,
+      settle: (value) => {
+        if (settled) return;
+        settled = true;
+        if (store.get(choiceSheetRequestProvider) === request) {
+          store.set(choiceSheetRequestProvider, null);
+        }
+        resolve(value as T | null);
+      },
+    };
+    store.set(choiceSheetRequestProvider, request);
+  });
+}
+
+// A drag of the handle further down than this, or a fling, closes the sheet.
+const DISMISS_DISTANCE = 80;
+const DISMISS_VELOCITY = 0.5;
+
+/** Closes the sheet on screen, if any, with no value. */
+function dismissChoiceSheet(store: AppStore): void {
+  store.get(choiceSheetRequestProvider)?.settle(null);
+}
+
+/** Lets the drag handle pull the sheet down, closing it past a threshold. */
+function useDragToClose(store: AppStore) {
+  const [drag] = useState(() => {
+    const offset = new Animated.Value(0);
+    const settleBack = () => Animated.spring(offset, { toValue: 0, useNativeDriver: true }).start();
+    const responder = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 4,
+      onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > DISMISS_DISTANCE || gesture.vy > DISMISS_VELOCITY) {
+          // it fades out where it was let go; the next sheet opens in place
+          dismissChoiceSheet(store);
+        } else {
+          settleBack();
+        }
+      },
+      onPanResponderTerminate: settleBack,
+    });
+    return { offset, handlers: responder.panHandlers };
+  });
+  return drag;
+}
+
+/**
+ * Shows the sheets of `showChoiceSheet`. Mount it once in the root view, inside the Paper, palette
+ * and safe-area providers.
+ */
+export function ChoiceSheetHost() {
+  const store = useStore();
+  const request = useAtomValue(choiceSheetRequestProvider);
+  const theme = useAppTheme();
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  // The last sheet stays drawn while it fades out.
+  const [shown, setShown] = useState<ChoiceSheetRequest | null>(request);
+  if (request !== null && request !== shown) setShown(request);
+
+  const drag = useDragToClose(store);
+  useEffect(() => {
+    if (request !== null) drag.offset.setValue(0);
+  }, [request, drag]);
+  if (shown === null) return null;
+
+  return (
+    <Portal>
+      <Modal
+        testID="choice-sheet"
+        visible={request !== null}
+        onDismiss={() => dismissChoiceSheet(store)}
+        overlayAccessibilityLabel={l10n.sheetClose}
+        style={styles.bottom}
+        contentContainerStyle={[
+          theme.components.bottomSheet,
+          styles.sheet,
+          { transform: [{ translateY: drag.offset }] },
+        ]}
+      >
+        <View
+          style={[
+            styles.clip,
+            {
+              borderTopLeftRadius: theme.components.bottomSheet.borderTopLeftRadius,
+              borderTopRightRadius: theme.components.bottomSheet.borderTopRightRadius,
+              paddingBottom: insets.bottom,
+            },
+          ]}
+        >
+          <View style={styles.handleArea} {...drag.handlers}>
+            <View
+              style={[
+                styles.handle,
+                { backgroundColor: withAlpha(theme.colors.onSurfaceVariant, 0.4) },
+              ]}
+            />
+          </View>
+          <ScrollView bounces={false} style={styles.rows}>
+            {shown.choices.map((choice, index) => (
+              <List.Item
+                key={index}
+                title={choice.label}
+                titleStyle={{ color: theme.colors.onSurface }}
+                accessibilityRole="button"
+                accessibilityLabel={choice.label}
+                accessibilityState={{ selected: choice.selected }}
+                onPress={() => shown.settle(choice.value)}
+                right={
+                  choice.selected
+                    ? (props) => (
+                        <MaterialIcons
+                          name="check"
+                          size={24}
+                          color={theme.colors.primary}
+                          style={props.style}
+                        />
+                      )
+                    : undefined
+                }
+              />
+            ))}
+          </ScrollView>
+        </View>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  // at the foot of the screen; the sheet pads itself above the system bar
+  bottom: { justifyContent: 'flex-end', marginBottom: 0 },
+  sheet: { justifyContent: 'flex-start', maxHeight: '100%' },
+  // Paper's surface keeps its shadow only unclipped: the rows are clipped inside it
+  clip: { flexShrink: 1, overflow: 'hidden' },
+  rows: { flexGrow: 0 },
+  handleArea: { alignItems: 'center', paddingVertical: 22 },
+  handle: { width: 32, height: 4, borderRadius: 2 },
+});

@@ -1,0 +1,42 @@
+import { render } from '@testing-library/react-native';
+import { Provider as StoreProvider } from 'jotai';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppStore } from '@/core/store';
+import { buildThemes } from '@/core/theme/AppTheme';
+import { PaletteProvider } from '@/core/theme/PaletteContext';
+import type { Brightness } from '@/core/theme/Palette';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
+import { L10nProvider } from '@/l10n/L10nProvider';
+import { makeTestStore } from '@/test/fakes';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+
+/**
+ * Renders a component of the app's screens in tests, inside what the root view provides: the
+ * store, the safe area, the Paper theme, the palette and the English texts.
+ */
+export async function renderWidget(
+  element: ReactElement,
+  options: { store?: AppStore; brightness?: Brightness } = {},
+) {
+  const store = options.store ?? makeTestStore().store;
+  const theme = buildThemes('classique')[options.brightness ?? 'light'];
+  const view = await render(
+    <StoreProvider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <PaperProvider theme={theme}>
+          <PaletteProvider palette={theme.palette}>
+            <L10nProvider value={AppLocalizationsEn}>{element}</L10nProvider>
+          </PaletteProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </StoreProvider>,
+  );
+  return { ...view, store, theme };
+}
