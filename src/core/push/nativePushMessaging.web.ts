@@ -1,0 +1,16 @@
+import type { PushMessaging } from './PushMessaging';
+
+const unavailable = (): Promise<never> =>
+  Promise.reject(new Error('Messages push indisponibles sur le web'));
+
+// A browser build has no messaging client: it never starts, so nothing else is called.
+export const nativePushMessaging: PushMessaging = {
+  ensureStarted: async () => false,
+  onMessage: () => () => undefined,
+  onNotificationOpened: () => () => undefined,
+  onTokenRefresh: () => () => undefined,
+  initialMessage: unavailable,
+  token: unavailable,
+  permission: unavailable,
+  requestPermission: unavailable,
+};
