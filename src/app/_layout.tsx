@@ -1,14 +1,12 @@
-import {
-  ErrorBoundary as DefaultErrorBoundary,
-  Stack,
-  type ErrorBoundaryProps,
-} from 'expo-router';
+import { ErrorBoundary as DefaultErrorBoundary, Stack, type ErrorBoundaryProps } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { reportUiError } from '@/core/errorHooks';
 import type { AppStore } from '@/core/store';
 import { Telemetry } from '@/core/telemetry';
+import { PageGuard } from '@/features/startup/StartupGate';
+import { RouterServices } from '@/router/RouterServices';
 import { startApp } from '@/startApp';
 import { ZelApp } from '@/ZelApp';
 
@@ -36,14 +34,19 @@ export default function RootLayout() {
     };
   }, []);
 
-  useEffect(() => {
-    if (store) void SplashScreen.hideAsync().catch(() => undefined);
-  }, [store]);
+  const hideNativeSplash = useCallback(
+    () => void SplashScreen.hideAsync().catch(() => undefined),
+    [],
+  );
 
   if (!store) return null;
   return (
-    <ZelApp store={store}>
-      <Stack screenOptions={{ headerShown: false }} />
+    <ZelApp store={store} onReady={hideNativeSplash}>
+      <RouterServices />
+      <Stack
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ children }) => <PageGuard>{children}</PageGuard>}
+      />
     </ZelApp>
   );
 }

@@ -1,9 +1,6 @@
-import { Text, View } from 'react-native';
+import { Redirect } from 'expo-router';
 
+/** The app's first location is the home tab. */
 export default function Index() {
-  return (
-    <View>
-      <Text>ZEL Kordal</Text>
-    </View>
-  );
+  return <Redirect href="/home" />;
 }

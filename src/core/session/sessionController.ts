@@ -128,18 +128,23 @@ export class SessionController {
 
   /** Background reload of `/me`; failures leave the state as it was. */
   async refresh(): Promise<void> {
-    const token = this.token;
-    if (token === null) return;
-    const ticket = this.sequence.next();
     try {
-      const answer = await this.api.get('/me');
-      // An answer to a request sent with a token that is no longer held publishes nothing.
-      if (this.token !== token) return;
-      const user = this.storeUser(answer.data);
-      this.publish(ticket, AsyncState.data(user));
+      await this.reload();
     } catch (error) {
       if (!(error instanceof ApiException)) throw error;
     }
+  }
+
+  /** As `refresh`, but a failed request reaches the caller (the state still stays as it was). */
+  async reload(): Promise<void> {
+    const token = this.token;
+    if (token === null) return;
+    const ticket = this.sequence.next();
+    const answer = await this.api.get('/me');
+    // An answer to a request sent with a token that is no longer held publishes nothing.
+    if (this.token !== token) return;
+    const user = this.storeUser(answer.data);
+    this.publish(ticket, AsyncState.data(user));
   }
 
   async login(email: string, password: string, code?: string | null): Promise<LoginOutcome> {

@@ -1,0 +1,3 @@
+import { TabStack } from '@/features/shell/TabStack';
+
+export default TabStack;

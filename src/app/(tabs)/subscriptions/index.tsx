@@ -1,0 +1,5 @@
+import { SubscriptionsScreen } from '@/features/subscriptions/SubscriptionsScreen';
+
+export default function SubscriptionsRoute() {
+  return <SubscriptionsScreen />;
+}

@@ -1,0 +1,22 @@
+import { linkBus } from '@/router/linkBus';
+import { isAppHandledLink } from '@/router/systemPath';
+
+/**
+ * Links the app handles itself go to its link services instead of being routed as paths; the
+ * router then stays where it is (or starts at its first page).
+ */
+export function redirectSystemPath({
+  path,
+  initial,
+}: {
+  path: string;
+  initial: boolean;
+}): string | null {
+  try {
+    if (!isAppHandledLink(path)) return path;
+    linkBus.publish(path);
+    return initial ? '/' : null;
+  } catch {
+    return initial ? '/' : null;
+  }
+}

@@ -1,0 +1,5 @@
+import { AutoSubscriptionsScreen } from '@/features/extras/AutoSubscriptionsScreen';
+
+export default function AutoSubscriptionsRoute() {
+  return <AutoSubscriptionsScreen />;
+}

@@ -1,0 +1,5 @@
+import { KycScreen } from '@/features/extras/KycScreen';
+
+export default function KycRoute() {
+  return <KycScreen />;
+}

@@ -1,0 +1,5 @@
+import { LoyaltyScreen } from '@/features/rewards/LoyaltyScreen';
+
+export default function LoyaltyRoute() {
+  return <LoyaltyScreen />;
+}

@@ -1,0 +1,5 @@
+import { MassOrderScreen } from '@/features/extras/MassOrderScreen';
+
+export default function MassOrderRoute() {
+  return <MassOrderScreen />;
+}

@@ -1,0 +1,5 @@
+import { ApiKeyScreen } from '@/features/extras/ApiKeyScreen';
+
+export default function ApiKeyRoute() {
+  return <ApiKeyScreen />;
+}

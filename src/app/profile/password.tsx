@@ -1,0 +1,5 @@
+import { PasswordScreen } from '@/features/profile/PasswordScreen';
+
+export default function PasswordRoute() {
+  return <PasswordScreen />;
+}

@@ -1,0 +1,5 @@
+import { SessionsScreen } from '@/features/profile/SessionsScreen';
+
+export default function SessionsRoute() {
+  return <SessionsScreen />;
+}

@@ -1,0 +1,5 @@
+import { SocialsScreen } from '@/features/profile/SocialsScreen';
+
+export default function SocialsRoute() {
+  return <SocialsScreen />;
+}

@@ -1,0 +1,5 @@
+import { TwoFactorScreen } from '@/features/profile/TwoFactorScreen';
+
+export default function TwoFactorRoute() {
+  return <TwoFactorScreen />;
+}

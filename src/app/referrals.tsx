@@ -1,0 +1,5 @@
+import { ReferralScreen } from '@/features/rewards/ReferralScreen';
+
+export default function ReferralRoute() {
+  return <ReferralScreen />;
+}

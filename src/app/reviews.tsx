@@ -1,0 +1,5 @@
+import { ReviewsScreen } from '@/features/rewards/ReviewsScreen';
+
+export default function ReviewsRoute() {
+  return <ReviewsScreen />;
+}

@@ -1,0 +1,5 @@
+import { NotificationSettingsScreen } from '@/features/notifications/NotificationSettingsScreen';
+
+export default function NotificationSettingsRoute() {
+  return <NotificationSettingsScreen />;
+}

@@ -1,0 +1,5 @@
+import { SpendingScreen } from '@/features/stats/SpendingScreen';
+
+export default function SpendingRoute() {
+  return <SpendingScreen />;
+}

@@ -1,0 +1,5 @@
+import { WalletHistoryScreen } from '@/features/wallet/WalletHistoryScreen';
+
+export default function WalletHistoryRoute() {
+  return <WalletHistoryScreen />;
+}

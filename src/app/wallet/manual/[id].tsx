@@ -1,0 +1,10 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { ManualMethodScreen } from '@/features/wallet/ManualMethodScreen';
+import { routeArgs } from '@/router/routeArgs';
+import { useRouteExtra } from '@/router/routeExtras';
+
+export default function ManualMethodRoute() {
+  const args = routeArgs.manualMethod(useLocalSearchParams(), useRouteExtra());
+  return <ManualMethodScreen {...args} />;
+}

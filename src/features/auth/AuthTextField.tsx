@@ -1,0 +1,88 @@
+import { useState, type RefObject } from 'react';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { useL10n } from '@/l10n/L10nProvider';
+
+/** What a form holds of a field: enough to move the focus to it. */
+export type AuthTextFieldHandle = NativeTextInput;
+
+export interface AuthTextFieldProps extends Omit<
+  TextInputProps,
+  'mode' | 'label' | 'error' | 'left' | 'right' | 'ref'
+> {
+  label: string;
+  /** leading icon name */
+  icon?: string;
+  /** shown under the field, in place of the hint */
+  error?: string | null;
+  /** permanent line under the field */
+  hint?: string;
+  /** a password: hidden at first, with a button that shows or hides it */
+  secret?: boolean;
+  ref?: RefObject<AuthTextFieldHandle | null>;
+}
+
+/** A text field of the sign-in forms with its error line; a password field gets its eye button. */
+export function AuthTextField({
+  label,
+  icon,
+  error,
+  hint,
+  secret = false,
+  style,
+  ref,
+  ...input
+}: AuthTextFieldProps) {
+  const l10n = useL10n();
+  const { components } = useAppTheme();
+  const look = components.input;
+  const [hidden, setHidden] = useState(true);
+
+  const eye = secret ? (
+    <TextInput.Icon
+      icon={hidden ? 'eye-outline' : 'eye-off-outline'}
+      color={look.decorationColor}
+      accessibilityLabel={hidden ? l10n.authShowPassword : l10n.authHidePassword}
+      onPress={() => setHidden((value) => !value)}
+    />
+  ) : undefined;
+
+  return (
+    <View>
+      <TextInput
+        ref={ref}
+        mode="outlined"
+        label={label}
+        accessibilityLabel={label}
+        error={!!error}
+        left={icon ? <TextInput.Icon icon={icon} color={look.decorationColor} /> : undefined}
+        right={eye}
+        secureTextEntry={secret && hidden}
+        outlineColor={look.border.color}
+        activeOutlineColor={look.focusedBorder.color}
+        outlineStyle={{ borderRadius: look.borderRadius }}
+        style={[{ backgroundColor: look.fillColor }, style]}
+        {...input}
+      />
+      {error ? (
+        <HelperText type="error" numberOfLines={3} style={styles.line}>
+          {error}
+        </HelperText>
+      ) : hint ? (
+        <HelperText
+          type="info"
+          numberOfLines={2}
+          style={[styles.line, { color: look.decorationColor }]}
+        >
+          {hint}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { paddingHorizontal: 12 },
+});

@@ -1,0 +1,102 @@
+import { router } from 'expo-router';
+import { useStore } from 'jotai';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ApiException } from '@/core/api/ApiException';
+import { errorText } from '@/core/api/errorText';
+import { sessionController } from '@/core/session/sessionController';
+import { BusyButton } from '@/core/widgets/BusyButton';
+import { FormMessage } from '@/core/widgets/FormMessage';
+import { useL10n } from '@/l10n/L10nProvider';
+import { goTo } from '@/router/navigation';
+import { LOGIN_PATH } from '@/router/redirect';
+
+import { OutlinedButton } from './AuthButtons';
+import { AuthScaffold } from './AuthScaffold';
+import { AuthTextField } from './AuthTextField';
+import { emailRule } from './authRules';
+import { useMounted } from './useMounted';
+
+export interface ForgotPasswordScreenProps {
+  /** The e-mail address to fill in, as typed on the login page. */
+  readonly email: string | null;
+}
+
+/** Back to the login page: the one below when there is one, else (a page opened on its own) a new one. */
+function backToSignIn(): void {
+  if (router.canGoBack()) router.back();
+  else goTo(LOGIN_PATH);
+}
+
+/** Asks the site to send a link for choosing a new password. */
+export function ForgotPasswordScreen({ email: prefill }: ForgotPasswordScreenProps) {
+  const l10n = useL10n();
+  const store = useStore();
+  const mounted = useMounted();
+  const [email, setEmail] = useState(prefill ?? '');
+  const [invalid, setInvalid] = useState<string | null>(null);
+  const [busy, setBusy] = useState(false);
+  const [banner, setBanner] = useState<string | null>(null);
+  const [answer, setAnswer] = useState<string | null>(null);
+  const submitting = useRef(false);
+
+  const submit = async () => {
+    if (submitting.current) return;
+    setBanner(null);
+    const check = emailRule(email, l10n);
+    setInvalid(check);
+    if (check !== null) return;
+
+    submitting.current = true;
+    setBusy(true);
+    try {
+      const message = await sessionController(store).forgotPassword(email);
+      if (mounted.current) setAnswer(message);
+    } catch (error) {
+      if (!mounted.current) return;
+      // The site's messages go to the banner, never under the field; the form stays.
+      const message = error instanceof ApiException ? error.fieldError('email') : null;
+      setBanner(message ?? errorText(l10n, error));
+    } finally {
+      submitting.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <AuthScaffold title={l10n.forgotTitle} subtitle={l10n.forgotSubtitle} backButton>
+      {banner !== null ? <FormMessage text={banner} error /> : null}
+      {answer === null ? (
+        <View>
+          <AuthTextField
+            label={l10n.authEmailLabel}
+            icon="at"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            textContentType="emailAddress"
+            importantForAutofill="yes"
+            returnKeyType="send"
+            onSubmitEditing={() => void submit()}
+            error={invalid}
+          />
+          <View style={styles.gap16} />
+          <BusyButton label={l10n.forgotSubmit} busy={busy} onPress={() => void submit()} />
+        </View>
+      ) : (
+        <View>
+          <FormMessage text={answer === '' ? l10n.forgotSent : answer} error={false} />
+          <OutlinedButton onPress={backToSignIn}>{l10n.forgotBackToSignIn}</OutlinedButton>
+        </View>
+      )}
+    </AuthScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap16: { height: 16 },
+});

@@ -1,0 +1,236 @@
+import { router } from 'expo-router';
+import { atom, useAtomValue, useStore } from 'jotai';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { ApiException } from '@/core/api/ApiException';
+import { errorText } from '@/core/api/errorText';
+import { currentConfigProvider } from '@/core/network/configController';
+import { LoginOutcome, sessionController } from '@/core/session/sessionController';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { BusyButton } from '@/core/widgets/BusyButton';
+import { FormMessage } from '@/core/widgets/FormMessage';
+import { useL10n } from '@/l10n/L10nProvider';
+import { pushWithExtra } from '@/router/routeExtras';
+
+import { TextButton } from './AuthButtons';
+import { AuthScaffold } from './AuthScaffold';
+import { AuthTextField, type AuthTextFieldHandle } from './AuthTextField';
+import { codeRule, emailRule, requiredRule } from './authRules';
+import { SocialLoginButtons } from './SocialLoginButtons';
+import { useMounted } from './useMounted';
+
+type LoginField = 'email' | 'password' | 'code';
+type FieldMessages = Partial<Record<LoginField, string>>;
+
+const LOGIN_FIELDS: readonly LoginField[] = ['email', 'password', 'code'];
+
+// While no configuration is known, registration counts as open.
+const registerEnabledProvider = atom(
+  (get) => get(currentConfigProvider)?.features.register ?? true,
+);
+
+/** The site's first message for each field of the form that has one. */
+function fieldMessagesOf(error: ApiException): FieldMessages {
+  const messages: FieldMessages = {};
+  for (const field of LOGIN_FIELDS) {
+    const message = error.fieldError(field);
+    if (message !== null) messages[field] = message;
+  }
+  return messages;
+}
+
+/** Sign-in with e-mail and password, then, for accounts that have it, the two-factor code. */
+export function LoginScreen() {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const store = useStore();
+  const mounted = useMounted();
+  const registerEnabled = useAtomValue(registerEnabledProvider);
+  const passwordField = useRef<AuthTextFieldHandle>(null);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [codeStep, setCodeStep] = useState(false);
+  const [errorBanner, setErrorBanner] = useState<string | null>(null);
+  const [infoBanner, setInfoBanner] = useState<string | null>(null);
+  const [fieldMessages, setFieldMessages] = useState<FieldMessages>({});
+  const [invalid, setInvalid] = useState<FieldMessages>({});
+  const submitting = useRef(false);
+
+  const showFailure = (error: unknown, inCodeStep: boolean) => {
+    if (!(error instanceof ApiException)) {
+      setErrorBanner(errorText(l10n, error));
+      return;
+    }
+    if (error.code === 'password_setup_required') {
+      // The account has no password yet: the site says how to set one.
+      if (error.message !== null) setInfoBanner(error.message);
+      else setErrorBanner(errorText(l10n, error));
+      return;
+    }
+    const messages = fieldMessagesOf(error);
+    setFieldMessages(messages);
+    const shown: readonly LoginField[] = inCodeStep ? ['code'] : ['email', 'password'];
+    if (shown.some((field) => messages[field] !== undefined)) return;
+    // No field on screen carries the failure: the banner does, so that it never goes unseen.
+    const hidden = LOGIN_FIELDS.filter((field) => !shown.includes(field));
+    const message = hidden.map((field) => messages[field]).find((text) => text !== undefined);
+    setErrorBanner(message ?? errorText(l10n, error));
+  };
+
+  const submit = async () => {
+    // The keyboard's submit action can fire while a request runs; the button cannot.
+    if (submitting.current) return;
+    setErrorBanner(null);
+    setInfoBanner(null);
+    setFieldMessages({});
+    const inCodeStep = codeStep;
+    const checks: FieldMessages = {};
+    const add = (field: LoginField, message: string | null) => {
+      if (message !== null) checks[field] = message;
+    };
+    if (inCodeStep) {
+      add('code', codeRule(code, l10n));
+    } else {
+      add('email', emailRule(email, l10n));
+      add('password', requiredRule(password, l10n));
+    }
+    setInvalid(checks);
+    if (Object.keys(checks).length > 0) return;
+
+    submitting.current = true;
+    setBusy(true);
+    try {
+      const outcome = await sessionController(store).login(
+        email,
+        password,
+        inCodeStep ? code : null,
+      );
+      if (!mounted.current) return;
+      if (outcome === LoginOutcome.twoFactorRequired) setCodeStep(true);
+      // On success the router leaves this page once the session is signed in.
+    } catch (error) {
+      if (mounted.current) showFailure(error, inCodeStep);
+    } finally {
+      submitting.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const leaveCodeStep = () => {
+    setCodeStep(false);
+    setCode('');
+    setInvalid({});
+    setErrorBanner(null);
+  };
+
+  const messageOf = (field: LoginField) => invalid[field] ?? fieldMessages[field] ?? null;
+
+  return (
+    <AuthScaffold
+      title={codeStep ? l10n.twoFactorTitle : l10n.loginTitle}
+      subtitle={codeStep ? l10n.twoFactorSubtitle : l10n.loginSubtitle}
+      backButton={false}
+    >
+      {errorBanner !== null ? <FormMessage text={errorBanner} error /> : null}
+      {infoBanner !== null ? <FormMessage text={infoBanner} error={false} /> : null}
+      {codeStep ? (
+        <View>
+          <AuthTextField
+            key="code"
+            label={l10n.loginCodeLabel}
+            value={code}
+            onChangeText={setCode}
+            autoFocus
+            keyboardType="visible-password"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="one-time-code"
+            textContentType="oneTimeCode"
+            importantForAutofill="yes"
+            returnKeyType="done"
+            onSubmitEditing={() => void submit()}
+            contentStyle={[styles.code, theme.typeface(700)]}
+            error={messageOf('code')}
+          />
+          <View style={styles.gap16} />
+          <BusyButton label={l10n.twoFactorVerify} busy={busy} onPress={() => void submit()} />
+          <TextButton disabled={busy} onPress={leaveCodeStep} style={styles.back}>
+            {l10n.authBack}
+          </TextButton>
+        </View>
+      ) : (
+        <View>
+          <AuthTextField
+            key="email"
+            label={l10n.authEmailLabel}
+            icon="at"
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="email"
+            textContentType="username"
+            importantForAutofill="yes"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
+            error={messageOf('email')}
+          />
+          <View style={styles.gap12} />
+          <AuthTextField
+            ref={passwordField}
+            label={l10n.authPasswordLabel}
+            icon="lock-outline"
+            secret
+            value={password}
+            onChangeText={setPassword}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="current-password"
+            textContentType="password"
+            importantForAutofill="yes"
+            returnKeyType="done"
+            onSubmitEditing={() => void submit()}
+            error={messageOf('password')}
+          />
+          <View style={styles.forgot}>
+            <TextButton onPress={() => pushWithExtra('/forgot-password', email)}>
+              {l10n.loginForgotPassword}
+            </TextButton>
+          </View>
+          <BusyButton label={l10n.loginSubmit} busy={busy} onPress={() => void submit()} />
+          <SocialLoginButtons />
+          {registerEnabled ? (
+            <View style={styles.registerRow}>
+              <Text variant="bodyMedium">{l10n.loginNoAccount}</Text>
+              <TextButton onPress={() => router.push('/register')}>
+                {l10n.loginCreateAccount}
+              </TextButton>
+            </View>
+          ) : null}
+        </View>
+      )}
+    </AuthScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap12: { height: 12 },
+  gap16: { height: 16 },
+  code: { textAlign: 'center', fontSize: 22, letterSpacing: 6 },
+  forgot: { alignItems: 'flex-end', marginVertical: 4 },
+  back: { marginTop: 8 },
+  registerRow: {
+    marginTop: 20,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

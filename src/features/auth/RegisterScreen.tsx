@@ -1,0 +1,248 @@
+import { atom, useAtomValue, useStore } from 'jotai';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Checkbox, Text } from 'react-native-paper';
+
+import { ApiException } from '@/core/api/ApiException';
+import { errorText } from '@/core/api/errorText';
+import { currentConfigProvider } from '@/core/network/configController';
+import { prefsProvider } from '@/core/providers';
+import { sessionController } from '@/core/session/sessionController';
+import { settingsProvider } from '@/core/settings/settingsProviders';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { openExternal } from '@/core/utils/openExternal';
+import { BusyButton } from '@/core/widgets/BusyButton';
+import { FormMessage } from '@/core/widgets/FormMessage';
+import { showSnackBar } from '@/core/widgets/snackBar';
+import { passwordRule } from '@/features/profile/passwordRule';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { TextButton } from './AuthButtons';
+import { AuthScaffold } from './AuthScaffold';
+import { AuthTextField, type AuthTextFieldHandle } from './AuthTextField';
+import { emailRule, nameRule } from './authRules';
+import { SocialLoginButtons } from './SocialLoginButtons';
+import { useMounted } from './useMounted';
+
+/** Where the incoming-links service keeps the code of the referral link that opened the app. */
+export const REFERRAL_PENDING_KEY = 'referral.pending';
+
+const WELCOME_SNACK_BAR_MS = 6000;
+
+export interface RegisterScreenProps {
+  /** The referral code to fill in, from the `ref` query parameter. */
+  readonly referralCode: string | null;
+}
+
+type RegisterField = 'name' | 'email' | 'password' | 'referral_code' | 'terms';
+type FieldMessages = Partial<Record<RegisterField, string>>;
+
+const REGISTER_FIELDS: readonly RegisterField[] = [
+  'name',
+  'email',
+  'password',
+  'referral_code',
+  'terms',
+];
+
+const termsUrlProvider = atom((get) => get(currentConfigProvider)?.termsUrl ?? null);
+
+/** Account creation: name, e-mail, password, an optional referral code and the terms. */
+export function RegisterScreen({ referralCode }: RegisterScreenProps) {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const store = useStore();
+  const mounted = useMounted();
+  const termsUrl = useAtomValue(termsUrlProvider);
+  const emailField = useRef<AuthTextFieldHandle>(null);
+  const passwordField = useRef<AuthTextFieldHandle>(null);
+
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  // An empty `ref` names no code: a code kept from a referral link then still applies.
+  const [referral, setReferral] = useState(
+    () => referralCode || store.get(prefsProvider).getString(REFERRAL_PENDING_KEY) || '',
+  );
+  const [showReferral, setShowReferral] = useState(() => referral !== '');
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [banner, setBanner] = useState<string | null>(null);
+  const [fieldMessages, setFieldMessages] = useState<FieldMessages>({});
+  const [invalid, setInvalid] = useState<FieldMessages>({});
+  const submitting = useRef(false);
+
+  const showFailure = (error: unknown) => {
+    if (!(error instanceof ApiException)) {
+      setBanner(errorText(l10n, error));
+      return;
+    }
+    const messages: FieldMessages = {};
+    for (const field of REGISTER_FIELDS) {
+      const message = error.fieldError(field);
+      if (message !== null) messages[field] = message;
+    }
+    setFieldMessages(messages);
+    if (messages.referral_code !== undefined) setShowReferral(true);
+    const named = Object.keys(messages).length > 0;
+    // The check box shows no error of its own: a terms message goes to the banner.
+    if (named && messages.terms === undefined) return;
+    setBanner(messages.terms ?? errorText(l10n, error));
+  };
+
+  const submit = async () => {
+    if (submitting.current) return;
+    setBanner(null);
+    setFieldMessages({});
+    const checks: FieldMessages = {};
+    const add = (field: RegisterField, message: string | null) => {
+      if (message !== null) checks[field] = message;
+    };
+    add('name', nameRule(name, l10n));
+    add('email', emailRule(email, l10n));
+    add('password', passwordRule(password, l10n));
+    setInvalid(checks);
+    if (Object.keys(checks).length > 0) return;
+    if (!termsAccepted) {
+      setBanner(l10n.registerAcceptTerms);
+      return;
+    }
+
+    submitting.current = true;
+    setBusy(true);
+    try {
+      const message = await sessionController(store).register({
+        name,
+        email,
+        password,
+        referralCode: referral,
+        currency: store.get(settingsProvider).currency,
+      });
+      // The router moves on to the home page now: the app-wide snack bar outlives this page.
+      if (message) showSnackBar(store, { message, duration: WELCOME_SNACK_BAR_MS });
+    } catch (error) {
+      if (mounted.current) showFailure(error);
+    } finally {
+      submitting.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const messageOf = (field: RegisterField) => invalid[field] ?? fieldMessages[field] ?? null;
+
+  return (
+    <AuthScaffold title={l10n.registerTitle} subtitle={l10n.registerSubtitle} backButton>
+      {banner !== null ? <FormMessage text={banner} error /> : null}
+      <AuthTextField
+        label={l10n.registerNameLabel}
+        icon="account-outline"
+        value={name}
+        onChangeText={setName}
+        autoCapitalize="words"
+        autoComplete="name"
+        textContentType="name"
+        importantForAutofill="yes"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => emailField.current?.focus()}
+        error={messageOf('name')}
+      />
+      <View style={styles.gap12} />
+      <AuthTextField
+        ref={emailField}
+        label={l10n.authEmailLabel}
+        icon="at"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        textContentType="emailAddress"
+        importantForAutofill="yes"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordField.current?.focus()}
+        error={messageOf('email')}
+      />
+      <View style={styles.gap12} />
+      <AuthTextField
+        ref={passwordField}
+        label={l10n.authPasswordLabel}
+        icon="lock-outline"
+        secret
+        hint={l10n.passwordRuleMessage}
+        value={password}
+        onChangeText={setPassword}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="new-password"
+        textContentType="newPassword"
+        importantForAutofill="yes"
+        returnKeyType="done"
+        error={messageOf('password')}
+      />
+      <View style={styles.gap8} />
+      {showReferral ? (
+        <View style={styles.referral}>
+          <AuthTextField
+            label={l10n.registerReferralLabel}
+            icon="wallet-giftcard"
+            value={referral}
+            onChangeText={setReferral}
+            autoCapitalize="none"
+            autoCorrect={false}
+            error={messageOf('referral_code')}
+          />
+        </View>
+      ) : (
+        <View style={styles.start}>
+          <TextButton icon="wallet-giftcard" onPress={() => setShowReferral(true)}>
+            {l10n.registerHaveReferral}
+          </TextButton>
+        </View>
+      )}
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: termsAccepted }}
+        onPress={() => setTermsAccepted((value) => !value)}
+        style={styles.terms}
+      >
+        {/* The whole line is the check box: the box itself only shows its state. */}
+        <View
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Checkbox.Android
+            status={termsAccepted ? 'checked' : 'unchecked'}
+            color={theme.components.checkbox.selectedFill}
+            uncheckedColor={theme.components.checkbox.border.color}
+          />
+        </View>
+        <Text variant="bodyMedium" style={styles.termsText}>
+          {l10n.registerAcceptPrefix}
+          <Text
+            style={[styles.termsLink, { color: theme.colors.primary }]}
+            onPress={termsUrl ? () => void openExternal(termsUrl) : undefined}
+          >
+            {l10n.registerTermsLink}
+          </Text>
+        </Text>
+      </Pressable>
+      <View style={styles.gap12} />
+      <BusyButton label={l10n.registerSubmit} busy={busy} onPress={() => void submit()} />
+      <SocialLoginButtons />
+    </AuthScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap8: { height: 8 },
+  gap12: { height: 12 },
+  referral: { marginTop: 4, marginBottom: 8 },
+  start: { alignItems: 'flex-start' },
+  terms: { flexDirection: 'row', alignItems: 'center' },
+  termsText: { flex: 1 },
+  termsLink: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
+
+import { AuthTextField } from './AuthTextField';
+
+/** One opening of the dialog: `settle` takes the code typed, or null when it is closed. */
+export interface TwoFactorRequest {
+  /** new at every opening */
+  readonly id: number;
+  /** the previous code was refused */
+  readonly invalid: boolean;
+  readonly settle: (code: string | null) => void;
+}
+
+function TwoFactorForm({ request }: { request: TwoFactorRequest }) {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const [code, setCode] = useState('');
+  return (
+    <Dialog
+      testID="two-factor-dialog"
+      visible
+      onDismiss={() => request.settle(null)}
+      style={{ backgroundColor: theme.components.dialog.backgroundColor }}
+    >
+      <Dialog.Title>{l10n.twoFactorTitle}</Dialog.Title>
+      <Dialog.Content>
+        <Text variant="bodyMedium">{l10n.twoFactorSubtitle}</Text>
+        <View style={styles.gap} />
+        {/* Backup codes hold letters: the keyboard is the login's code keyboard. */}
+        <AuthTextField
+          label={l10n.loginCodeLabel}
+          value={code}
+          onChangeText={setCode}
+          autoFocus
+          keyboardType="visible-password"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+          importantForAutofill="yes"
+          error={request.invalid ? l10n.twoFactorIncomplete : null}
+        />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button mode="text" onPress={() => request.settle(null)}>
+          {l10n.socialCancel}
+        </Button>
+        <Button mode="contained" onPress={() => request.settle(code)}>
+          {l10n.twoFactorVerify}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+/** Asks for the two-factor code of a social sign-in; empty at every opening. */
+export function TwoFactorDialog({ request }: { request: TwoFactorRequest | null }) {
+  const l10n = useL10n();
+  if (request === null) return null;
+  return (
+    <Portal>
+      {/* The portal draws at the root, outside this page's texts: they are handed on. */}
+      <L10nProvider value={l10n}>
+        {/* A new form per opening, so that the field starts empty. */}
+        <TwoFactorForm key={request.id} request={request} />
+      </L10nProvider>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { height: 12 },
+});

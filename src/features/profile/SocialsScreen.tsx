@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+
+// Not built yet: the page shows its title.
+export function SocialsScreen() {
+  return <PlaceholderScreen screen="SocialsScreen" />;
+}

@@ -1,0 +1,219 @@
+import { Stack, router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Provider as StoreProvider } from 'jotai';
+import { Platform, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { AsyncState } from '@/core/asyncState';
+import { AppConfig } from '@/core/models/AppConfig';
+import { AppUser } from '@/core/models/AppUser';
+import { configController, configProvider } from '@/core/network/configController';
+import { networkStatus, networkStatusProvider } from '@/core/network/networkStatus';
+import { sessionProvider } from '@/core/session/sessionController';
+import { quickActionsBridgeProvider } from '@/core/shortcuts/appShortcuts';
+import { FakeQuickActions } from '@/core/shortcuts/fakeQuickActions';
+import { openExternal } from '@/core/utils/openExternal';
+import {
+  AppLocalizationsEn,
+  AppLocalizationsFr,
+  type AppLocalizations,
+} from '@/l10n/AppLocalizations';
+import { L10nProvider } from '@/l10n/L10nProvider';
+import { makeTestStore } from '@/test/fakes';
+
+import { ShellScreen } from './ShellScreen';
+import { TabStack } from './TabStack';
+import { resetUpdateOfferForTests } from './updateOffer';
+
+jest.mock('@/core/utils/openExternal', () => ({ openExternal: jest.fn(async () => true) }));
+
+function page(name: string) {
+  return function Page() {
+    return <Text>{name}</Text>;
+  };
+}
+
+function renderShell(
+  options: {
+    l10n?: AppLocalizations;
+    config?: Record<string, unknown>;
+    fromCache?: boolean;
+    online?: boolean;
+    user?: Record<string, unknown>;
+  } = {},
+) {
+  const { store } = makeTestStore({ version: '1.0.0' });
+  const launcher = new FakeQuickActions();
+  store.set(quickActionsBridgeProvider, launcher);
+  const config = AppConfig.fromJson(options.config ?? {}, { fromCache: options.fromCache });
+  store.set(configProvider, AsyncState.data(config));
+  store.set(networkStatusProvider, options.online ?? true);
+  store.set(
+    sessionProvider,
+    AsyncState.data<AppUser | null>(
+      AppUser.fromJson(options.user ?? { id: 7, email: 'a@zel.test' }),
+    ),
+  );
+  const Root = () => (
+    <StoreProvider store={store}>
+      <PaperProvider>
+        <L10nProvider value={options.l10n ?? AppLocalizationsEn}>
+          <Stack screenOptions={{ headerShown: false }} />
+        </L10nProvider>
+      </PaperProvider>
+    </StoreProvider>
+  );
+  const rendered = renderRouter(
+    {
+      _layout: Root,
+      '(tabs)/_layout': ShellScreen,
+      '(tabs)/home/_layout': TabStack,
+      '(tabs)/home/index': page('home page'),
+      '(tabs)/home/more': page('more of home'),
+      '(tabs)/order/_layout': TabStack,
+      '(tabs)/order/index': page('order page'),
+      '(tabs)/orders/_layout': TabStack,
+      '(tabs)/orders/index': page('orders page'),
+      '(tabs)/subscriptions/_layout': TabStack,
+      '(tabs)/subscriptions/index': page('subscriptions page'),
+      '(tabs)/settings/_layout': TabStack,
+      '(tabs)/settings/index': page('settings page'),
+    },
+    { initialUrl: '/home' },
+  );
+  return {
+    rendered,
+    store,
+    ready: rendered as unknown as Promise<{ unmount: () => Promise<void> }>,
+  };
+}
+
+const nextFrames = () => act(() => jest.advanceTimersByTime(500));
+
+// The bar takes touches once it has been laid out.
+const layOutBar = () =>
+  fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
+  });
+
+const tab = (name: string) => screen.getByRole(Platform.OS === 'ios' ? 'button' : 'tab', { name });
+
+beforeEach(() => {
+  resetUpdateOfferForTests();
+  jest.mocked(openExternal).mockClear();
+});
+
+describe('tabs', () => {
+  it.each([
+    ['English', AppLocalizationsEn, ['Home', 'Order', 'Orders', 'Subscriptions', 'Settings']],
+    [
+      'French',
+      AppLocalizationsFr,
+      ['Accueil', 'Commander', 'Commandes', 'Abonnements', 'Paramètres'],
+    ],
+  ])('shows the five labels in %s', async (_language, l10n, labels) => {
+    const { ready } = renderShell({ l10n });
+    await ready;
+    for (const label of labels) expect(tab(label)).toBeTruthy();
+    expect(screen.getByText('home page')).toBeTruthy();
+  });
+
+  it('switches tabs, and the current tab pressed again goes back to its first page', async () => {
+    const { rendered, ready } = renderShell();
+    await ready;
+    await layOutBar();
+    await fireEvent.press(tab('Orders'));
+    expect(rendered.getPathname()).toBe('/orders');
+
+    await fireEvent.press(tab('Home'));
+    await act(() => router.push('/home/more'));
+    expect(rendered.getPathname()).toBe('/home/more');
+    await fireEvent.press(tab('Home'));
+    await nextFrames();
+    expect(rendered.getPathname()).toBe('/home');
+  });
+});
+
+describe('offline banner', () => {
+  const OFFLINE = 'Offline: the information shown may be out of date.';
+
+  it.each([
+    ['a cached configuration', { fromCache: true, online: true }, true],
+    ['a cached configuration, site unreachable', { fromCache: true, online: false }, true],
+    ['a fresh configuration, site unreachable', { fromCache: false, online: false }, true],
+    ['a fresh configuration, site reachable', { fromCache: false, online: true }, false],
+  ])('with %s: shown %p', async (_case, options, shown) => {
+    const { ready } = renderShell(options);
+    await ready;
+    expect(screen.queryByText(OFFLINE) !== null).toBe(shown);
+  });
+
+  it('goes away once the site answers again, and a tap checks the site and reloads', async () => {
+    const { store, ready } = renderShell({ online: false });
+    await ready;
+    const check = jest.spyOn(networkStatus(store), 'check').mockResolvedValue();
+    const refresh = jest.spyOn(configController(store), 'refresh').mockResolvedValue();
+    await fireEvent.press(screen.getByText(OFFLINE));
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(refresh).toHaveBeenCalledTimes(1);
+
+    await act(() => store.set(networkStatusProvider, true));
+    expect(screen.queryByText(OFFLINE)).toBeNull();
+  });
+});
+
+describe('update offer', () => {
+  const newer = {
+    versions: { latest: '1.2.0', update_message: 'Faster orders.' },
+    links: { apk: 'https://zel.test/app.apk' },
+  };
+
+  async function showShell(config: Record<string, unknown>) {
+    const { ready } = renderShell({ config });
+    const result = await ready;
+    await nextFrames();
+    await nextFrames();
+    return result;
+  }
+
+  it('is offered after the first frame, once per process, and opens the link', async () => {
+    const first = await showShell(newer);
+    expect(screen.getByText('New version available')).toBeTruthy();
+    expect(screen.getByText('Faster orders.')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Update'));
+    expect(openExternal).toHaveBeenCalledWith('https://zel.test/app.apk');
+    await nextFrames();
+    expect(screen.queryByText('New version available')).toBeNull();
+    await first.unmount();
+
+    await showShell(newer);
+    expect(tab('Home')).toBeTruthy();
+    expect(screen.queryByText('New version available')).toBeNull();
+  });
+
+  it.each([
+    ['without an update link', { versions: { latest: '1.2.0' } }],
+    ['when the app is up to date', { versions: { latest: '1.0.0' }, links: newer.links }],
+  ])('is not offered %s', async (_case, config) => {
+    await showShell(config);
+    expect(tab('Home')).toBeTruthy();
+    expect(screen.queryByText('New version available')).toBeNull();
+  });
+});
+
+describe('e-mail verification banner', () => {
+  it('stands over the tabs while the address is not confirmed', async () => {
+    const { store, ready } = renderShell({
+      user: { id: 7, email: 'awa@zel.test', email_verified: false },
+    });
+    await ready;
+    expect(screen.getByText(/Confirm your address awa@zel\.test/)).toBeTruthy();
+    await act(() =>
+      store.set(
+        sessionProvider,
+        AsyncState.data<AppUser | null>(AppUser.fromJson({ id: 7, email_verified: true })),
+      ),
+    );
+    expect(screen.queryByText(/Confirm your address/)).toBeNull();
+  });
+});

@@ -1,0 +1,91 @@
+import { useAtomValue, useStore } from 'jotai';
+import Tabs, { type BottomTabBarProps } from 'expo-router/js-tabs';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { currentConfigProvider } from '@/core/network/configController';
+import { currentUserProvider } from '@/core/session/sessionController';
+import { shortcutsProvider } from '@/core/shortcuts/appShortcuts';
+import { startupStatusProvider } from '@/features/startup/startupStatus';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { EmailVerificationBanner, needsEmailVerification } from './EmailVerificationBanner';
+import { OfflineBanner } from './OfflineBanner';
+import { shellOfflineProvider } from './shellOffline';
+import { SHELL_TABS } from './shellTabs';
+import { ShellTabBar } from './ShellTabBar';
+import { dueUpdateOffer, markUpdateOffered } from './updateOffer';
+import { UpdateOfferDialog, type UpdateOffer } from './UpdateOfferDialog';
+
+/** Below a banner that already sits under the status bar, the top inset is spent. */
+function TopInsetSpent({ when, children }: { when: boolean; children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  if (!when) return children;
+  return (
+    <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+      {children}
+    </SafeAreaInsetsContext.Provider>
+  );
+}
+
+/** After the shell's first frame, offers a newer version once per process. */
+function useUpdateOffer(): [UpdateOffer | null, () => void] {
+  const store = useStore();
+  const [offer, setOffer] = useState<UpdateOffer | null>(null);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const config = store.get(currentConfigProvider);
+      const link = dueUpdateOffer(store.get(startupStatusProvider), config);
+      if (link === null || config === null) return;
+      markUpdateOffered();
+      setOffer({ link, message: config.updateMessage });
+    });
+    // Gone before its first frame: no offer, and a later shell may still make it.
+    return () => cancelAnimationFrame(frame);
+  }, [store]);
+  return [offer, () => setOffer(null)];
+}
+
+/** The launcher's quick actions follow the app's language. */
+function useShortcutTitles(): void {
+  const store = useStore();
+  const l10n = useL10n();
+  useEffect(() => {
+    void shortcutsProvider(store).updateTitles(l10n, l10n.localeName);
+  }, [store, l10n]);
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <ShellTabBar {...props} />;
+
+/**
+ * The signed-in app: five tabs, each with its own navigator, under the offline banner and the
+ * e-mail verification banner.
+ */
+export function ShellScreen() {
+  const offline = useAtomValue(shellOfflineProvider);
+  const verifying = needsEmailVerification(useAtomValue(currentUserProvider));
+  const [offer, closeOffer] = useUpdateOffer();
+  useShortcutTitles();
+
+  return (
+    <View style={styles.page}>
+      {offline && <OfflineBanner />}
+      <TopInsetSpent when={offline}>
+        <EmailVerificationBanner />
+        <TopInsetSpent when={verifying}>
+          <Tabs tabBar={renderTabBar} backBehavior="none" screenOptions={{ headerShown: false }}>
+            {SHELL_TABS.map((tab) => (
+              <Tabs.Screen key={tab.name} name={tab.name} />
+            ))}
+          </Tabs>
+        </TopInsetSpent>
+      </TopInsetSpent>
+      {offer && <UpdateOfferDialog offer={offer} onClose={closeOffer} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

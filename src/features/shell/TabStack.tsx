@@ -1,0 +1,6 @@
+import { Stack } from 'expo-router';
+
+/** The navigator of one tab: pages pushed inside a tab keep the tab bar. */
+export function TabStack() {
+  return <Stack screenOptions={{ headerShown: false }} />;
+}

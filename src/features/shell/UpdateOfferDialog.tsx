@@ -1,0 +1,51 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { openExternal } from '@/core/utils/openExternal';
+import { useL10n } from '@/l10n/L10nProvider';
+
+export interface UpdateOffer {
+  readonly link: string;
+  /** The configuration's update message; empty: no content. */
+  readonly message: string;
+}
+
+/** The offer to install a newer version; a tap outside closes it like "Later". */
+export function UpdateOfferDialog({ offer, onClose }: { offer: UpdateOffer; onClose: () => void }) {
+  const l10n = useL10n();
+  const update = () => {
+    onClose();
+    void openExternal(offer.link);
+  };
+  return (
+    <Portal>
+      <Dialog visible onDismiss={onClose}>
+        <Dialog.Icon
+          icon={({ size, color }) => (
+            <MaterialCommunityIcons name="cellphone-arrow-down" size={size} color={color} />
+          )}
+        />
+        <Dialog.Title style={styles.title}>{l10n.updateOfferTitle}</Dialog.Title>
+        {offer.message !== '' && (
+          <Dialog.Content>
+            <Text variant="bodyMedium">{offer.message}</Text>
+          </Dialog.Content>
+        )}
+        <Dialog.Actions>
+          <Button mode="text" onPress={onClose}>
+            {l10n.updateOfferLater}
+          </Button>
+          <Button mode="contained" onPress={update} style={styles.update}>
+            {l10n.updateOfferInstall}
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center' },
+  update: { minHeight: 44, justifyContent: 'center' },
+});

@@ -1,0 +1,129 @@
+import type { LanguageCode } from '@/l10n/languages';
+
+/**
+ * Titles of the screens that are not built yet, shown by `PlaceholderScreen`. Each screen's
+ * own texts replace its entry when it is built.
+ */
+const TITLES = {
+  LoginScreen: { fr: 'Connexion', en: 'Sign in', es: 'Iniciar sesión', ar: 'تسجيل الدخول' },
+  RegisterScreen: {
+    fr: 'Créer un compte',
+    en: 'Create an account',
+    es: 'Crear una cuenta',
+    ar: 'إنشاء حساب',
+  },
+  ForgotPasswordScreen: {
+    fr: 'Mot de passe oublié',
+    en: 'Forgot password',
+    es: 'Contraseña olvidada',
+    ar: 'نسيت كلمة المرور',
+  },
+  HomeScreen: { fr: 'Accueil', en: 'Home', es: 'Inicio', ar: 'الرئيسية' },
+  NewOrderScreen: {
+    fr: 'Nouvelle commande',
+    en: 'New order',
+    es: 'Nuevo pedido',
+    ar: 'طلب جديد',
+  },
+  OrdersScreen: { fr: 'Mes commandes', en: 'My orders', es: 'Mis pedidos', ar: 'طلباتي' },
+  SubscriptionsScreen: {
+    fr: 'Abonnements',
+    en: 'Subscriptions',
+    es: 'Suscripciones',
+    ar: 'الاشتراكات',
+  },
+  SettingsScreen: { fr: 'Paramètres', en: 'Settings', es: 'Ajustes', ar: 'الإعدادات' },
+  MassOrderScreen: {
+    fr: 'Commande en masse',
+    en: 'Mass order',
+    es: 'Pedido masivo',
+    ar: 'طلب جماعي',
+  },
+  AutoSubscriptionsScreen: {
+    fr: 'Abonnements automatiques',
+    en: 'Automatic subscriptions',
+    es: 'Suscripciones automáticas',
+    ar: 'الاشتراكات التلقائية',
+  },
+  WalletScreen: { fr: 'Portefeuille', en: 'Wallet', es: 'Billetera', ar: 'المحفظة' },
+  WalletHistoryScreen: {
+    fr: 'Historique du portefeuille',
+    en: 'Wallet history',
+    es: 'Historial de la billetera',
+    ar: 'سجل المحفظة',
+  },
+  ManualPaymentScreen: {
+    fr: 'Paiement manuel',
+    en: 'Manual payment',
+    es: 'Pago manual',
+    ar: 'الدفع اليدوي',
+  },
+  ManualMethodScreen: {
+    fr: 'Moyen de paiement',
+    en: 'Payment method',
+    es: 'Método de pago',
+    ar: 'طريقة الدفع',
+  },
+  TicketsScreen: {
+    fr: "Tickets d'assistance",
+    en: 'Support tickets',
+    es: 'Tickets de soporte',
+    ar: 'تذاكر الدعم',
+  },
+  NewTicketScreen: {
+    fr: 'Nouveau ticket',
+    en: 'New ticket',
+    es: 'Nuevo ticket',
+    ar: 'تذكرة جديدة',
+  },
+  TicketScreen: { fr: 'Ticket', en: 'Ticket', es: 'Ticket', ar: 'تذكرة' },
+  ReferralScreen: { fr: 'Parrainage', en: 'Referral', es: 'Referidos', ar: 'الإحالة' },
+  LoyaltyScreen: { fr: 'Fidélité', en: 'Loyalty', es: 'Fidelidad', ar: 'الولاء' },
+  KycScreen: {
+    fr: "Vérification d'identité",
+    en: 'Identity check',
+    es: 'Verificación de identidad',
+    ar: 'التحقق من الهوية',
+  },
+  ReviewsScreen: { fr: 'Avis', en: 'Reviews', es: 'Opiniones', ar: 'التقييمات' },
+  SpendingScreen: { fr: 'Dépenses', en: 'Spending', es: 'Gastos', ar: 'النفقات' },
+  ApiKeyScreen: { fr: 'Clé API', en: 'API key', es: 'Clave API', ar: 'مفتاح API' },
+  ProfileScreen: { fr: 'Profil', en: 'Profile', es: 'Perfil', ar: 'الملف الشخصي' },
+  PasswordScreen: { fr: 'Mot de passe', en: 'Password', es: 'Contraseña', ar: 'كلمة المرور' },
+  TwoFactorScreen: {
+    fr: 'Double authentification',
+    en: 'Two-factor authentication',
+    es: 'Verificación en dos pasos',
+    ar: 'المصادقة الثنائية',
+  },
+  SocialsScreen: {
+    fr: 'Réseaux sociaux',
+    en: 'Social links',
+    es: 'Redes sociales',
+    ar: 'الروابط الاجتماعية',
+  },
+  SessionsScreen: {
+    fr: 'Appareils connectés',
+    en: 'Signed-in devices',
+    es: 'Dispositivos conectados',
+    ar: 'الأجهزة المتصلة',
+  },
+  NotificationsScreen: {
+    fr: 'Notifications',
+    en: 'Notifications',
+    es: 'Notificaciones',
+    ar: 'الإشعارات',
+  },
+  NotificationSettingsScreen: {
+    fr: 'Préférences de notification',
+    en: 'Notification settings',
+    es: 'Preferencias de notificaciones',
+    ar: 'إعدادات الإشعارات',
+  },
+} as const satisfies Record<string, Record<LanguageCode, string>>;
+
+export type PlaceholderName = keyof typeof TITLES;
+
+export function placeholderTitle(screen: PlaceholderName, language: LanguageCode): string {
+  return TITLES[screen][language];
+}

@@ -1,0 +1,287 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { errorText } from '@/core/api/errorText';
+import type { AppConfig } from '@/core/models/AppConfig';
+import {
+  configController,
+  configProvider,
+  currentConfigProvider,
+} from '@/core/network/configController';
+import { prefsProvider } from '@/core/providers';
+import { sessionController, sessionProvider } from '@/core/session/sessionController';
+import { Telemetry } from '@/core/telemetry';
+import { openExternal } from '@/core/utils/openExternal';
+import { updateLink } from '@/core/utils/versions';
+import {
+  siteBrandingController,
+  siteBrandingProvider,
+} from '@/core/branding/siteBrandingController';
+import { siteLogoAddress } from '@/core/branding/siteLogoImage';
+import { pushController } from '@/core/push/pushController';
+import { appLock, appLockProvider } from '@/core/security/appLock';
+import { shortcutsProvider } from '@/core/shortcuts/appShortcuts';
+import { ONBOARDING_DONE_KEY, OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
+import { LockScreen } from '@/features/security/LockScreen';
+import { MessageView } from '@/core/widgets/MessageView';
+import { SiteLogo } from '@/core/widgets/SiteLogo';
+import { DEFAULT_SITE_NAME } from '@/core/models/AppConfig';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { paymentFlowProvider } from '../wallet/paymentFlow';
+import { AnimatedSplash } from './AnimatedSplash';
+import { decideGate, supportChannel, type GateView } from './gateDecision';
+import { shouldRefreshOnResume } from './resumeRefresh';
+import { startupStatusProvider } from './startupStatus';
+import { useAppLifecycle } from './useAppLifecycle';
+
+const MINIMUM_SPLASH_MS = 1700;
+const MAINTENANCE_ORANGE = '#F57C00';
+
+/** True once the gate has let the pages through for the first time: pages build only then. */
+export const pagesOpenedProvider = atom(false);
+
+/** Keeps a page from building (and fetching) before the gate first opens. */
+export function PageGuard({ children }: { children: ReactNode }) {
+  return useAtomValue(pagesOpenedProvider) ? children : null;
+}
+
+function Screen({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaView style={styles.fill} edges={['top', 'left', 'right', 'bottom']}>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+function RetryButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+  const l10n = useL10n();
+  return (
+    <Button
+      mode="contained"
+      disabled={busy}
+      onPress={onPress}
+      icon={({ color }) =>
+        busy ? (
+          <ActivityIndicator size={18} color={color} />
+        ) : (
+          <MaterialIcons name="refresh" size={18} color={color} />
+        )
+      }
+    >
+      {l10n.gateTryAgain}
+    </Button>
+  );
+}
+
+function Splash() {
+  const store = useStore();
+  const current = useAtomValue(currentConfigProvider);
+  const branding = useAtomValue(siteBrandingProvider);
+  const config = current ?? configController(store).cachedConfig();
+  const square = siteLogoAddress(config, branding, true);
+  const wide = config?.logo ?? branding.logo;
+  return (
+    <AnimatedSplash
+      siteName={config?.name ?? DEFAULT_SITE_NAME}
+      squareLogo={square ? <SiteLogo size={96} square /> : null}
+      wideLogo={wide ? <SiteLogo size={44} /> : null}
+    />
+  );
+}
+
+type BlockingView = Exclude<GateView, { kind: 'page' | 'splash' | 'lock' | 'onboarding' }>;
+
+function GateScreen({ view }: { view: BlockingView }) {
+  const l10n = useL10n();
+  const store = useStore();
+  const retryConfig = () => void configController(store).invalidate();
+  switch (view.kind) {
+    case 'configError':
+      return (
+        <Screen>
+          <MessageView
+            icon="wifi-off"
+            title={l10n.gateUnableToConnect}
+            message={errorText(l10n, view.error)}
+            actions={[<RetryButton key="retry" busy={view.busy} onPress={retryConfig} />]}
+          />
+        </Screen>
+      );
+    case 'sessionError':
+      return (
+        <Screen>
+          <MessageView
+            icon="wifi-off"
+            title={l10n.gateUnableToConnect}
+            message={errorText(l10n, view.error)}
+            actions={[
+              <Button
+                key="retry"
+                mode="contained"
+                icon="refresh"
+                onPress={() => void sessionController(store).invalidate()}
+              >
+                {l10n.gateTryAgain}
+              </Button>,
+            ]}
+          />
+        </Screen>
+      );
+    case 'updateRequired':
+      return <UpdateRequired config={view.config} />;
+    case 'maintenance':
+      return <Maintenance config={view.config} busy={view.busy} onRetry={retryConfig} />;
+  }
+}
+
+function UpdateRequired({ config }: { config: AppConfig }) {
+  const l10n = useL10n();
+  const link = updateLink(config);
+  return (
+    <Screen>
+      <MessageView
+        icon="system-update"
+        title={l10n.gateUpdateRequired}
+        message={config.updateMessage}
+        actions={
+          link
+            ? [
+                <Button
+                  key="update"
+                  mode="contained"
+                  icon={({ color }) => <MaterialIcons name="download" size={18} color={color} />}
+                  onPress={() => void openExternal(link)}
+                >
+                  {l10n.gateUpdate}
+                </Button>,
+              ]
+            : []
+        }
+      />
+    </Screen>
+  );
+}
+
+function Maintenance(props: { config: AppConfig; busy: boolean; onRetry: () => void }) {
+  const l10n = useL10n();
+  const channel = supportChannel(props.config);
+  const actions = [<RetryButton key="retry" busy={props.busy} onPress={props.onRetry} />];
+  if (channel) {
+    actions.push(
+      <Button
+        key="support"
+        mode="outlined"
+        icon={({ color }) => <MaterialIcons name="support-agent" size={18} color={color} />}
+        onPress={() => void openExternal(channel)}
+      >
+        {l10n.gateContactSupport}
+      </Button>,
+    );
+  }
+  return (
+    <Screen>
+      <MessageView
+        icon="construction"
+        color={MAINTENANCE_ORANGE}
+        title={l10n.gateMaintenance}
+        message={props.config.maintenanceMessage}
+        actions={actions}
+      />
+    </Screen>
+  );
+}
+
+/**
+ * The one gate in front of every page: splash, connection errors, update and maintenance
+ * notices, then the pages. The pages stay mounted while something stands in front of them
+ * (hidden and inert), so nothing typed is lost.
+ */
+export function StartupGate({ children }: { children: ReactNode }) {
+  const store = useStore();
+  const config = useAtomValue(configProvider);
+  const status = useAtomValue(startupStatusProvider);
+  const session = useAtomValue(sessionProvider);
+  const locked = useAtomValue(appLockProvider);
+  const setPagesOpened = useSetAtom(pagesOpenedProvider);
+  const [minimumSplashPassed, setMinimumSplashPassed] = useState(false);
+  const [onboarded, setOnboarded] = useState(
+    () => store.get(prefsProvider).getBool(ONBOARDING_DONE_KEY) === true,
+  );
+  const lastRefreshAt = useRef(0);
+  const lastUserId = useRef<number | null | undefined>(undefined);
+
+  useEffect(() => {
+    lastRefreshAt.current = Date.now();
+    configController(store).start();
+    void siteBrandingController(store).start();
+    shortcutsProvider(store);
+    const timer = setTimeout(() => setMinimumSplashPassed(true), MINIMUM_SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [store]);
+
+  useAppLifecycle({
+    onResume: () => {
+      appLock(store).resumed();
+      paymentFlowProvider(store).complete();
+      const now = Date.now();
+      if (shouldRefreshOnResume(lastRefreshAt.current, now)) {
+        lastRefreshAt.current = now;
+        void configController(store).refresh();
+        void sessionController(store).refresh();
+      }
+    },
+    onPause: () => appLock(store).paused(),
+  });
+
+  const view = decideGate({ config, status, minimumSplashPassed, onboarded, session, locked });
+
+  // Push starts once the session has a value and every check before it has passed.
+  const sessionStep = view.kind === 'page' || view.kind === 'lock';
+  useEffect(() => {
+    if (sessionStep) void pushController(store).start();
+  }, [sessionStep, store]);
+
+  const userId = session.hasValue ? (session.value?.id ?? null) : undefined;
+  useEffect(() => {
+    if (userId === undefined || userId === lastUserId.current) return;
+    lastUserId.current = userId;
+    Telemetry.setUser(userId);
+  }, [userId]);
+
+  const open = view.kind === 'page';
+  useEffect(() => {
+    if (open) setPagesOpened(true);
+  }, [open, setPagesOpened]);
+
+  let front: ReactNode = null;
+  if (view.kind === 'splash') front = <Splash />;
+  else if (view.kind === 'lock') front = <LockScreen />;
+  else if (view.kind === 'onboarding')
+    front = <OnboardingScreen onDone={() => setOnboarded(true)} />;
+  else if (view.kind !== 'page') {
+    front = <GateScreen view={view} />;
+  }
+
+  return (
+    <View style={styles.fill}>
+      <View
+        style={[styles.fill, !open && styles.hidden]}
+        aria-hidden={!open}
+        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+      >
+        {children}
+      </View>
+      {!open && <View style={styles.fill}>{front}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

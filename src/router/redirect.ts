@@ -1,0 +1,46 @@
+import type { AsyncState } from '@/core/asyncState';
+import type { AppUser } from '@/core/models/AppUser';
+
+/** The pages a signed-out customer may see. */
+export const SIGN_IN_PATHS: readonly string[] = ['/login', '/register', '/forgot-password'];
+
+export const LOGIN_PATH = '/login';
+export const HOME_PATH = '/home';
+
+/** What the sign-in rule reads of the session. */
+export interface SignInState {
+  /** The session's very first load is running: there is no value yet. */
+  readonly firstLoad: boolean;
+  readonly signedIn: boolean;
+}
+
+export function signInStateOf(session: AsyncState<AppUser | null>): SignInState {
+  return {
+    firstLoad: session.isLoading && !session.hasValue,
+    // A session that failed without a value counts as signed out; the start-up gate shows
+    // its connection error over the page.
+    signedIn: session.value != null,
+  };
+}
+
+/** The path alone: without query or fragment, and without a trailing slash. */
+function pathOnly(location: string): string {
+  const path = location.split(/[?#]/)[0] ?? '';
+  return path.length > 1 ? path.replace(/\/+$/, '') : path;
+}
+
+export function isSignInPath(location: string): boolean {
+  return SIGN_IN_PATHS.includes(pathOnly(location));
+}
+
+/**
+ * Where the sign-in rule sends the current location, or null to stay: signed-out customers
+ * only see the sign-in pages, signed-in ones never do; during the first load nobody moves.
+ */
+export function redirectFor(state: SignInState, location: string): string | null {
+  if (state.firstLoad) return null;
+  const onSignInPage = isSignInPath(location);
+  if (!state.signedIn && !onSignInPage) return LOGIN_PATH;
+  if (state.signedIn && onSignInPage) return HOME_PATH;
+  return null;
+}

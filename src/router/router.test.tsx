@@ -1,0 +1,227 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { Stack, router } from 'expo-router';
+import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { Provider as StoreProvider } from 'jotai';
+import { createElement } from 'react';
+import { Text } from 'react-native';
+
+import { AsyncState } from '@/core/asyncState';
+import { AppUser } from '@/core/models/AppUser';
+import { sessionProvider } from '@/core/session/sessionController';
+import type { AppStore } from '@/core/store';
+import { Telemetry } from '@/core/telemetry';
+import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
+import { L10nProvider } from '@/l10n/L10nProvider';
+import { makeTestStore } from '@/test/fakes';
+
+import { pushWithExtra } from './routeExtras';
+import { RouterServices } from './RouterServices';
+
+jest.mock('@/core/telemetry', () => ({ Telemetry: { screen: jest.fn(), event: jest.fn() } }));
+
+// Every screen stands in as its name and what its route handed it, so that only the route
+// table is under test here.
+const SCREENS = [
+  'auth/LoginScreen',
+  'auth/RegisterScreen',
+  'auth/ForgotPasswordScreen',
+  'home/HomeScreen',
+  'order/NewOrderScreen',
+  'orders/OrdersScreen',
+  'subscriptions/SubscriptionsScreen',
+  'settings/SettingsScreen',
+  'extras/MassOrderScreen',
+  'extras/AutoSubscriptionsScreen',
+  'wallet/WalletScreen',
+  'wallet/WalletHistoryScreen',
+  'wallet/ManualPaymentScreen',
+  'wallet/ManualMethodScreen',
+  'tickets/TicketsScreen',
+  'tickets/NewTicketScreen',
+  'tickets/TicketScreen',
+  'rewards/ReferralScreen',
+  'rewards/LoyaltyScreen',
+  'extras/KycScreen',
+  'rewards/ReviewsScreen',
+  'stats/SpendingScreen',
+  'extras/ApiKeyScreen',
+  'profile/ProfileScreen',
+  'profile/PasswordScreen',
+  'profile/TwoFactorScreen',
+  'profile/SocialsScreen',
+  'profile/SessionsScreen',
+  'notifications/NotificationsScreen',
+  'notifications/NotificationSettingsScreen',
+];
+for (const screen of SCREENS) {
+  const name = screen.split('/')[1];
+  jest.doMock(`@/features/${screen}`, () => ({
+    [name]: (props: object) => createElement(Text, null, `${name} ${JSON.stringify(props)}`),
+  }));
+}
+
+const APP_DIR = path.resolve(__dirname, '../app');
+
+/** The app's own route files, under the keys expo-router gives them, with a test root layout. */
+function appRoutes(root: () => React.ReactElement): Record<string, unknown> {
+  const routes: Record<string, unknown> = { _layout: root };
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.tsx?$/.test(entry.name)) {
+        const key = path.relative(APP_DIR, file).replace(/\.tsx?$/, '');
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- route files are found at run time
+        if (key !== '_layout') routes[key] = require(file);
+      }
+    }
+  };
+  walk(APP_DIR);
+  return routes;
+}
+const awa = AppUser.fromJson({ id: 7, name: 'Awa', email: 'awa@zel.test' });
+
+function renderApp(initialUrl: string, session: AsyncState<AppUser | null>) {
+  const { store } = makeTestStore();
+  store.set(sessionProvider, session);
+  function TestRoot() {
+    return (
+      <>
+        <RouterServices />
+        <Stack screenOptions={{ headerShown: false }} />
+      </>
+    );
+  }
+  function Root() {
+    return (
+      <StoreProvider store={store}>
+        <L10nProvider value={AppLocalizationsEn}>
+          <TestRoot />
+        </L10nProvider>
+      </StoreProvider>
+    );
+  }
+  const rendered = renderRouter(appRoutes(Root) as Parameters<typeof renderRouter>[0], {
+    initialUrl,
+  });
+  return { rendered, store, ready: rendered as unknown as Promise<unknown> };
+}
+
+const setSession = (store: AppStore, session: AsyncState<AppUser | null>) =>
+  act(() => store.set(sessionProvider, session));
+
+const screenViews = () => jest.mocked(Telemetry.screen).mock.calls.map(([pattern]) => pattern);
+
+beforeEach(() => jest.mocked(Telemetry.screen).mockClear());
+
+describe('sign-in rule', () => {
+  it('sends a signed-out user to /login from any other page, with nothing to go back to', async () => {
+    const { rendered, ready } = renderApp('/wallet/history', AsyncState.data(null));
+    await ready;
+    expect(rendered.getPathname()).toBe('/login');
+    expect(router.canGoBack()).toBe(false);
+    expect(screen.getByText('LoginScreen {}')).toBeTruthy();
+  });
+
+  it('lets a signed-out user register with the referral code of the link', async () => {
+    const { rendered, ready } = renderApp('/register?ref=AB12', AsyncState.data(null));
+    await ready;
+    expect(rendered.getPathname()).toBe('/register');
+    expect(screen.getByText('RegisterScreen {"referralCode":"AB12"}')).toBeTruthy();
+  });
+
+  it('waits for the first load of the session, then applies the rule', async () => {
+    const { rendered, store, ready } = renderApp('/orders', AsyncState.loading());
+    await ready;
+    expect(rendered.getPathname()).toBe('/orders');
+    await setSession(store, AsyncState.data(null));
+    expect(rendered.getPathname()).toBe('/login');
+  });
+
+  it('moves to /home on sign-in and back to /login on sign-out from a pushed page', async () => {
+    const { rendered, store, ready } = renderApp('/login', AsyncState.data(null));
+    await ready;
+    await setSession(store, AsyncState.data(awa));
+    expect(rendered.getPathname()).toBe('/home');
+
+    await act(() => router.push('/tickets/3'));
+    await setSession(store, AsyncState.data(null));
+    expect(rendered.getPathname()).toBe('/login');
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('stays put when a refresh brings the same user', async () => {
+    const { rendered, store, ready } = renderApp('/home', AsyncState.data(awa));
+    await ready;
+    await act(() => router.push('/wallet'));
+    await setSession(store, AsyncState.data(AppUser.fromJson({ id: 7, balance: 990 })));
+    expect(rendered.getPathname()).toBe('/wallet');
+    expect(router.canGoBack()).toBe(true);
+  });
+});
+
+describe('route table', () => {
+  it('starts at /home', async () => {
+    const { rendered, ready } = renderApp('/', AsyncState.data(awa));
+    await ready;
+    expect(rendered.getPathname()).toBe('/home');
+    expect(screenViews()).toEqual(['/home']);
+  });
+
+  it('opens the new-ticket page for /tickets/new and a ticket with id 0 for a word', async () => {
+    const { ready } = renderApp('/home', AsyncState.data(awa));
+    await ready;
+    await act(() => router.push('/tickets/new?order=981'));
+    expect(screen.getByText('NewTicketScreen {"order":981}')).toBeTruthy();
+    await act(() => router.push('/tickets/abc'));
+    expect(screen.getByText('TicketScreen {"id":0}')).toBeTruthy();
+  });
+
+  it('hands the order tab its query, an integer only when it is one', async () => {
+    const { ready } = renderApp('/home', AsyncState.data(awa));
+    await ready;
+    await act(() => router.navigate('/order?service=12&quantity=lots'));
+    expect(
+      screen.getByText('NewOrderScreen {"network":null,"service":12,"link":null,"quantity":null}'),
+    ).toBeTruthy();
+  });
+
+  it('hands the manual payment page the amount pushed as extra', async () => {
+    const { ready } = renderApp('/home', AsyncState.data(awa));
+    await ready;
+    await act(() => pushWithExtra('/wallet/manual', 5000));
+    expect(screen.getByText('ManualPaymentScreen {"amount":5000}')).toBeTruthy();
+  });
+
+  it('puts full-screen pages over the shell and keeps the tab for settings pages', async () => {
+    const { rendered, ready } = renderApp('/settings', AsyncState.data(awa));
+    await ready;
+    await act(() => router.push('/settings/notifications'));
+    expect(screen.getByText('NotificationSettingsScreen {}')).toBeTruthy();
+    expect(rendered.getSegments()).toEqual(['settings', 'notifications']);
+    await act(() => router.back());
+    expect(rendered.getPathname()).toBe('/settings');
+  });
+});
+
+describe('screen views', () => {
+  it('reports the route pattern of every new top page, never the address', async () => {
+    const { ready } = renderApp('/home', AsyncState.data(awa));
+    await ready;
+    await act(() => router.push('/tickets/12'));
+    await act(() => router.push('/tickets/13'));
+    await act(() => router.back());
+    await act(() => router.back());
+    await act(() => router.navigate('/orders'));
+    expect(screenViews()).toEqual([
+      '/home',
+      '/tickets/:id',
+      '/tickets/:id',
+      '/tickets/:id',
+      '/home',
+      '/orders',
+    ]);
+  });
+});
