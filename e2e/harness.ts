@@ -52,11 +52,40 @@ export async function launchBrowser(): Promise<Browser> {
 /** A fresh page whose uncaught errors are collected. */
 export async function openPage(
   browser: Browser,
-  options: { locale?: string } = {},
+  options: { locale?: string; onboarded?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: Error[] }> {
-  const context = await browser.newContext({ locale: options.locale ?? 'fr-FR', viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({
+    locale: options.locale ?? 'fr-FR',
+    viewport: { width: 412, height: 915 },
+  });
+  if (options.onboarded !== false) {
+    // A returning user: the first-start slides were already seen.
+    await context.addInitScript(() => window.localStorage.setItem('onboarding.done', 'true'));
+  }
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   return { context, page, errors };
+}
+
+/** Calls one of the demo site's test switches. */
+export async function demo(site: DemoSite, method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) {
+  const answer = await fetch(`${site.url}/__demo${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`demo switch ${method} ${path} answered ${answer.status}`);
+  return answer.json() as Promise<{ data?: unknown }>;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string>;
+  refused?: boolean;
+}
+
+export async function apiRequests(site: DemoSite): Promise<LoggedRequest[]> {
+  return ((await demo(site, 'GET', '/requests')).data ?? []) as LoggedRequest[];
 }

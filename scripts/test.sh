@@ -20,7 +20,7 @@ npx jest --ci
 
 step "Android JavaScript bundle"
 rm -rf dist/android
-npx expo export --platform android --output-dir dist/android > /tmp/zel-export-android.log 2>&1 \
+npx expo export --clear --platform android --output-dir dist/android > /tmp/zel-export-android.log 2>&1 \
   || { cat /tmp/zel-export-android.log; exit 1; }
 ls dist/android/_expo/static/js/android/*.hbc > /dev/null
 
@@ -30,7 +30,7 @@ bash scripts/check-prebuild.sh
 step "web build"
 rm -rf dist/web-e2e
 EXPO_PUBLIC_SITE_URL="http://127.0.0.1:${E2E_PORT}" \
-  npx expo export --platform web --output-dir dist/web-e2e > /tmp/zel-export-web.log 2>&1 \
+  npx expo export --clear --platform web --output-dir dist/web-e2e > /tmp/zel-export-web.log 2>&1 \
   || { cat /tmp/zel-export-web.log; exit 1; }
 
 step "browser tests"

@@ -1,11 +1,27 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { Provider as StoreProvider, useAtomValue } from 'jotai';
-import { useState, type ReactNode } from 'react';
+import { StatusBar } from 'expo-status-bar';
+import { atom, Provider as StoreProvider, useAtomValue, useStore } from 'jotai';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { settingsProvider } from './core/settings/settingsProviders';
+import { siteBrandingThemeProvider } from './core/branding/siteBrandingController';
+import { DEFAULT_SITE_NAME } from './core/models/AppConfig';
+import { configController, currentConfigProvider } from './core/network/configController';
+import { effectiveThemeModeProvider, settingsProvider } from './core/settings/settingsProviders';
 import type { AppStore } from './core/store';
+import { buildThemes } from './core/theme/AppTheme';
+import { useAppFonts } from './core/theme/fonts';
+import { PaletteProvider } from './core/theme/PaletteContext';
+import { SiteTheme } from './core/theme/SiteTheme';
+import { ChoiceSheetHost } from './core/widgets/choiceSheet';
+import { SnackBarHost } from './core/widgets/SnackBarHost';
+import { useLayoutDirection } from './core/settings/useLayoutDirection';
+import { StartupGate } from './features/startup/StartupGate';
 import { lookupAppLocalizations } from './l10n/AppLocalizations';
 import { L10nProvider } from './l10n/L10nProvider';
+import { useDocumentTitle } from './useDocumentTitle';
 
 /**
  * Screen data is dropped when nothing watches it and never retried on its own: failures stay
@@ -26,18 +42,77 @@ export function createQueryClient(): QueryClient {
   });
 }
 
-function Localised({ children }: { children: ReactNode }) {
-  const language = useAtomValue(settingsProvider).languageCode;
-  return <L10nProvider value={lookupAppLocalizations(language)}>{children}</L10nProvider>;
+// The configuration's theme when one is known (the stored copy stands in before the first
+// load); the home page's theme only otherwise, so the branding is not watched needlessly.
+const configThemeName = atom((get) => get(currentConfigProvider)?.theme ?? null);
+const siteTitle = atom((get) => get(currentConfigProvider)?.name ?? DEFAULT_SITE_NAME);
+
+function useSiteTheme(): SiteTheme {
+  const store = useStore();
+  const fromConfig =
+    useAtomValue(configThemeName) ?? configController(store).cachedConfig()?.theme ?? null;
+  const fromBranding = useAtomValue(
+    fromConfig === null ? siteBrandingThemeProvider : configThemeName,
+  );
+  return SiteTheme.parse(fromConfig ?? fromBranding);
 }
 
-/** The root view: the store, the screen-data cache and the texts of the language in force. */
-export function ZelApp({ store, children }: { store: AppStore; children: ReactNode }) {
+function Themed({ children }: { children: ReactNode }) {
+  const language = useAtomValue(settingsProvider).languageCode;
+  const mode = useAtomValue(effectiveThemeModeProvider);
+  const phoneScheme = useColorScheme();
+  const siteTheme = useSiteTheme();
+  const arabic = language === 'ar';
+  const themes = useMemo(() => buildThemes(siteTheme, { arabic }), [siteTheme, arabic]);
+  const dark = mode === 'dark' || (mode === 'system' && phoneScheme === 'dark');
+  const theme = dark ? themes.dark : themes.light;
+  const l10n = lookupAppLocalizations(language);
+  useDocumentTitle(useAtomValue(siteTitle));
+  useLayoutDirection();
+
+  return (
+    <L10nProvider value={l10n}>
+      <PaperProvider theme={theme}>
+        <PaletteProvider palette={theme.palette}>
+          <StatusBar style={dark ? 'light' : 'dark'} />
+          <StartupGate>{children}</StartupGate>
+          <SnackBarHost />
+          <ChoiceSheetHost />
+        </PaletteProvider>
+      </PaperProvider>
+    </L10nProvider>
+  );
+}
+
+/** Waits for the fonts (the native splash stays meanwhile); a font that fails does not block. */
+function FontsReady({ children, onReady }: { children: ReactNode; onReady: () => void }) {
+  const [loaded, error] = useAppFonts();
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (ready) onReady();
+  }, [ready, onReady]);
+  return ready ? children : null;
+}
+
+/** The root view: state, screen-data cache, fonts, theme, texts and the gate above all pages. */
+export function ZelApp({
+  store,
+  children,
+  onReady = () => undefined,
+}: {
+  store: AppStore;
+  children: ReactNode;
+  onReady?: () => void;
+}) {
   const [queryClient] = useState(createQueryClient);
   return (
     <StoreProvider store={store}>
       <QueryClientProvider client={queryClient}>
-        <Localised>{children}</Localised>
+        <SafeAreaProvider>
+          <FontsReady onReady={onReady}>
+            <Themed>{children}</Themed>
+          </FontsReady>
+        </SafeAreaProvider>
       </QueryClientProvider>
     </StoreProvider>
   );

@@ -14,13 +14,14 @@ export interface AsyncState<T> {
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type and its constructors share one name
 export const AsyncState = {
+  /** Loading again: the previous value, or the previous failure, stays visible meanwhile. */
   loading<T>(previous?: AsyncState<T>): AsyncState<T> {
     return {
       isLoading: true,
       hasValue: previous?.hasValue ?? false,
       value: previous?.value,
-      error: undefined,
-      hasError: false,
+      error: previous?.error,
+      hasError: previous?.hasError ?? false,
     };
   },
   data<T>(value: T): AsyncState<T> {

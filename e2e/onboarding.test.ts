@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openPage, startSite, type DemoSite } from './harness';
+
+let site: DemoSite;
+let browser: Browser;
+
+before(async () => {
+  site = await startSite();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+for (const [choice, stored] of [
+  ['Accept', 'true'],
+  ['No thanks', 'false'],
+] as const) {
+  test(`a first start shows the slides, keeps the consent (${choice}) and leads to sign-in`, async () => {
+    const { context, page, errors } = await openPage(browser, { locale: 'en-US', onboarded: false });
+    await page.goto(site.url);
+    await page.getByText('Boost your socials in 30 seconds').waitFor({ timeout: 20_000 });
+    await page.getByTestId('onboarding-next').click();
+    await page.getByText('Top up your way').waitFor();
+    await page.getByTestId('onboarding-next').click();
+    await page.getByText('Help us improve the app').waitFor();
+    await page.getByRole('button', { name: choice }).click();
+    await page.getByText('Get started').click();
+    await page.waitForURL(/\/login/, { timeout: 20_000 });
+    const prefs = await page.evaluate(() => ({
+      done: window.localStorage.getItem('onboarding.done'),
+      consent: window.localStorage.getItem('telemetry.consent'),
+    }));
+    assert.deepEqual(prefs, { done: 'true', consent: stored });
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}

@@ -1,0 +1,55 @@
+import { render } from '@testing-library/react-native';
+import { Provider as StoreProvider, useAtomValue } from 'jotai';
+import type { ReactElement, ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { settingsProvider } from '@/core/settings/settingsProviders';
+import type { AppStore } from '@/core/store';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { PaletteProvider } from '@/core/theme/PaletteContext';
+import { ChoiceSheetHost } from '@/core/widgets/choiceSheet';
+import { SnackBarHost } from '@/core/widgets/SnackBarHost';
+import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
+import { L10nProvider } from '@/l10n/L10nProvider';
+
+import { makeTestStore } from './fakes';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+
+// The texts follow the settings, as in the root view, so that a language change shows at once.
+function Localised({ children }: { children: ReactNode }) {
+  const language = useAtomValue(settingsProvider).languageCode;
+  return <L10nProvider value={lookupAppLocalizations(language)}>{children}</L10nProvider>;
+}
+
+/**
+ * Renders a screen as the root view holds it: the store, safe area, Paper theme, palette, the
+ * texts of the settings' language, and the app-wide snack-bar and choice-sheet hosts. The
+ * default store speaks English.
+ */
+export async function renderWithApp(element: ReactElement, options: { store?: AppStore } = {}) {
+  const store = options.store ?? makeTestStore({ prefs: { 'settings.language': 'en' } }).store;
+  const built = AppTheme.build('classique', 'light');
+  // Paper's animations end at once, so none of them finishes after a test.
+  const theme = { ...built, animation: { ...built.animation, scale: 0 } };
+  const view = await render(
+    <StoreProvider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <PaperProvider theme={theme}>
+          <PaletteProvider palette={theme.palette}>
+            <Localised>
+              {element}
+              <ChoiceSheetHost />
+              <SnackBarHost />
+            </Localised>
+          </PaletteProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </StoreProvider>,
+  );
+  return { ...view, store, theme };
+}
