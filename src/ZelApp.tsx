@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { atom, Provider as StoreProvider, useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
+import { StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { SnackBarHost } from './core/widgets/SnackBarHost';
 import { useLayoutDirection } from './core/settings/useLayoutDirection';
 import { StartupGate } from './features/startup/StartupGate';
 import { lookupAppLocalizations } from './l10n/AppLocalizations';
+import { isRtl } from './l10n/languages';
 import { L10nProvider } from './l10n/L10nProvider';
 import { useDocumentTitle } from './useDocumentTitle';
 
@@ -68,18 +69,23 @@ function Themed({ children }: { children: ReactNode }) {
   const theme = dark ? themes.dark : themes.light;
   const l10n = lookupAppLocalizations(language);
   useDocumentTitle(useAtomValue(siteTitle));
-  useLayoutDirection();
+  // The root's own direction mirrors the layout at once, on the phone too, where the
+  // platform's direction only changes at the next start: no reload is needed.
+  useLayoutDirection({ reloadOnChange: false });
+  const direction = isRtl(language) ? styles.rtl : styles.ltr;
 
   return (
     <L10nProvider value={l10n}>
-      <PaperProvider theme={theme}>
-        <PaletteProvider palette={theme.palette}>
-          <StatusBar style={dark ? 'light' : 'dark'} />
-          <StartupGate>{children}</StartupGate>
-          <SnackBarHost />
-          <ChoiceSheetHost />
-        </PaletteProvider>
-      </PaperProvider>
+      <View style={[styles.fill, direction]}>
+        <PaperProvider theme={theme}>
+          <PaletteProvider palette={theme.palette}>
+            <StatusBar style={dark ? 'light' : 'dark'} />
+            <StartupGate>{children}</StartupGate>
+            <SnackBarHost />
+            <ChoiceSheetHost />
+          </PaletteProvider>
+        </PaperProvider>
+      </View>
     </L10nProvider>
   );
 }
@@ -117,3 +123,9 @@ export function ZelApp({
     </StoreProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  rtl: { direction: 'rtl' },
+  ltr: { direction: 'ltr' },
+});
