@@ -76,7 +76,7 @@ function Themed({ children }: { children: ReactNode }) {
 
   return (
     <L10nProvider value={l10n}>
-      <View style={[styles.fill, direction]}>
+      <View style={[styles.fill, direction, { backgroundColor: theme.colors.background }]}>
         <PaperProvider theme={theme}>
           <PaletteProvider palette={theme.palette}>
             <StatusBar style={dark ? 'light' : 'dark'} />
