@@ -14,7 +14,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { easeOutCubic } from './curves';
+import { easeOutCubic } from '@/core/animations/curves';
 import {
   draggedPosition,
   isSidewaysDrag,

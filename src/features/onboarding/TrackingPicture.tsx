@@ -18,7 +18,7 @@ import { WHITE } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { elasticOut } from './curves';
+import { elasticOut } from '@/core/animations/curves';
 import { RING_LOOP_MS, RING_STILL_AT, ringFrame, type RingFrame } from './trackingRing';
 
 export const TRACKING_PICTURE_HEIGHT = 230;

@@ -1,4 +1,4 @@
-import { easeInOutCubic } from './curves';
+import { easeInOutCubic } from '@/core/animations/curves';
 
 /** One loop of the tracking picture, restarting from zero. */
 export const RING_LOOP_MS = 2600;

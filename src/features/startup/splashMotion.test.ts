@@ -1,9 +1,8 @@
+import { easeOut, easeOutCubic, elasticOut } from '@/core/animations/curves';
+
 import {
   centreTileState,
   dotOpacity,
-  easeOut,
-  easeOutCubic,
-  elasticOut,
   nameOpacity,
   ORBIT_ICON_COUNT,
   orbitTileFrame,

@@ -4,6 +4,8 @@
  * corner. Every function is a worklet so that it also runs on the UI thread.
  */
 
+import { easeOut, easeOutCubic, elasticOut } from '@/core/animations/curves';
+
 export const INTRO_MS = 1500;
 export const LOOP_MS = 8000;
 
@@ -18,49 +20,6 @@ export const NAME_BLOCK_OFFSET = 180;
 export function clamp01(x: number): number {
   'worklet';
   return Math.min(1, Math.max(0, x));
-}
-
-/** The y of a cubic Bézier easing curve from (0, 0) to (1, 1) at abscissa x. */
-function cubicBezier(x1: number, y1: number, x2: number, y2: number, x: number): number {
-  'worklet';
-  if (x <= 0) return 0;
-  if (x >= 1) return 1;
-  const ax = 3 * x1 - 3 * x2 + 1;
-  const bx = 3 * x2 - 6 * x1;
-  const cx = 3 * x1;
-  const ay = 3 * y1 - 3 * y2 + 1;
-  const by = 3 * y2 - 6 * y1;
-  const cy = 3 * y1;
-  // Find the curve parameter for x by bisection: the x polynomial is increasing on [0, 1].
-  let lo = 0;
-  let hi = 1;
-  let t = x;
-  for (let step = 0; step < 30; step++) {
-    const at = ((ax * t + bx) * t + cx) * t;
-    if (Math.abs(at - x) < 1e-7) break;
-    if (at < x) lo = t;
-    else hi = t;
-    t = (lo + hi) / 2;
-  }
-  return ((ay * t + by) * t + cy) * t;
-}
-
-export function easeOutCubic(x: number): number {
-  'worklet';
-  return cubicBezier(0.215, 0.61, 0.355, 1, x);
-}
-
-export function easeOut(x: number): number {
-  'worklet';
-  return cubicBezier(0, 0, 0.58, 1, x);
-}
-
-/** The elastic ease-out of period 0.4, pinned to exactly 0 and 1 at its ends. */
-export function elasticOut(x: number): number {
-  'worklet';
-  if (x <= 0) return 0;
-  if (x >= 1) return 1;
-  return 2 ** (-10 * x) * Math.sin(((x - 0.1) * 2 * Math.PI) / 0.4) + 1;
 }
 
 export interface Point {
