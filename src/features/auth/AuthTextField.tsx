@@ -86,3 +86,44 @@ export function AuthTextField({
 const styles = StyleSheet.create({
   line: { paddingHorizontal: 12 },
 });
+
+type PresetFieldProps = Omit<AuthTextFieldProps, 'label' | 'icon'>;
+
+/** The e-mail field of the sign-in forms: the e-mail keyboard and the account's autofill. */
+export function AuthEmailField(props: PresetFieldProps) {
+  const l10n = useL10n();
+  return (
+    <AuthTextField
+      label={l10n.authEmailLabel}
+      icon="at"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="email"
+      textContentType="emailAddress"
+      importantForAutofill="yes"
+      {...props}
+    />
+  );
+}
+
+/**
+ * The two-factor code field: backup codes hold letters, so the keyboard is a plain one without
+ * suggestions rather than a number pad.
+ */
+export function AuthCodeField(props: PresetFieldProps) {
+  const l10n = useL10n();
+  return (
+    <AuthTextField
+      label={l10n.loginCodeLabel}
+      autoFocus
+      keyboardType="visible-password"
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete="one-time-code"
+      textContentType="oneTimeCode"
+      importantForAutofill="yes"
+      {...props}
+    />
+  );
+}

@@ -14,7 +14,7 @@ import { LOGIN_PATH } from '@/router/redirect';
 
 import { OutlinedButton } from './AuthButtons';
 import { AuthScaffold } from './AuthScaffold';
-import { AuthTextField } from './AuthTextField';
+import { AuthEmailField } from './AuthTextField';
 import { emailRule } from './authRules';
 import { useMounted } from './useMounted';
 
@@ -69,17 +69,9 @@ export function ForgotPasswordScreen({ email: prefill }: ForgotPasswordScreenPro
       {banner !== null ? <FormMessage text={banner} error /> : null}
       {answer === null ? (
         <View>
-          <AuthTextField
-            label={l10n.authEmailLabel}
-            icon="at"
+          <AuthEmailField
             value={email}
             onChangeText={setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
-            importantForAutofill="yes"
             returnKeyType="send"
             onSubmitEditing={() => void submit()}
             error={invalid}

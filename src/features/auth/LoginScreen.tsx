@@ -16,7 +16,12 @@ import { pushWithExtra } from '@/router/routeExtras';
 
 import { TextButton } from './AuthButtons';
 import { AuthScaffold } from './AuthScaffold';
-import { AuthTextField, type AuthTextFieldHandle } from './AuthTextField';
+import {
+  AuthCodeField,
+  AuthEmailField,
+  AuthTextField,
+  type AuthTextFieldHandle,
+} from './AuthTextField';
 import { codeRule, emailRule, requiredRule } from './authRules';
 import { SocialLoginButtons } from './SocialLoginButtons';
 import { useMounted } from './useMounted';
@@ -140,18 +145,10 @@ export function LoginScreen() {
       {infoBanner !== null ? <FormMessage text={infoBanner} error={false} /> : null}
       {codeStep ? (
         <View>
-          <AuthTextField
+          <AuthCodeField
             key="code"
-            label={l10n.loginCodeLabel}
             value={code}
             onChangeText={setCode}
-            autoFocus
-            keyboardType="visible-password"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="one-time-code"
-            textContentType="oneTimeCode"
-            importantForAutofill="yes"
             returnKeyType="done"
             onSubmitEditing={() => void submit()}
             contentStyle={[styles.code, theme.typeface(700)]}
@@ -165,18 +162,11 @@ export function LoginScreen() {
         </View>
       ) : (
         <View>
-          <AuthTextField
+          <AuthEmailField
             key="email"
-            label={l10n.authEmailLabel}
-            icon="at"
             value={email}
             onChangeText={setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
             textContentType="username"
-            importantForAutofill="yes"
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordField.current?.focus()}

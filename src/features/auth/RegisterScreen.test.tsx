@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/api/ApiException';
+import { REFERRAL_PENDING_KEY } from '@/core/links/referralCode';
 import { sessionController } from '@/core/session/sessionController';
 import { snackBarQueueProvider } from '@/core/widgets/snackBar';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import { authTestStore } from './authTestSupport';
-import { REFERRAL_PENDING_KEY, RegisterScreen } from './RegisterScreen';
+import { RegisterScreen } from './RegisterScreen';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },

@@ -5,6 +5,7 @@ import { Checkbox, Text } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
+import { REFERRAL_PENDING_KEY } from '@/core/links/referralCode';
 import { currentConfigProvider } from '@/core/network/configController';
 import { prefsProvider } from '@/core/providers';
 import { sessionController } from '@/core/session/sessionController';
@@ -19,13 +20,10 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { TextButton } from './AuthButtons';
 import { AuthScaffold } from './AuthScaffold';
-import { AuthTextField, type AuthTextFieldHandle } from './AuthTextField';
+import { AuthEmailField, AuthTextField, type AuthTextFieldHandle } from './AuthTextField';
 import { emailRule, nameRule } from './authRules';
 import { SocialLoginButtons } from './SocialLoginButtons';
 import { useMounted } from './useMounted';
-
-/** Where the incoming-links service keeps the code of the referral link that opened the app. */
-export const REFERRAL_PENDING_KEY = 'referral.pending';
 
 const WELCOME_SNACK_BAR_MS = 6000;
 
@@ -148,18 +146,10 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
         error={messageOf('name')}
       />
       <View style={styles.gap12} />
-      <AuthTextField
+      <AuthEmailField
         ref={emailField}
-        label={l10n.authEmailLabel}
-        icon="at"
         value={email}
         onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
-        importantForAutofill="yes"
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => passwordField.current?.focus()}

@@ -5,7 +5,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
-import { AuthTextField } from './AuthTextField';
+import { AuthCodeField } from './AuthTextField';
 
 /** One opening of the dialog: `settle` takes the code typed, or null when it is closed. */
 export interface TwoFactorRequest {
@@ -31,18 +31,9 @@ function TwoFactorForm({ request }: { request: TwoFactorRequest }) {
       <Dialog.Content>
         <Text variant="bodyMedium">{l10n.twoFactorSubtitle}</Text>
         <View style={styles.gap} />
-        {/* Backup codes hold letters: the keyboard is the login's code keyboard. */}
-        <AuthTextField
-          label={l10n.loginCodeLabel}
+        <AuthCodeField
           value={code}
           onChangeText={setCode}
-          autoFocus
-          keyboardType="visible-password"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="one-time-code"
-          textContentType="oneTimeCode"
-          importantForAutofill="yes"
           error={request.invalid ? l10n.twoFactorIncomplete : null}
         />
       </Dialog.Content>
