@@ -1,6 +1,7 @@
 import { createStore } from 'jotai';
 
 import { startCoreServices } from './core/coreServices';
+import { ScreenPrivacy } from './core/security/ScreenPrivacy';
 import { APP_VERSION } from './core/env';
 import {
   installPlatformErrorHook,
@@ -38,6 +39,7 @@ export async function main(services: BackgroundStarts): Promise<AppStore> {
   ]);
 
   services.start(prefs);
+  void ScreenPrivacy.start();
 
   const store = createStore();
   store.set(prefsProvider, prefs);
