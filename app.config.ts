@@ -4,11 +4,35 @@ import { join } from 'node:path';
 
 const APP_ID = 'zel.kordal.nq';
 
+// The site's address as the app is built with it (the same default as `SITE_URL` in the app).
+const SITE_URL = process.env.EXPO_PUBLIC_SITE_URL || 'http://localhost:8765';
+
 // The hosted service's options file is git-ignored and supplied per build. Without it the
 // Firebase Gradle plugins are left out (they fail without the file) and the app runs with push,
 // analytics and crash reports off.
 const GOOGLE_SERVICES_FILE = './assets/firebase/google-services.json';
 const FIREBASE_PLUGINS = ['@react-native-firebase/app', '@react-native-firebase/crashlytics'];
+
+/**
+ * The site's own web addresses, opened in the app (its host and the same host with "www.",
+ * either scheme). Not verified: the system offers the app beside the browser.
+ */
+function siteLinkFilters(): NonNullable<ExpoConfig['android']>['intentFilters'] {
+  const host = new URL(SITE_URL).hostname.toLowerCase();
+  const bare = host.replace(/^www\./, '');
+  const hosts = /^[0-9.]+$|^\[|^localhost$/.test(bare) ? [bare] : [bare, `www.${bare}`];
+  return [
+    {
+      action: 'VIEW',
+      autoVerify: false,
+      category: ['BROWSABLE', 'DEFAULT'],
+      data: hosts.flatMap((name) => [
+        { scheme: 'https', host: name },
+        { scheme: 'http', host: name },
+      ]),
+    },
+  ];
+}
 
 function hasFirebaseOptions(projectRoot: string): boolean {
   return existsSync(join(projectRoot, GOOGLE_SERVICES_FILE));
@@ -25,6 +49,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   android: {
     package: APP_ID,
     versionCode: 1,
+    intentFilters: siteLinkFilters(),
     ...(hasFirebaseOptions(projectRoot) ? { googleServicesFile: GOOGLE_SERVICES_FILE } : {}),
   },
   ios: { bundleIdentifier: APP_ID },

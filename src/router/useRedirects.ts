@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 
 import { sessionProvider } from '@/core/session/sessionController';
 
+import { recordCurrentPath } from './currentPath';
 import { goTo } from './navigation';
 import { redirectFor, signInStateOf } from './redirect';
 
@@ -20,6 +21,7 @@ export function useRedirects(): void {
   const loading = session.isLoading;
 
   useEffect(() => {
+    recordCurrentPath(pathname);
     const target = redirectFor({ firstLoad, signedIn }, pathname);
     if (target !== null) goTo(target);
   }, [userId, loading, firstLoad, signedIn, pathname]);

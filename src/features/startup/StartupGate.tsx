@@ -22,6 +22,7 @@ import {
   siteBrandingProvider,
 } from '@/core/branding/siteBrandingController';
 import { siteLogoAddress } from '@/core/branding/siteLogoImage';
+import { deepLinksProvider } from '@/core/links/deepLinks';
 import { pushController } from '@/core/push/pushController';
 import { appLock, appLockProvider } from '@/core/security/appLock';
 import { shortcutsProvider } from '@/core/shortcuts/appShortcuts';
@@ -220,6 +221,7 @@ export function StartupGate({ children }: { children: ReactNode }) {
     configController(store).start();
     void siteBrandingController(store).start();
     shortcutsProvider(store);
+    deepLinksProvider(store);
     const timer = setTimeout(() => setMinimumSplashPassed(true), MINIMUM_SPLASH_MS);
     return () => clearTimeout(timer);
   }, [store]);

@@ -1,4 +1,13 @@
+import { APP_ID } from '@/core/env';
+import { parseUri } from '@/core/links/uri';
 import { perStore } from '@/core/store';
+import { linkBus } from '@/router/linkBus';
+
+/** The return link of the checkout page: the app's own scheme with the `deposit` host. */
+function isDepositReturn(link: string): boolean {
+  const uri = parseUri(link.trim());
+  return uri !== null && uri.scheme === APP_ID && uri.host === 'deposit';
+}
 
 /**
  * The one tracker of an online top-up paid outside the app. The wait it holds ends on the
@@ -6,10 +15,17 @@ import { perStore } from '@/core/store';
  */
 export class PaymentFlow {
   private pending: (() => void) | null = null;
+  private listening = false;
 
   /** Starts waiting for the return from the checkout page; resolves when the wait ends. */
   waitForReturn(): Promise<void> {
     this.complete();
+    if (!this.listening) {
+      this.listening = true;
+      linkBus.subscribe((link) => {
+        if (isDepositReturn(link)) this.complete();
+      });
+    }
     return new Promise((resolve) => {
       this.pending = resolve;
     });

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { demo, launchBrowser, openPage, startSite, type DemoSite } from './harness';
+
+let site: DemoSite;
+let browser: Browser;
+
+before(async () => {
+  site = await startSite();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+afterEach(async () => {
+  await demo(site, 'POST', '/reset');
+});
+
+test('a site link handed in while signed out opens once the customer has signed in', async () => {
+  const { context, page, errors } = await openPage(browser);
+  // Asks the app for its test entry for incoming links.
+  await context.addInitScript(() => {
+    (window as { __zelTestLinks?: unknown }).__zelTestLinks = [];
+  });
+  await page.goto(site.url);
+  await page.waitForURL(/\/login/, { timeout: 20_000 });
+
+  // The site's wallet page, as the system would hand it over from a browser or a message.
+  await page.evaluate((url) => {
+    (window as unknown as { __zelTestLinks: { push(url: string): number } }).__zelTestLinks.push(
+      url,
+    );
+  }, `${site.url}/fonds`);
+  await page.waitForTimeout(500);
+  assert.match(page.url(), /\/login/, 'nothing opens while signed out');
+
+  await page.getByLabel('Adresse e-mail', { exact: true }).fill('demo@zel.test');
+  await page.getByLabel('Mot de passe', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Se connecter', exact: true }).click();
+
+  await page.waitForURL(/\/wallet/, { timeout: 20_000 });
+  // It stays there: the move to the home page after sign-in does not close it again.
+  await page.waitForTimeout(1_000);
+  assert.match(page.url(), /\/wallet/);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

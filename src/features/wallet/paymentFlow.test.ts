@@ -1,0 +1,20 @@
+import { linkBus, resetLinkBusForTests } from '@/router/linkBus';
+
+import { PaymentFlow } from './paymentFlow';
+
+afterEach(() => resetLinkBusForTests());
+
+it('the return link of the checkout page ends the wait; other links do not', async () => {
+  const flow = new PaymentFlow();
+  let ended = false;
+  void flow.waitForReturn().then(() => {
+    ended = true;
+  });
+  linkBus.publish('zel.kordal.nq://auth?code=abc');
+  linkBus.publish('https://shop.example/fonds');
+  await Promise.resolve();
+  expect(ended).toBe(false);
+  linkBus.publish('zel.kordal.nq://deposit?status=success');
+  await Promise.resolve();
+  expect(ended).toBe(true);
+});
