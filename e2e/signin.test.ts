@@ -107,6 +107,3 @@ test('a 401 on /me signs the customer out to /login', async () => {
   assert.equal(token, null, 'the refused token is gone');
   await context.close();
 });
-
-// Signing out through the app waits for the settings tab, which is still a placeholder.
-test.skip('signing out from the settings tab leads to /login');
