@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { after, afterEach, before } from 'node:test';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDemoSite } from '../demo-site/server';
@@ -69,7 +71,12 @@ export async function openPage(
 }
 
 /** Calls one of the demo site's test switches. */
-export async function demo(site: DemoSite, method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) {
+export async function demo(
+  site: DemoSite,
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  body?: unknown,
+) {
   const answer = await fetch(`${site.url}/__demo${path}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -88,4 +95,34 @@ export interface LoggedRequest {
 
 export async function apiRequests(site: DemoSite): Promise<LoggedRequest[]> {
   return ((await demo(site, 'GET', '/requests')).data ?? []) as LoggedRequest[];
+}
+
+/**
+ * One demo site and one browser for a test file: started before its tests, closed after them,
+ * and the site back at its seed after every test.
+ */
+export function demoEnvironment(): { readonly site: DemoSite; readonly browser: Browser } {
+  let site: DemoSite | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    site = await startSite();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+  afterEach(async () => {
+    if (site) await demo(site, 'POST', '/reset');
+  });
+  return {
+    get site() {
+      if (!site) throw new Error('the demo site is not started yet');
+      return site;
+    },
+    get browser() {
+      if (!browser) throw new Error('the browser is not launched yet');
+      return browser;
+    },
+  };
 }

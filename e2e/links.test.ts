@@ -1,34 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { demoEnvironment, openPage } from './harness';
 
-import { demo, launchBrowser, openPage, startSite, type DemoSite } from './harness';
-
-let site: DemoSite;
-let browser: Browser;
-
-before(async () => {
-  site = await startSite();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
-
-afterEach(async () => {
-  await demo(site, 'POST', '/reset');
-});
+const env = demoEnvironment();
 
 test('a site link handed in while signed out opens once the customer has signed in', async () => {
-  const { context, page, errors } = await openPage(browser);
+  const { context, page, errors } = await openPage(env.browser);
   // Asks the app for its test entry for incoming links.
   await context.addInitScript(() => {
     (window as { __zelTestLinks?: unknown }).__zelTestLinks = [];
   });
-  await page.goto(site.url);
+  await page.goto(env.site.url);
   await page.waitForURL(/\/login/, { timeout: 20_000 });
 
   // The site's wallet page, as the system would hand it over from a browser or a message.
@@ -36,7 +19,7 @@ test('a site link handed in while signed out opens once the customer has signed 
     (window as unknown as { __zelTestLinks: { push(url: string): number } }).__zelTestLinks.push(
       url,
     );
-  }, `${site.url}/fonds`);
+  }, `${env.site.url}/fonds`);
   await page.waitForTimeout(500);
   assert.match(page.url(), /\/login/, 'nothing opens while signed out');
 

@@ -1,26 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { demo, launchBrowser, openPage, startSite, type DemoSite } from './harness';
+import { demo, demoEnvironment, openPage } from './harness';
 
-let site: DemoSite;
-let browser: Browser;
-
-before(async () => {
-  site = await startSite();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
-
-afterEach(async () => {
-  await demo(site, 'POST', '/reset');
-});
+const env = demoEnvironment();
 
 /** The relative luminance (0 black to 1 white) of the background behind the page's centre. */
 async function backgroundLuminance(page: Page): Promise<number> {
@@ -41,12 +26,17 @@ async function backgroundLuminance(page: Page): Promise<number> {
 
 test("the site's logo from its home page shows on the splash", async () => {
   // A slow configuration keeps the splash up; the home page's logo stands in meanwhile.
-  await demo(site, 'POST', '/fail', { path: '/config', delayMs: 6000 });
-  const { context, page, errors } = await openPage(browser);
-  await page.goto(site.url);
+  await demo(env.site, 'POST', '/fail', { path: '/config', delayMs: 6000 });
+  const { context, page, errors } = await openPage(env.browser);
+  await page.goto(env.site.url);
   await page.getByTestId('site-logo-svg').first().waitFor({ state: 'attached', timeout: 15_000 });
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="site-logo-letter"]').length === 0);
-  const source = await page.getByTestId('site-logo-svg').first().evaluate((el) => el.outerHTML);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="site-logo-letter"]').length === 0,
+  );
+  const source = await page
+    .getByTestId('site-logo-svg')
+    .first()
+    .evaluate((el) => el.outerHTML);
   assert.ok(source.length > 0);
   assert.deepEqual(errors.map(String), []);
   await context.close();
@@ -57,9 +47,12 @@ for (const [mode, dark] of [
   ['light', false],
 ] as const) {
   test(`the ${mode} theme choice turns the app ${mode}`, async () => {
-    const { context, page } = await openPage(browser);
-    await context.addInitScript((m) => window.localStorage.setItem('settings.theme', JSON.stringify(m)), mode);
-    await page.goto(site.url);
+    const { context, page } = await openPage(env.browser);
+    await context.addInitScript(
+      (m) => window.localStorage.setItem('settings.theme', JSON.stringify(m)),
+      mode,
+    );
+    await page.goto(env.site.url);
     await page.waitForURL(/\/login/, { timeout: 20_000 });
     await page.getByText('Se connecter').first().waitFor();
     const luminance = await backgroundLuminance(page);

@@ -1,30 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { demoEnvironment, openPage } from './harness';
 
-import { launchBrowser, openPage, startSite, type DemoSite } from './harness';
-
-let site: DemoSite;
-let browser: Browser;
-
-before(async () => {
-  site = await startSite();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const env = demoEnvironment();
 
 for (const [choice, stored] of [
   ['Accept', 'true'],
   ['No thanks', 'false'],
 ] as const) {
   test(`a first start shows the slides, keeps the consent (${choice}) and leads to sign-in`, async () => {
-    const { context, page, errors } = await openPage(browser, { locale: 'en-US', onboarded: false });
-    await page.goto(site.url);
+    const { context, page, errors } = await openPage(env.browser, {
+      locale: 'en-US',
+      onboarded: false,
+    });
+    await page.goto(env.site.url);
     await page.getByText('Boost your socials in 30 seconds').waitFor({ timeout: 20_000 });
     await page.getByTestId('onboarding-next').click();
     await page.getByText('Top up your way').waitFor();

@@ -1,27 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { demo, launchBrowser, openPage, startSite, type DemoSite } from './harness';
+import { demo, demoEnvironment, openPage } from './harness';
 import { LOGIN_FORM, LOGIN_FORM_EN, signInAsDemo, type LoginFormLabels } from './signInForm';
 
-let site: DemoSite;
-let browser: Browser;
-
-before(async () => {
-  site = await startSite();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
-
-afterEach(async () => {
-  await demo(site, 'POST', '/reset');
-});
+const env = demoEnvironment();
 
 const TAB_LABELS: readonly { locale: string; form: LoginFormLabels; tabs: readonly string[] }[] = [
   {
@@ -38,8 +21,8 @@ const TAB_LABELS: readonly { locale: string; form: LoginFormLabels; tabs: readon
 
 for (const { locale, form, tabs } of TAB_LABELS) {
   test(`signed in (${locale}), the shell shows its five tabs in order`, async () => {
-    const { context, page, errors } = await openPage(browser, { locale });
-    await signInAsDemo(page, site.url, form);
+    const { context, page, errors } = await openPage(env.browser, { locale });
+    await signInAsDemo(page, env.site.url, form);
     const tabList = page.getByRole('tab');
     await tabList.first().waitFor();
     const names = await tabList.evaluateAll((nodes) =>
@@ -53,23 +36,23 @@ for (const { locale, form, tabs } of TAB_LABELS) {
 }
 
 test('signed out, opening /wallet leads to /login', async () => {
-  const { context, page } = await openPage(browser);
-  await page.goto(`${site.url}/wallet`);
+  const { context, page } = await openPage(env.browser);
+  await page.goto(`${env.site.url}/wallet`);
   await page.waitForURL(/\/login$/, { timeout: 20_000 });
   await page.getByRole('button', { name: LOGIN_FORM.submit, exact: true }).waitFor();
   await context.close();
 });
 
 test('with a stored configuration and the site down, the shell shows the offline banner', async () => {
-  const { context, page } = await openPage(browser);
-  await signInAsDemo(page, site.url);
+  const { context, page } = await openPage(env.browser);
+  await signInAsDemo(page, env.site.url);
   const banner = page.getByText(
     'Hors ligne : les informations affichées peuvent ne pas être à jour.',
   );
   assert.equal(await banner.count(), 0, 'no banner while the site answers');
   assert.notEqual(await page.evaluate(() => window.localStorage.getItem('config.cache')), null);
 
-  await demo(site, 'POST', '/down');
+  await demo(env.site, 'POST', '/down');
   await page.reload();
   await banner.waitFor({ timeout: 20_000 });
   await page.getByRole('tab', { name: 'Accueil', exact: true }).waitFor();
@@ -78,8 +61,8 @@ test('with a stored configuration and the site down, the shell shows the offline
 });
 
 test('in Arabic the page is laid out right to left', async () => {
-  const { context, page } = await openPage(browser, { locale: 'ar' });
-  await page.goto(site.url);
+  const { context, page } = await openPage(env.browser, { locale: 'ar' });
+  await page.goto(env.site.url);
   await page.waitForURL(/\/login/, { timeout: 20_000 });
   const title = page.getByText('تسجيل الدخول', { exact: true }).first();
   await title.waitFor();
@@ -89,12 +72,12 @@ test('in Arabic the page is laid out right to left', async () => {
 });
 
 test('the splash stands for at least 1.7 s even when the configuration answers at once', async () => {
-  const { context, page } = await openPage(browser);
+  const { context, page } = await openPage(env.browser);
   const start = new Date('2030-01-01T08:00:00Z').getTime();
   await page.clock.install({ time: start });
   // Time stands still from here on: only runFor moves it.
   await page.clock.pauseAt(start + 1_000);
-  await page.goto(site.url);
+  await page.goto(env.site.url);
   const splash = page.getByTestId('animated-splash');
   await splash.waitFor();
   // The configuration is in: only the minimum time holds the splash up now.

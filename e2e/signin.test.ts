@@ -1,42 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import {
-  apiRequests,
-  demo,
-  launchBrowser,
-  openPage,
-  startSite,
-  type DemoSite,
-  type LoggedRequest,
-} from './harness';
+import { apiRequests, demo, demoEnvironment, openPage, type LoggedRequest } from './harness';
 import { LOGIN_FORM, signInAsDemo, submitLogin } from './signInForm';
 
-let site: DemoSite;
-let browser: Browser;
-
-before(async () => {
-  site = await startSite();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
-
-afterEach(async () => {
-  await demo(site, 'POST', '/reset');
-});
+const env = demoEnvironment();
 
 test('the demo customer signs in, lands on /home, and later requests carry the bearer token', async () => {
-  const { context, page, errors } = await openPage(browser);
-  await signInAsDemo(page, site.url);
+  const { context, page, errors } = await openPage(env.browser);
+  await signInAsDemo(page, env.site.url);
   await page.getByRole('tab', { name: 'Accueil' }).waitFor();
 
-  const requests = (await apiRequests(site)).filter((r) => r.method !== 'OPTIONS');
+  const requests = (await apiRequests(env.site)).filter((r) => r.method !== 'OPTIONS');
   const login = requests.findIndex((r) => r.method === 'POST' && r.path === '/auth/login');
   assert.ok(login >= 0, 'the sign-in was sent');
   assert.equal(requests[login].headers.authorization, undefined);
@@ -48,8 +23,8 @@ test('the demo customer signs in, lands on /home, and later requests carry the b
 });
 
 test("a wrong password shows the site's message under the e-mail field, and no banner", async () => {
-  const { context, page } = await openPage(browser);
-  await page.goto(site.url);
+  const { context, page } = await openPage(env.browser);
+  await page.goto(env.site.url);
   await page.waitForURL(/\/login/, { timeout: 20_000 });
   await submitLogin(page, 'demo@zel.test', 'wrong-password');
 
@@ -68,8 +43,8 @@ test("a wrong password shows the site's message under the e-mail field, and no b
 });
 
 test('the two-factor account asks for its code and signs in with it', async () => {
-  const { context, page } = await openPage(browser);
-  await page.goto(site.url);
+  const { context, page } = await openPage(env.browser);
+  await page.goto(env.site.url);
   await page.waitForURL(/\/login/, { timeout: 20_000 });
   await submitLogin(page, '2fa@zel.test', 'demo1234');
 
@@ -81,7 +56,7 @@ test('the two-factor account asks for its code and signs in with it', async () =
 
   // The log also keeps each body (passwords masked).
   const logins = (
-    (await apiRequests(site)) as (LoggedRequest & { body?: { code?: string } })[]
+    (await apiRequests(env.site)) as (LoggedRequest & { body?: { code?: string } })[]
   ).filter((r) => r.method === 'POST' && r.path === '/auth/login');
   assert.deepEqual(
     logins.map((r) => r.body?.code),
@@ -92,15 +67,15 @@ test('the two-factor account asks for its code and signs in with it', async () =
 });
 
 test('a 401 on /me signs the customer out to /login', async () => {
-  const { context, page } = await openPage(browser);
-  await signInAsDemo(page, site.url);
-  await demo(site, 'POST', '/revoke', {});
-  await demo(site, 'DELETE', '/requests');
+  const { context, page } = await openPage(env.browser);
+  await signInAsDemo(page, env.site.url);
+  await demo(env.site, 'POST', '/revoke', {});
+  await demo(env.site, 'DELETE', '/requests');
   await page.reload();
   await page.waitForURL(/\/login/, { timeout: 20_000 });
   await page.getByRole('button', { name: LOGIN_FORM.submit, exact: true }).waitFor();
 
-  const me = (await apiRequests(site)).filter((r) => r.method === 'GET' && r.path === '/me');
+  const me = (await apiRequests(env.site)).filter((r) => r.method === 'GET' && r.path === '/me');
   assert.ok(me.length > 0, 'the reload asked for /me');
   assert.match(me[0].headers.authorization ?? '', /^Bearer /, 'with the revoked token');
   const token = await page.evaluate(() => window.sessionStorage.getItem('app_token'));

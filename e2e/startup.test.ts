@@ -1,32 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { apiRequests, demo, demoEnvironment, openPage } from './harness';
 
-import { apiRequests, demo, launchBrowser, openPage, startSite, type DemoSite } from './harness';
-
-let site: DemoSite;
-let browser: Browser;
-
-before(async () => {
-  site = await startSite();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
-
-afterEach(async () => {
-  await demo(site, 'POST', '/reset');
-});
+const env = demoEnvironment();
 
 test("the app's first request is GET /config with the app's headers", async () => {
-  const { context, page, errors } = await openPage(browser, { locale: 'es-ES' });
-  await page.goto(site.url);
+  const { context, page, errors } = await openPage(env.browser, { locale: 'es-ES' });
+  await page.goto(env.site.url);
   await page.waitForFunction(() => window.localStorage.getItem('config.cache') !== null);
-  const [first] = (await apiRequests(site)).filter((r) => r.method !== 'OPTIONS');
+  const [first] = (await apiRequests(env.site)).filter((r) => r.method !== 'OPTIONS');
   assert.equal(first.method, 'GET');
   assert.equal(first.path, '/config');
   assert.equal(first.headers.accept, 'application/json');
@@ -39,35 +22,39 @@ test("the app's first request is GET /config with the app's headers", async () =
 });
 
 test('a second start with the site answering 503 starts from the stored configuration', async () => {
-  const { context, page } = await openPage(browser);
-  await page.goto(site.url);
+  const { context, page } = await openPage(env.browser);
+  await page.goto(env.site.url);
   await page.waitForFunction(() => window.localStorage.getItem('config.cache') !== null);
-  await demo(site, 'POST', '/fail', { path: '/config', status: 503 });
+  await demo(env.site, 'POST', '/fail', { path: '/config', status: 503 });
   await page.reload();
   // The gate lets the pages through: signed out, the router shows the sign-in page.
   await page.waitForURL(/\/login/, { timeout: 20_000 });
   assert.equal(await page.getByText('Connexion impossible').isVisible(), false);
-  const configCalls = (await apiRequests(site)).filter((r) => r.path === '/config' && r.method === 'GET');
+  const configCalls = (await apiRequests(env.site)).filter(
+    (r) => r.path === '/config' && r.method === 'GET',
+  );
   assert.ok(configCalls.length >= 2);
   await context.close();
 });
 
 test('with the site down and nothing stored, the connection error offers a retry that recovers', async () => {
-  const { context, page } = await openPage(browser);
-  await demo(site, 'POST', '/down');
-  await page.goto(site.url);
+  const { context, page } = await openPage(env.browser);
+  await demo(env.site, 'POST', '/down');
+  await page.goto(env.site.url);
   await page.getByText('Connexion impossible').waitFor({ timeout: 20_000 });
-  await page.getByText('Pas de connexion Internet. Vérifiez votre connexion puis réessayez.').waitFor();
-  await demo(site, 'POST', '/up');
+  await page
+    .getByText('Pas de connexion Internet. Vérifiez votre connexion puis réessayez.')
+    .waitFor();
+  await demo(env.site, 'POST', '/up');
   await page.getByRole('button', { name: 'Réessayer' }).click();
   await page.waitForURL(/\/login/, { timeout: 20_000 });
   await context.close();
 });
 
 test('maintenance shows its message with a retry and the support contact', async () => {
-  await demo(site, 'POST', '/config', { maintenance: { enabled: true, message: 'Back soon' } });
-  const { context, page } = await openPage(browser, { locale: 'en-US' });
-  await page.goto(site.url);
+  await demo(env.site, 'POST', '/config', { maintenance: { enabled: true, message: 'Back soon' } });
+  const { context, page } = await openPage(env.browser, { locale: 'en-US' });
+  await page.goto(env.site.url);
   await page.getByText('App under maintenance').waitFor({ timeout: 20_000 });
   await page.getByText('Back soon').waitFor();
   await page.getByRole('button', { name: 'Try again' }).waitFor();
@@ -76,9 +63,11 @@ test('maintenance shows its message with a retry and the support contact', async
 });
 
 test('an app older than the minimum version must update', async () => {
-  await demo(site, 'POST', '/config', { versions: { min: '9.0.0', update_message: 'Please update' } });
-  const { context, page } = await openPage(browser, { locale: 'en-US' });
-  await page.goto(site.url);
+  await demo(env.site, 'POST', '/config', {
+    versions: { min: '9.0.0', update_message: 'Please update' },
+  });
+  const { context, page } = await openPage(env.browser, { locale: 'en-US' });
+  await page.goto(env.site.url);
   await page.getByText('Update required').waitFor({ timeout: 20_000 });
   await page.getByText('Please update').waitFor();
   await context.close();
