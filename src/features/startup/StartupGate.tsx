@@ -51,6 +51,15 @@ export function PageGuard({ children }: { children: ReactNode }) {
   return useAtomValue(pagesOpenedProvider) ? children : null;
 }
 
+type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
+
+/** A button icon from the Material set (Paper's own icon names come from another set). */
+function materialIcon(name: MaterialIconName) {
+  return function ButtonIcon({ color }: { color: string }) {
+    return <MaterialIcons name={name} size={18} color={color} />;
+  };
+}
+
 function Screen({ children }: { children: ReactNode }) {
   return (
     <SafeAreaView style={styles.fill} edges={['top', 'left', 'right', 'bottom']}>
@@ -155,7 +164,7 @@ function UpdateRequired({ config }: { config: AppConfig }) {
                 <Button
                   key="update"
                   mode="contained"
-                  icon={({ color }) => <MaterialIcons name="download" size={18} color={color} />}
+                  icon={materialIcon('download')}
                   onPress={() => void openExternal(link)}
                 >
                   {l10n.gateUpdate}
@@ -177,7 +186,7 @@ function Maintenance(props: { config: AppConfig; busy: boolean; onRetry: () => v
       <Button
         key="support"
         mode="outlined"
-        icon={({ color }) => <MaterialIcons name="support-agent" size={18} color={color} />}
+        icon={materialIcon('support-agent')}
         onPress={() => void openExternal(channel)}
       >
         {l10n.gateContactSupport}
