@@ -64,6 +64,7 @@ function SvgLogo({ address, name, frame }: LogoProps) {
       {state !== 'failed' ? (
         <View
           style={[
+            styles.picture,
             { borderRadius: frame.borderRadius, overflow: 'hidden' },
             !loaded && styles.offstage,
           ]}
@@ -130,6 +131,8 @@ function LetterTile({ name, size }: { name: string; size: number }) {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  // A logo is a picture: its lettering is never mirrored in a right-to-left layout.
+  picture: { direction: 'ltr' },
   // kept mounted, so that it loads, but not shown
   offstage: { position: 'absolute', opacity: 0 },
   letter: { textAlign: 'center', includeFontPadding: false },
