@@ -127,3 +127,19 @@ export function AuthCodeField(props: PresetFieldProps) {
     />
   );
 }
+
+/** A password field of the sign-in forms: hidden text with its eye button, no corrections. */
+export function AuthPasswordField(props: PresetFieldProps) {
+  const l10n = useL10n();
+  return (
+    <AuthTextField
+      label={l10n.authPasswordLabel}
+      icon="lock-outline"
+      secret
+      autoCapitalize="none"
+      autoCorrect={false}
+      importantForAutofill="yes"
+      {...props}
+    />
+  );
+}

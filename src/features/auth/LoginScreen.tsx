@@ -19,7 +19,7 @@ import { AuthScaffold } from './AuthScaffold';
 import {
   AuthCodeField,
   AuthEmailField,
-  AuthTextField,
+  AuthPasswordField,
   type AuthTextFieldHandle,
 } from './AuthTextField';
 import { codeRule, emailRule, requiredRule } from './authRules';
@@ -173,18 +173,12 @@ export function LoginScreen() {
             error={messageOf('email')}
           />
           <View style={styles.gap12} />
-          <AuthTextField
+          <AuthPasswordField
             ref={passwordField}
-            label={l10n.authPasswordLabel}
-            icon="lock-outline"
-            secret
             value={password}
             onChangeText={setPassword}
-            autoCapitalize="none"
-            autoCorrect={false}
             autoComplete="current-password"
             textContentType="password"
-            importantForAutofill="yes"
             returnKeyType="done"
             onSubmitEditing={() => void submit()}
             error={messageOf('password')}

@@ -20,7 +20,12 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { TextButton } from './AuthButtons';
 import { AuthScaffold } from './AuthScaffold';
-import { AuthEmailField, AuthTextField, type AuthTextFieldHandle } from './AuthTextField';
+import {
+  AuthEmailField,
+  AuthPasswordField,
+  AuthTextField,
+  type AuthTextFieldHandle,
+} from './AuthTextField';
 import { emailRule, nameRule } from './authRules';
 import { SocialLoginButtons } from './SocialLoginButtons';
 import { useMounted } from './useMounted';
@@ -156,19 +161,13 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
         error={messageOf('email')}
       />
       <View style={styles.gap12} />
-      <AuthTextField
+      <AuthPasswordField
         ref={passwordField}
-        label={l10n.authPasswordLabel}
-        icon="lock-outline"
-        secret
         hint={l10n.passwordRuleMessage}
         value={password}
         onChangeText={setPassword}
-        autoCapitalize="none"
-        autoCorrect={false}
         autoComplete="new-password"
         textContentType="newPassword"
-        importantForAutofill="yes"
         returnKeyType="done"
         error={messageOf('password')}
       />
