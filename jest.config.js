@@ -1,11 +1,42 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/demo-site/**/*.test.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/'],
+// Everything runs as the Android build that ships; the web build's own seams (`*.web.ts`) are
+// tested by `*.web.test.ts(x)` files under the web preset. `npx jest` runs both.
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
+// The platform presets keep only the caller of the Babel options and so lose the Expo Babel
+// preset (there is no Babel config of our own): give it back, with the platform to build for.
+const babelFor = (platform) => ({
+  '\\.[jt]sx?$': [
+    'babel-jest',
+    { ...resolveBabelOptions(), caller: { name: 'metro', bundler: 'jest', platform } },
+  ],
+});
+
+const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-paper|jotai|@formatjs/.*|standard-navigation))',
+  ],
+};
+const ignored = ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/'];
+const webTest = '\\.web\\.test\\.tsx?$';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      transform: babelFor('android'),
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/demo-site/**/*.test.ts'],
+      testPathIgnorePatterns: [...ignored, webTest],
+    },
+    {
+      ...shared,
+      preset: 'jest-expo/web',
+      transform: babelFor('web'),
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: ignored,
+    },
   ],
 };

@@ -3,11 +3,14 @@ import type { HostedServices } from './HostedServices';
 type Handler = (error: unknown, isFatal?: boolean) => void;
 
 /** The platform side with the SDK replaced by stand-ins that behave like it at the seams. */
-function loadNative() {
+function loadNative(options: { bundledOptions?: string } = {}) {
   const seenByCrashHandler: unknown[] = [];
   const recorded: [Error, string | undefined][] = [];
   let services!: HostedServices;
   jest.isolateModules(() => {
+    jest.doMock('./bundledOptions', () => ({
+      bundledOptionsText: () => options.bundledOptions ?? null,
+    }));
     jest.doMock('@react-native-firebase/crashlytics', () => ({
       // Like the SDK: creating the module wraps the global handler with its own recorder.
       getCrashlytics: () => {
@@ -35,9 +38,9 @@ beforeEach(() => {
 afterEach(() => ErrorUtils.setGlobalHandler(savedHandler));
 
 describe('nativeServices', () => {
-  it('finds no options off Android', async () => {
-    // The test runner builds for another platform than Android.
-    await expect(loadNative().services.readOptionsAsset()).resolves.toBeNull();
+  it('reads the options file bundled into the Android build', async () => {
+    const { services } = loadNative({ bundledOptions: '{"project_info":{}}' });
+    await expect(services.readOptionsAsset()).resolves.toBe('{"project_info":{}}');
   });
 
   it('scrubs uncaught errors before the crash handler reads them, and records fatal ones once', async () => {

@@ -1,7 +1,7 @@
 import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Provider as StoreProvider } from 'jotai';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AsyncState } from '@/core/asyncState';
@@ -96,7 +96,7 @@ const layOutBar = () =>
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
   });
 
-const tab = (name: string) => screen.getByRole(Platform.OS === 'ios' ? 'button' : 'tab', { name });
+const tab = (name: string) => screen.getByRole('tab', { name });
 
 beforeEach(() => {
   resetUpdateOfferForTests();
