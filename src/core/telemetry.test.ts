@@ -1,5 +1,5 @@
-import { FakeHostedServices, googleServicesText } from '@/core/firebase/fakeHostedServices';
 import { Prefs } from '@/core/storage/prefs';
+import { FakeHostedServices, googleServicesText } from '@/test/fakeHostedServices';
 
 type TelemetryApi = typeof import('@/core/telemetry').Telemetry;
 

@@ -1,4 +1,4 @@
-import { FakeHostedServices, googleServicesText } from './fakeHostedServices';
+import { FakeHostedServices, googleServicesText } from '@/test/fakeHostedServices';
 
 /** A fresh process: its own boot memo, on the given platform side. */
 function freshBoot(services: FakeHostedServices) {

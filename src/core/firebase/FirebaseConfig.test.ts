@@ -1,9 +1,10 @@
-import type { FakeHostedServices } from './fakeHostedServices';
+import type { FakeHostedServices } from '@/test/fakeHostedServices';
+
 import { FirebaseConfig } from './FirebaseConfig';
 import { nativeServices } from './nativeServices';
 
 jest.mock('./nativeServices', () => {
-  const { FakeHostedServices: Fake } = jest.requireActual('./fakeHostedServices');
+  const { FakeHostedServices: Fake } = jest.requireActual('@/test/fakeHostedServices');
   return { nativeServices: new Fake() };
 });
 

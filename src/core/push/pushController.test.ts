@@ -9,9 +9,9 @@ import { sessionProvider } from '@/core/session/sessionController';
 import type { AppStore } from '@/core/store';
 import { openExternal } from '@/core/utils/openExternal';
 import { snackBarQueueProvider } from '@/core/widgets/snackBar';
+import { FakePushMessaging, pushMessage } from '@/test/fakePushMessaging';
 import { makeTestStore } from '@/test/fakes';
 
-import { FakePushMessaging, pushMessage } from './fakePushMessaging';
 import { pushController, pushMessagingProvider, pushProvider } from './pushController';
 import { lastPushTokenProvider } from './pushTokenProvider';
 

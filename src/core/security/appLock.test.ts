@@ -1,3 +1,4 @@
+import { FakeDeviceAuth } from '@/test/fakeDeviceAuth';
 import { makeTestStore } from '@/test/fakes';
 
 import {
@@ -7,7 +8,6 @@ import {
   appLockProvider,
   SECURITY_BIOMETRIC_KEY,
 } from './appLock';
-import { FakeDeviceAuth } from './appLockFakeAuth';
 
 function setup(lockOn: boolean | undefined) {
   const prefs = lockOn === undefined ? {} : { [SECURITY_BIOMETRIC_KEY]: lockOn };

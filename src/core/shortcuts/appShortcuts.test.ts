@@ -5,9 +5,9 @@ import { sessionProvider } from '@/core/session/sessionController';
 import { Telemetry } from '@/core/telemetry';
 import { makeTestStore } from '@/test/fakes';
 import { AppLocalizationsEn, AppLocalizationsFr } from '@/l10n/AppLocalizations';
+import { FakeQuickActions } from '@/test/fakeQuickActions';
 
 import { quickActionsBridgeProvider, shortcutsProvider } from './appShortcuts';
-import { FakeQuickActions } from './fakeQuickActions';
 
 jest.mock('@/core/telemetry', () => ({ Telemetry: { event: jest.fn() } }));
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWidget } from '@/test/widgetTestHarness';
+
 import { BusyButton } from './BusyButton';
-import { renderWidget } from './widgetTestHarness';
 
 describe('BusyButton', () => {
   it('runs its action when pressed', async () => {

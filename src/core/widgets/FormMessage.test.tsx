@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWidget } from '@/test/widgetTestHarness';
+
 import { FormMessage } from './FormMessage';
-import { renderWidget } from './widgetTestHarness';
 
 describe('FormMessage', () => {
   it.each([

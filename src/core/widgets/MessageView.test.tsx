@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
+import { renderWidget } from '@/test/widgetTestHarness';
+
 import { MessageView } from './MessageView';
-import { renderWidget } from './widgetTestHarness';
 
 describe('MessageView', () => {
   it('shows the title, the message and the actions, which respond to taps', async () => {

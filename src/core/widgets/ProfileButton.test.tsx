@@ -7,9 +7,9 @@ import { AppUser } from '@/core/models/AppUser';
 import { configProvider } from '@/core/network/configController';
 import { sessionProvider } from '@/core/session/sessionController';
 import { makeTestStore } from '@/test/fakes';
+import { renderWidget } from '@/test/widgetTestHarness';
 
 import { ProfileButton, unreadBadgeLabel } from './ProfileButton';
-import { renderWidget } from './widgetTestHarness';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWidget } from '@/test/widgetTestHarness';
+
 import { Section } from './Section';
-import { renderWidget } from './widgetTestHarness';
 
 describe('Section', () => {
   it.each([

@@ -5,9 +5,9 @@ import { AsyncState } from '@/core/asyncState';
 import { AppConfig } from '@/core/models/AppConfig';
 import { configProvider } from '@/core/network/configController';
 import { makeTestStore } from '@/test/fakes';
+import { renderWidget } from '@/test/widgetTestHarness';
 
 import { SiteLogo } from './SiteLogo';
-import { renderWidget } from './widgetTestHarness';
 
 function withConfig(json: JsonMap) {
   const { store } = makeTestStore();

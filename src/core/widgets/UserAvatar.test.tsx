@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderWidget } from '@/test/widgetTestHarness';
+
 import { UserAvatar } from './UserAvatar';
-import { renderWidget } from './widgetTestHarness';
 
 describe('UserAvatar', () => {
   it.each([

@@ -6,10 +6,10 @@ import { AppConfig } from '@/core/models/AppConfig';
 import { configProvider } from '@/core/network/configController';
 import { settingsProvider } from '@/core/settings/settingsProviders';
 import { makeTestStore } from '@/test/fakes';
+import { renderWidget } from '@/test/widgetTestHarness';
 
 import { ChoiceSheetHost, showChoiceSheet } from './choiceSheet';
 import { pickLanguage } from './pickLanguage';
-import { renderWidget } from './widgetTestHarness';
 
 async function openHost(prefs: Record<string, unknown> = {}) {
   const made = makeTestStore({ prefs });

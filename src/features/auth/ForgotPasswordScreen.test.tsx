@@ -3,9 +3,9 @@ import { router } from 'expo-router';
 
 import { ApiException } from '@/core/api/ApiException';
 import { sessionController } from '@/core/session/sessionController';
+import { authTestStore } from '@/test/authTestStore';
 import { renderWithApp } from '@/test/renderWithApp';
 
-import { authTestStore } from './authTestSupport';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
 jest.mock('expo-router', () => ({

@@ -4,9 +4,9 @@ import { router } from 'expo-router';
 import { ApiException } from '@/core/api/ApiException';
 import { LoginOutcome, sessionController } from '@/core/session/sessionController';
 import { extraFor } from '@/router/routeExtras';
+import { authTestStore } from '@/test/authTestStore';
 import { renderWithApp } from '@/test/renderWithApp';
 
-import { authTestStore } from './authTestSupport';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('expo-router', () => ({

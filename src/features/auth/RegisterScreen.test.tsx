@@ -4,9 +4,9 @@ import { ApiException } from '@/core/api/ApiException';
 import { REFERRAL_PENDING_KEY } from '@/core/links/referralCode';
 import { sessionController } from '@/core/session/sessionController';
 import { snackBarQueueProvider } from '@/core/widgets/snackBar';
+import { authTestStore } from '@/test/authTestStore';
 import { renderWithApp } from '@/test/renderWithApp';
 
-import { authTestStore } from './authTestSupport';
 import { RegisterScreen } from './RegisterScreen';
 
 jest.mock('expo-router', () => ({

@@ -5,9 +5,9 @@ import { ApiException } from '@/core/api/ApiException';
 import { SITE_URL } from '@/core/env';
 import { sessionController } from '@/core/session/sessionController';
 import { linkBus, resetLinkBusForTests } from '@/router/linkBus';
+import { authTestStore } from '@/test/authTestStore';
 import { renderWithApp } from '@/test/renderWithApp';
 
-import { authTestStore } from './authTestSupport';
 import { SocialLoginButtons } from './SocialLoginButtons';
 import { SOCIAL_RETURN_WINDOW_MS } from './socialReturn';
 

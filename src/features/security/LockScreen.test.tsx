@@ -12,7 +12,7 @@ import {
   appLockProvider,
   SECURITY_BIOMETRIC_KEY,
 } from '@/core/security/appLock';
-import { FakeDeviceAuth } from '@/core/security/appLockFakeAuth';
+import { FakeDeviceAuth } from '@/test/fakeDeviceAuth';
 import { sessionProvider } from '@/core/session/sessionController';
 import { buildThemes } from '@/core/theme/AppTheme';
 import { PaletteProvider } from '@/core/theme/PaletteContext';

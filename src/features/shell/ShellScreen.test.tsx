@@ -11,7 +11,7 @@ import { configController, configProvider } from '@/core/network/configControlle
 import { networkStatus, networkStatusProvider } from '@/core/network/networkStatus';
 import { sessionProvider } from '@/core/session/sessionController';
 import { quickActionsBridgeProvider } from '@/core/shortcuts/appShortcuts';
-import { FakeQuickActions } from '@/core/shortcuts/fakeQuickActions';
+import { FakeQuickActions } from '@/test/fakeQuickActions';
 import { openExternal } from '@/core/utils/openExternal';
 import {
   AppLocalizationsEn,

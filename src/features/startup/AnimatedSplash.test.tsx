@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderWidget } from '@/core/widgets/widgetTestHarness';
+import { renderWidget } from '@/test/widgetTestHarness';
 
 import { AnimatedSplash, type AnimatedSplashProps } from './AnimatedSplash';
 

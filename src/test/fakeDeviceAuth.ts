@@ -1,4 +1,4 @@
-import type { AuthOutcome, DeviceAuth } from './appLockDeviceAuth';
+import type { AuthOutcome, DeviceAuth } from '@/core/security/appLockDeviceAuth';
 
 /** Device authentication in memory for tests. */
 export class FakeDeviceAuth implements DeviceAuth {

@@ -1,4 +1,9 @@
-import type { PushMessage, PushMessaging, PushPermission, Unsubscribe } from './PushMessaging';
+import type {
+  PushMessage,
+  PushMessaging,
+  PushPermission,
+  Unsubscribe,
+} from '@/core/push/PushMessaging';
 
 type Listener<T> = (value: T) => void;
 

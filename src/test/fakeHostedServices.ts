@@ -1,5 +1,5 @@
-import type { FirebaseOptions } from './FirebaseConfig';
-import type { AnalyticsParams, HostedServices } from './HostedServices';
+import type { FirebaseOptions } from '@/core/firebase/FirebaseConfig';
+import type { AnalyticsParams, HostedServices } from '@/core/firebase/HostedServices';
 
 /** A hosted service in memory for tests: it records every call and fails on demand. */
 export class FakeHostedServices implements HostedServices {

@@ -10,7 +10,7 @@ import { PaletteProvider } from '@/core/theme/PaletteContext';
 import type { Brightness } from '@/core/theme/Palette';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
 import { L10nProvider } from '@/l10n/L10nProvider';
-import { makeTestStore } from '@/test/fakes';
+import { makeTestStore } from './fakes';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 800 },

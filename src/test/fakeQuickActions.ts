@@ -1,4 +1,4 @@
-import type { QuickAction, QuickActionsBridge } from './QuickActionsBridge';
+import type { QuickAction, QuickActionsBridge } from '@/core/shortcuts/QuickActionsBridge';
 
 /** The launcher's menu in memory for tests. */
 export class FakeQuickActions implements QuickActionsBridge {

@@ -2,7 +2,7 @@ import { AsyncState } from '@/core/asyncState';
 import { AppConfig } from '@/core/models/AppConfig';
 import { configProvider } from '@/core/network/configController';
 import type { AppStore } from '@/core/store';
-import { makeTestStore } from '@/test/fakes';
+import { makeTestStore } from './fakes';
 
 /** An English-speaking store, with a loaded configuration when one is given. */
 export function authTestStore(
