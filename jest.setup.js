@@ -11,3 +11,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Reanimated runs its worklets on the JS thread under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// Developer log lines stay out of the test output: the logger is a mock, and a test reads what
+// would have been written from its calls. `jest.unmock('@/core/log')` in a test file prints them.
+jest.mock('@/core/log');

@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { Prefs } from '@/core/storage/prefs';
 import { FakeHostedServices, googleServicesText } from '@/test/fakeHostedServices';
 
@@ -8,6 +9,7 @@ function freshTelemetry(services: FakeHostedServices): TelemetryApi {
   let telemetry!: TelemetryApi;
   jest.isolateModules(() => {
     jest.doMock('@/core/firebase/nativeServices', () => ({ nativeServices: services }));
+    jest.doMock('@/core/log', () => ({ log }));
     telemetry = jest.requireActual<typeof import('@/core/telemetry')>('@/core/telemetry').Telemetry;
   });
   return telemetry;
@@ -35,11 +37,8 @@ function sendEverything(telemetry: TelemetryApi): void {
   telemetry.recordError(new Error('fatal boom'), null, { fatal: true });
 }
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
+const warn = jest.mocked(log.warn);
+beforeEach(() => warn.mockClear());
 
 describe('Telemetry without the hosted service', () => {
   it('sends nothing, ever, and nothing fails, without an options asset', async () => {
@@ -223,7 +222,8 @@ describe('Telemetry safe forms', () => {
     const telemetry = await started(services, Prefs.memory({ 'telemetry.consent': true }));
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith(
-      'Suivi indisponible : Error: setCrashlyticsCollectionEnabled failed',
+      'Telemetry unavailable',
+      new Error('setCrashlyticsCollectionEnabled failed'),
     );
     telemetry.recordError(new Error('later'));
     await Promise.resolve();

@@ -1,8 +1,8 @@
-import { warnStartFailure } from '@/core/firebase/debugConsole';
 import { FirebaseBoot } from '@/core/firebase/FirebaseBoot';
 import type { HostedServices } from '@/core/firebase/HostedServices';
 import { nativeServices } from '@/core/firebase/nativeServices';
 import { reportableError, scrubEventParams, scrubScreenName } from '@/core/firebase/scrub';
+import { log } from '@/core/log';
 import type { Prefs } from '@/core/storage/prefs';
 
 /** The preferences key of the user's analytics choice (absent: never asked). */
@@ -84,7 +84,7 @@ export const Telemetry = {
       await services.setCrashlyticsCollectionEnabled(true);
       await Telemetry.setConsent(prefs, Telemetry.consent(prefs) ?? false, { save: false });
     } catch (error) {
-      warnStartFailure('Suivi indisponible', error);
+      log.warn('Telemetry unavailable', error);
     }
   },
 

@@ -1,3 +1,4 @@
+import { log } from '@/core/log';
 import { FakeHostedServices, googleServicesText } from '@/test/fakeHostedServices';
 
 /** A fresh process: its own boot memo, on the given platform side. */
@@ -5,16 +6,14 @@ function freshBoot(services: FakeHostedServices) {
   let boot!: typeof import('./FirebaseBoot').FirebaseBoot;
   jest.isolateModules(() => {
     jest.doMock('./nativeServices', () => ({ nativeServices: services }));
+    jest.doMock('@/core/log', () => ({ log }));
     boot = jest.requireActual<typeof import('./FirebaseBoot')>('./FirebaseBoot').FirebaseBoot;
   });
   return boot;
 }
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
+const warn = jest.mocked(log.warn);
+beforeEach(() => warn.mockClear());
 
 describe('FirebaseBoot.ensure', () => {
   it('stays off, silently, without an options asset', async () => {
@@ -61,6 +60,9 @@ describe('FirebaseBoot.ensure', () => {
     await expect(boot.ensure()).resolves.toBe(false);
     expect(services.initialized).toHaveLength(0);
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('Firebase indisponible : Error: initializeDefaultApp failed');
+    expect(warn).toHaveBeenCalledWith(
+      'Firebase unavailable',
+      new Error('initializeDefaultApp failed'),
+    );
   });
 });

@@ -1,4 +1,5 @@
-import { warnStartFailure } from './debugConsole';
+import { log } from '@/core/log';
+
 import { FirebaseConfig } from './FirebaseConfig';
 import { nativeServices } from './nativeServices';
 
@@ -13,7 +14,7 @@ async function init(): Promise<boolean> {
     if (!nativeServices.hasDefaultApp()) await nativeServices.initializeDefaultApp(options);
     return true;
   } catch (error) {
-    warnStartFailure('Firebase indisponible', error);
+    log.warn('Firebase unavailable', error);
     return false;
   }
 }

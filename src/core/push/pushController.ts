@@ -1,12 +1,12 @@
 import { atom } from 'jotai';
 
 import { apiClientProvider } from '@/core/api/apiClientProvider';
-import { warnStartFailure } from '@/core/firebase/debugConsole';
 import { appRouteForUrl } from '@/core/links/appRouteForUrl';
 import { HeldRoute } from '@/core/links/heldRoute';
 import { openAppRoute } from '@/core/links/navigate';
 import { siteUrlWhenKnown } from '@/core/links/siteAddress';
 import { isWebAddress } from '@/core/links/uri';
+import { log } from '@/core/log';
 import { currentConfigProvider } from '@/core/network/configController';
 import { authTokenProvider, packageInfoProvider, prefsProvider } from '@/core/providers';
 import { sessionController } from '@/core/session/sessionController';
@@ -163,7 +163,7 @@ export class PushController {
       if (this.store.get(authTokenProvider) !== null) await this.askPermissionOnce();
       await this.register();
     } catch (error) {
-      warnStartFailure('Push indisponible', error);
+      log.warn('Push unavailable', error);
       this.failed = true;
       this.publish({ available: false });
     }
@@ -181,7 +181,7 @@ export class PushController {
         app_version: this.store.get(packageInfoProvider).version,
       });
     } catch (error) {
-      warnStartFailure('Enregistrement push impossible', error);
+      log.warn('Push registration failed', error);
     }
   }
 
