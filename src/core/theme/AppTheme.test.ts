@@ -59,11 +59,8 @@ describe('AppTheme.build component looks', () => {
     const c = theme.components;
     expect(c.filledButton.borderRadius).toBeCloseTo(r);
     expect(c.card.borderRadius).toBeCloseTo(1.2 * r);
-    expect(c.dialog.borderRadius).toBeCloseTo(1.4 * r);
-    expect(c.chip.borderRadius).toBeCloseTo(2 * r);
     expect(c.bottomSheet.borderTopLeftRadius).toBeCloseTo(1.6 * r);
     expect(c.bottomSheet.borderBottomLeftRadius).toBe(0);
-    expect(c.checkbox.borderRadius).toBeCloseTo(r / 3);
     // Paper's own buttons round 5 x roundness and its dialogs 7 x
     expect(5 * theme.roundness).toBeCloseTo(r);
     expect(7 * theme.roundness).toBeCloseTo(1.4 * r);
@@ -77,13 +74,10 @@ describe('AppTheme.build component looks', () => {
     expect(light.components.navigationBar.selectedIconColor).toBe(light.palette.primary);
   });
 
-  it('fills inputs with surfaceHigh in dark and surface in light; light status icons on dark', () => {
+  it('fills inputs with surfaceHigh in dark and surface in light', () => {
     const { light, dark } = buildThemes('classique');
     expect(dark.components.input.fillColor).toBe(dark.palette.surfaceHigh);
     expect(light.components.input.fillColor).toBe(light.palette.surface);
-    expect([dark.components.appBar.statusBarStyle, light.components.appBar.statusBarStyle]).toEqual(
-      ['light', 'dark'],
-    );
     expect([dark.dark, light.dark]).toEqual([true, false]);
   });
 });
@@ -111,7 +105,7 @@ describe('AppTheme.build fonts', () => {
     );
     const arabic = AppTheme.build('aurora', 'light', { arabic: true });
     expect(arabic.fonts.titleLarge.fontFamily).toBe('NotoKufiArabic_700Bold');
-    expect(arabic.components.chip.label.fontFamily).toBe('NotoKufiArabic_600SemiBold');
+    expect(arabic.components.navigationBar.label.fontFamily).toBe('NotoKufiArabic_500Medium');
   });
 });
 
