@@ -2,7 +2,7 @@ import type { HostedServices } from './HostedServices';
 
 // The web build has no hosted service: it never finds options, so nothing else is called.
 const unavailable = (): Promise<never> =>
-  Promise.reject(new Error('Service hébergé indisponible sur le web'));
+  Promise.reject(new Error('No hosted service in the web build'));
 
 export const nativeServices: HostedServices = {
   readOptionsAsset: async () => null,

@@ -1,7 +1,7 @@
 import type { PushMessaging } from './PushMessaging';
 
 const unavailable = (): Promise<never> =>
-  Promise.reject(new Error('Messages push indisponibles sur le web'));
+  Promise.reject(new Error('No push messages in the web build'));
 
 // A browser build has no messaging client: it never starts, so nothing else is called.
 export const nativePushMessaging: PushMessaging = {
