@@ -1,6 +1,7 @@
 import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { AsyncState } from '@/core/asyncState';
 import { appNavigatorProvider, type AppNavigator } from '@/core/links/navigate';
+import { log } from '@/core/log';
 import { AppConfig } from '@/core/models/AppConfig';
 import { AppUser } from '@/core/models/AppUser';
 import { configProvider } from '@/core/network/configController';
@@ -100,6 +101,30 @@ describe('registration and permission', () => {
     expect(registrations().at(-1)?.[1]).toMatchObject({ token: 'device-token-2' });
     expect(store.get(pushProvider).token).toBe('device-token-2');
     expect(store.get(lastPushTokenProvider)).toBe('device-token-2');
+  });
+
+  it('goes on without push when the messaging client fails to start, with one developer line', async () => {
+    const { store, messaging, push, registrations } = setup();
+    messaging.initialMessage = () => Promise.reject(new Error('no play services'));
+    push.start();
+    await settle();
+    expect(store.get(pushProvider).available).toBe(false);
+    expect(registrations()).toEqual([]);
+    expect(log.warn).toHaveBeenCalledTimes(1);
+    expect(log.warn).toHaveBeenCalledWith('Push unavailable', new Error('no play services'));
+  });
+
+  it('stays available when the site refuses the registration, with one developer line', async () => {
+    const { store, post, push } = setup();
+    post.mockRejectedValue(new Error('Service Unavailable'));
+    push.start();
+    await settle();
+    expect(store.get(pushProvider).available).toBe(true);
+    expect(log.warn).toHaveBeenCalledTimes(1);
+    expect(log.warn).toHaveBeenCalledWith(
+      'Push registration failed',
+      new Error('Service Unavailable'),
+    );
   });
 
   it('with push switched off on this device: no permission, no registration, messages still shown', async () => {
