@@ -55,7 +55,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: APP_ID },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-router',
+    // The router's own list of every route is a development aid: no build has it.
+    ['expo-router', { sitemap: false }],
     'expo-secure-store',
     'expo-localization',
     'expo-font',

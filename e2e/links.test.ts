@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { demoEnvironment, openPage } from './harness';
+import { signInAsDemo } from './signInForm';
 
 const env = demoEnvironment();
 
@@ -31,6 +32,19 @@ test('a site link handed in while signed out opens once the customer has signed 
   // It stays there: the move to the home page after sign-in does not close it again.
   await page.waitForTimeout(1_000);
   assert.match(page.url(), /\/wallet/);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test("the router's own route list is not in the build, signed out or in", async () => {
+  const { context, page, errors } = await openPage(env.browser);
+  await page.goto(`${env.site.url}/_sitemap`);
+  await page.waitForURL(/\/login/, { timeout: 20_000 });
+
+  await signInAsDemo(page, env.site.url);
+  await page.goto(`${env.site.url}/_sitemap`);
+  await page.waitForURL(/\/home/, { timeout: 20_000 });
+  assert.equal(await page.getByTestId('expo-router-sitemap').count(), 0);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

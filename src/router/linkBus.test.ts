@@ -13,8 +13,10 @@ describe('links the app handles itself', () => {
     ['ZEL.KORDAL.NQ://auth?code=x', true],
     ['https://zel.test/orders/5', true],
     ['http://zel.test/ref/AB12', true],
-    ['zel.kordal.nq://', false],
-    ['zel.kordal.nq:///', false],
+    ['zel.kordal.nq://', true],
+    ['zel.kordal.nq:///profile/api-key', true],
+    ['zel.kordal.nq:profile', true],
+    [' Zel.Kordal.NQ:/_sitemap', true],
     ['/tickets/3', false],
     ['exp+zel-kordal://expo-development-client/?url=x', false],
   ])('%s: %p', (url, handled) => {
@@ -31,13 +33,9 @@ describe('redirectSystemPath', () => {
     expect(seen).toEqual(['zel.kordal.nq://open/orders', 'https://zel.test/orders']);
   });
 
-  it('leaves the bare launch of the app to the router', () => {
-    const seen: string[] = [];
-    linkBus.subscribe((url) => seen.push(url));
-    expect(redirectSystemPath({ path: 'zel.kordal.nq://', initial: true })).toBe(
-      'zel.kordal.nq://',
-    );
-    expect(seen).toEqual([]);
+  it('starts the bare launch of the app at its first page', () => {
+    expect(redirectSystemPath({ path: 'zel.kordal.nq://', initial: true })).toBe('/');
+    expect(redirectSystemPath({ path: 'zel.kordal.nq:///profile', initial: false })).toBeNull();
   });
 });
 

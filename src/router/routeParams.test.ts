@@ -6,8 +6,9 @@ describe('parseDecimalInt', () => {
   it.each([
     ['12', 12],
     ['007', 7],
-    ['-3', -3],
-    ['+4', 4],
+    ['-3', null],
+    ['+4', null],
+    ['-0', null],
     ['0', 0],
     ['12abc', null],
     ['1.5', null],

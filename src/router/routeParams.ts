@@ -7,11 +7,12 @@ export function textParam(value: RawParam): string | null {
   return value ?? null;
 }
 
-const DECIMAL_INTEGER = /^[+-]?\d+$/;
+// Every integer a route carries is an id, a count or an order number: never signed.
+const DECIMAL_INTEGER = /^\d+$/;
 
 /**
- * A decimal integer spelled by the whole text, or null: "12abc", "1.5", "0x1f", " 3" and
- * numbers too large to hold exactly are not integers.
+ * A whole number spelled by the whole text in decimal digits, or null: "12abc", "1.5", "0x1f",
+ * " 3", "-3", "+4" and numbers too large to hold exactly are not taken.
  */
 export function parseDecimalInt(text: string | null | undefined): number | null {
   if (text == null || !DECIMAL_INTEGER.test(text)) return null;

@@ -21,6 +21,23 @@ import { RouterServices } from './RouterServices';
 
 jest.mock('@/core/telemetry', () => ({ Telemetry: { screen: jest.fn(), event: jest.fn() } }));
 
+// The router reads its options from the app's configuration, where the build puts the options
+// given to its plugin in app.config.ts.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual<{ default: { expoConfig?: object } }>('expo-constants');
+  const appConfig = jest.requireActual<{
+    default: (context: object) => { plugins?: unknown[] };
+  }>('../../app.config').default({ config: {}, projectRoot: '/none' });
+  const entry = appConfig.plugins?.find(
+    (plugin): plugin is [string, object] => Array.isArray(plugin) && plugin[0] === 'expo-router',
+  );
+  const constants = Object.create(actual.default) as object;
+  Object.defineProperty(constants, 'expoConfig', {
+    value: { ...actual.default.expoConfig, extra: { router: entry?.[1] ?? {} } },
+  });
+  return { __esModule: true, default: constants };
+});
+
 // Every screen stands in as its name and what its route handed it, so that only the route
 // table is under test here.
 const SCREENS = [
@@ -168,6 +185,25 @@ describe('route table', () => {
     await ready;
     expect(rendered.getPathname()).toBe('/home');
     expect(screenViews()).toEqual(['/home']);
+  });
+
+  it.each(['/_sitemap', '/no-such-page', '/profile/api-key/extra'])(
+    'leads %s, a page the app does not have, to the home tab',
+    async (address) => {
+      const { rendered, ready } = renderApp(address, AsyncState.data(awa));
+      await ready;
+      expect(rendered.getPathname()).toBe('/home');
+      expect(screen.queryByTestId('expo-router-sitemap')).toBeNull();
+    },
+  );
+
+  it('refuses a negative quantity or service in the order tab address', async () => {
+    const { ready } = renderApp('/home', AsyncState.data(awa));
+    await ready;
+    await act(() => router.navigate('/order?service=-12&quantity=-1000'));
+    expect(
+      screen.getByText('NewOrderScreen {"network":null,"service":null,"link":null,"quantity":null}'),
+    ).toBeTruthy();
   });
 
   it('opens the new-ticket page for /tickets/new and a ticket with id 0 for a word', async () => {

@@ -17,7 +17,7 @@ describe('the browser tests’ link entry', () => {
     window.__zelTestLinks = ['zel.kordal.nq://auth?code=first'];
     installTestLinkEntry(publish);
     const entry = window.__zelTestLinks as TestLinkEntry;
-    entry.push('zel.kordal.nq://auth?code=second', 'zel.kordal.nq://', 'javascript:alert(1)', 42);
+    entry.push('zel.kordal.nq://auth?code=second', '/profile', 'javascript:alert(1)', 42);
     expect(publish.mock.calls).toEqual([
       ['zel.kordal.nq://auth?code=first'],
       ['zel.kordal.nq://auth?code=second'],

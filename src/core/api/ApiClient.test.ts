@@ -118,6 +118,8 @@ describe('bodies and queries', () => {
   it.each([
     ['a JSON list', 'application/json', '[1,2]', { data: [1, 2] }],
     ['a bare text', 'text/plain', 'ok', { data: 'ok' }],
+    ['an empty text', 'text/plain', '', { data: '' }],
+    ['JSON text not declared as JSON', 'text/html', '{"a":1}', { data: '{"a":1}' }],
     ['an empty JSON body', 'application/json', '', { data: null }],
     ['a +json object', 'application/problem+json', '{"data":{"a":1}}', { data: { a: 1 } }],
   ])('wraps %s under data', async (_label, type, body, expected) => {

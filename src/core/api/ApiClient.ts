@@ -9,6 +9,7 @@ import {
 } from 'axios';
 
 import { ApiException, isJsonMap, type JsonMap } from './ApiException';
+import { originOf } from './origin';
 import { openUploadFile, type UploadFilePart } from './uploadFile';
 
 /** Query values; null and empty texts are dropped before sending. */
@@ -28,10 +29,16 @@ export interface ApiClientOptions {
   /** Overall time-outs; axios has one per request (30 s, 120 s for uploads). */
   timeoutMs?: number;
   uploadTimeoutMs?: number;
+  /** Largest answer taken in, in bytes (characters once decoded); larger ones fail. */
+  maxAnswerBytes?: number;
+  maxUploadAnswerBytes?: number;
 }
 
 const RECEIVE_TIMEOUT_MS = 30_000;
 const UPLOAD_TIMEOUT_MS = 120_000;
+const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
+const MAX_UPLOAD_ANSWER_BYTES = 16 * 1024 * 1024;
+const MAX_REDIRECTS = 5;
 
 /** Drops null and empty-text values; the caller's map is left as it was. */
 export function cleanQuery(query: Query | null | undefined): Record<string, string> | null {
@@ -68,8 +75,8 @@ function isJsonContentType(contentType: string): boolean {
 }
 
 function decodeBody(raw: unknown, contentType: string): unknown {
-  if (typeof raw !== 'string') return raw ?? null;
-  if (!isJsonContentType(contentType)) return raw === '' ? null : raw;
+  if (typeof raw !== 'string') return raw ?? '';
+  if (!isJsonContentType(contentType)) return raw;
   if (raw.trim() === '') return null;
   try {
     return JSON.parse(raw);
@@ -81,6 +88,37 @@ function decodeBody(raw: unknown, contentType: string): unknown {
 
 const CERTIFICATE_ERROR = /CERT|SSL|TLS|SELF_SIGNED|UNABLE_TO_VERIFY/i;
 
+/** Why an answer that arrived is not taken: it came from elsewhere, or it is too large. */
+class RefusedAnswer extends Error {
+  constructor(readonly reason: 'redirect' | 'size') {
+    super(reason === 'redirect' ? 'Redirect to another origin refused' : 'Answer too large');
+    this.name = 'RefusedAnswer';
+  }
+}
+
+/** The address an XHR answer finally came from, when the transport says so. */
+function finalAddressOf(request: unknown): string | null {
+  if (typeof request !== 'object' || request === null) return null;
+  const address = (request as { responseURL?: unknown }).responseURL;
+  return typeof address === 'string' && address !== '' ? address : null;
+}
+
+function refusalIn(error: unknown): RefusedAnswer | null {
+  // Node's adapter enforces `maxContentLength` itself and says so only in its message.
+  if (
+    isAxiosError(error) &&
+    error.code === AxiosError.ERR_BAD_RESPONSE &&
+    error.message.startsWith('maxContentLength')
+  ) {
+    return new RefusedAnswer('size');
+  }
+  for (let cause = error, depth = 0; cause != null && depth < 4; depth++) {
+    if (cause instanceof RefusedAnswer) return cause;
+    cause = (cause as { cause?: unknown }).cause;
+  }
+  return null;
+}
+
 /** The one gateway to the site's REST API. */
 export class ApiClient {
   /** Run for every 401 answer, with the token that the failing request carried. */
@@ -90,8 +128,11 @@ export class ApiClient {
 
   readonly appVersion: string;
   private readonly http: AxiosInstance;
+  private readonly origin: string | null;
   private readonly timeoutMs: number;
   private readonly uploadTimeoutMs: number;
+  private readonly maxAnswerBytes: number;
+  private readonly maxUploadAnswerBytes: number;
   private readonly readLanguage: () => string;
   private readonly readToken: () => string | null;
 
@@ -101,6 +142,9 @@ export class ApiClient {
     this.readToken = options.readToken;
     this.timeoutMs = options.timeoutMs ?? RECEIVE_TIMEOUT_MS;
     this.uploadTimeoutMs = options.uploadTimeoutMs ?? UPLOAD_TIMEOUT_MS;
+    this.maxAnswerBytes = options.maxAnswerBytes ?? MAX_ANSWER_BYTES;
+    this.maxUploadAnswerBytes = options.maxUploadAnswerBytes ?? MAX_UPLOAD_ANSWER_BYTES;
+    this.origin = originOf(options.baseUrl);
     this.http = createAxios({
       baseURL: options.baseUrl.replace(/\/+$/, ''),
       // The body is decoded here, by content type, not by axios' guesswork.
@@ -120,6 +164,7 @@ export class ApiClient {
       method: 'GET',
       path,
       params: cleanQuery(options.query) ?? undefined,
+      noBody: true,
     });
   }
 
@@ -167,6 +212,7 @@ export class ApiClient {
       path,
       form,
       timeout: this.uploadTimeoutMs,
+      maxAnswerBytes: this.maxUploadAnswerBytes,
     });
   }
 
@@ -188,27 +234,72 @@ export class ApiClient {
     params?: Record<string, string>;
     json?: JsonMap;
     form?: FormData;
+    /** A GET carries neither a body nor a content type. */
+    noBody?: boolean;
     timeout?: number;
+    maxAnswerBytes?: number;
   }): Promise<JsonMap> {
     assertRelativePath(request.path);
     const rawToken = this.readToken();
     const token = rawToken && rawToken.trim() !== '' ? rawToken : null;
+    const limit = request.maxAnswerBytes ?? this.maxAnswerBytes;
+    const timeout = request.timeout ?? this.timeoutMs;
+    // XHR knows no size limit, and Node's adapter stops its clock once the headers are in:
+    // both are enforced here, by ending the request.
+    const cutOff = new AbortController();
+    let cutReason: 'size' | 'timeout' | null = null;
+    const cut = (reason: 'size' | 'timeout') => {
+      if (cutReason !== null) return;
+      cutReason = reason;
+      cutOff.abort();
+    };
+    const deadline = setTimeout(() => cut('timeout'), timeout);
     const config: AxiosRequestConfig = {
       method: request.method,
       url: request.path,
       params: request.params,
-      headers: this.headers(token, request.form ? null : 'application/json'),
-      data: request.form ?? JSON.stringify(request.json ?? {}),
-      timeout: request.timeout ?? this.timeoutMs,
+      headers: this.headers(
+        token,
+        request.form || request.noBody ? null : 'application/json',
+      ),
+      data: request.noBody ? undefined : (request.form ?? JSON.stringify(request.json ?? {})),
+      timeout,
+      maxContentLength: limit,
+      maxRedirects: MAX_REDIRECTS,
+      // Node follows redirects itself: one to another origin would carry the body there.
+      beforeRedirect: (options) => {
+        const href = typeof options.href === 'string' ? options.href : '';
+        if (originOf(href) !== this.origin) throw new RefusedAnswer('redirect');
+      },
+      onDownloadProgress: (progress) => {
+        if (progress.loaded > limit) cut('size');
+      },
+      signal: cutOff.signal,
     };
 
     let response;
     try {
       response = await this.http.request<unknown>(config);
     } catch (error) {
-      // A failure that still carries the answer goes on as that answer.
-      if (isAxiosError(error) && error.response) response = error.response;
-      else throw this.transportFailure(error);
+      // A failure is never taken for an answer, even when part of one had arrived.
+      throw this.transportFailure(
+        cutReason === 'size'
+          ? new RefusedAnswer('size')
+          : cutReason === 'timeout'
+            ? new AxiosError('Time-out', AxiosError.ETIMEDOUT)
+            : error,
+      );
+    } finally {
+      clearTimeout(deadline);
+    }
+
+    // XHR has followed any redirect already: an answer from another origin is not taken.
+    const finalAddress = finalAddressOf(response.request);
+    if (finalAddress !== null && originOf(finalAddress) !== this.origin) {
+      throw this.transportFailure(new RefusedAnswer('redirect'));
+    }
+    if (typeof response.data === 'string' && response.data.length > limit) {
+      throw this.transportFailure(new RefusedAnswer('size'));
     }
 
     this.onNetwork?.(true);
@@ -229,14 +320,24 @@ export class ApiClient {
 
   /** Maps a failure without an answer to its code; anything not from axios passes unchanged. */
   private transportFailure(error: unknown): unknown {
+    // The site answered, but with something the app does not take.
+    if (refusalIn(error) !== null) {
+      this.onNetwork?.(true);
+      return new ApiException({ code: 'server' });
+    }
     if (!isAxiosError(error)) return error;
     const failure = error as AxiosError;
-    if (isCancel(failure) || failure.code === AxiosError.ERR_CANCELED) {
-      return new ApiException({ code: 'network' });
-    }
-    if (failure.code === AxiosError.ETIMEDOUT || failure.code === AxiosError.ECONNABORTED) {
+    // Only the clock ends a request with a time-out; an abort says nothing about the site.
+    if (failure.code === AxiosError.ETIMEDOUT) {
       this.onNetwork?.(false);
       return new ApiException({ code: 'timeout' });
+    }
+    if (
+      isCancel(failure) ||
+      failure.code === AxiosError.ERR_CANCELED ||
+      failure.code === AxiosError.ECONNABORTED
+    ) {
+      return new ApiException({ code: 'network' });
     }
     if (failure.code && CERTIFICATE_ERROR.test(failure.code)) {
       return new ApiException({ code: 'server' });

@@ -29,6 +29,10 @@ describe('ApiException.fromResponse', () => {
     [400, { code: '   ' }, 'http_400'],
     [400, { code: 'password_setup_required' }, 'password_setup_required'],
     [500, 'not a map', 'server'],
+    [400, { code: true }, 'true'],
+    [400, { code: { reason: 'x' } }, '{"reason":"x"}'],
+    [400, { code: ['a'] }, '["a"]'],
+    [400, { code: null }, 'http_400'],
   ])('status %d with body %j gives code %s', (status, body, code) => {
     expect(ApiException.fromResponse(status, body).code).toBe(code);
   });
@@ -47,6 +51,19 @@ describe('ApiException.fromResponse', () => {
     expect(e.fieldError('a')).toBeNull();
     expect(e.fieldError('missing')).toBeNull();
     expect(ApiException.fromResponse(422, { errors: ['x'] }).errors).toEqual({});
+  });
+
+  it('keeps field names that an object would otherwise take for its own', () => {
+    const body = JSON.parse(
+      '{"errors":{"__proto__":["Bad proto"],"constructor":"Bad constructor","email":["Taken"]}}',
+    ) as Record<string, unknown>;
+    const e = ApiException.fromResponse(422, body);
+    expect(e.fieldError('__proto__')).toBe('Bad proto');
+    expect(e.fieldError('constructor')).toBe('Bad constructor');
+    expect(e.fieldError('email')).toBe('Taken');
+    expect(Object.keys(e.errors)).toEqual(['__proto__', 'constructor', 'email']);
+    expect(e.fieldError('toString')).toBeNull();
+    expect(new ApiException({ code: 'x' }).fieldError('constructor')).toBeNull();
   });
 
   it('writes itself as ApiException(status, code, message)', () => {

@@ -17,11 +17,17 @@ function textOf(value: unknown): string | null {
   return null;
 }
 
-/** Messages and codes count only as texts or numbers; anything else counts as absent. */
+/** Messages count only as texts or numbers; anything else counts as absent. */
 function scalarText(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return null;
+}
+
+/** The text form of any present value: a scalar as itself, an object or a list as JSON. */
+function anyText(value: unknown): string | null {
+  if (value === null || value === undefined) return null;
+  return textOf(value) ?? JSON.stringify(value) ?? null;
 }
 
 /**
@@ -47,7 +53,7 @@ export class ApiException {
     this.status = args.status ?? null;
     this.code = args.code;
     this.message = args.message != null && args.message !== '' ? args.message : null;
-    this.errors = args.errors ?? {};
+    this.errors = args.errors ?? (Object.create(null) as FieldErrors);
     this.stack = new Error(this.toString()).stack;
   }
 
@@ -67,20 +73,26 @@ export class ApiException {
     if (!isJsonMap(body))
       return new ApiException({ status, code: ApiException.defaultCode(status) });
 
-    const errors: Record<string, string[]> = {};
+    // Without a prototype, no field name (`__proto__`, `constructor`) can act as anything
+    // but a field.
+    const errors: Record<string, string[]> = Object.create(null) as Record<string, string[]>;
     if (isJsonMap(body.errors)) {
       for (const [field, value] of Object.entries(body.errors)) {
         if (value === null || value === undefined) continue;
-        if (Array.isArray(value)) {
-          errors[field] = value.map((item) => textOf(item) ?? JSON.stringify(item));
-        } else {
-          errors[field] = [textOf(value) ?? JSON.stringify(value)];
-        }
+        const list = Array.isArray(value)
+          ? value.map((item) => textOf(item) ?? JSON.stringify(item) ?? String(item))
+          : [textOf(value) ?? JSON.stringify(value) ?? String(value)];
+        Object.defineProperty(errors, field, {
+          value: list,
+          enumerable: true,
+          writable: false,
+          configurable: false,
+        });
       }
     }
 
     const message = scalarText(body.message);
-    const bodyCode = scalarText(body.code);
+    const bodyCode = anyText(body.code);
     const code =
       bodyCode !== null && bodyCode.trim() !== '' ? bodyCode : ApiException.defaultCode(status);
     return new ApiException({ status, code, message, errors });
@@ -88,8 +100,9 @@ export class ApiException {
 
   /** The first message for one field, or null. */
   fieldError(field: string): string | null {
+    if (!Object.prototype.hasOwnProperty.call(this.errors, field)) return null;
     const list = this.errors[field];
-    return list && list.length > 0 ? list[0] : null;
+    return Array.isArray(list) && list.length > 0 ? (list[0] ?? null) : null;
   }
 
   /** No usable connection: the request never got an answer. */

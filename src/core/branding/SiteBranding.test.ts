@@ -67,6 +67,25 @@ describe('SiteBranding.parse', () => {
   });
 
   it.each([
+    ['image tags that never close', '<img src="/a.png" '.repeat(15_000)],
+    ['image tags without the logo class', '<img src="/a.png" alt="x">'.repeat(11_000)],
+    ['image tags without a closing quote', '<img src="'.repeat(27_000)],
+    ['link tags that never close', '<link rel="icon" '.repeat(16_000)],
+    ['link tags with unclosed attributes', '<link rel="'.repeat(25_000)],
+    ['JSON logo members without a value', '"logo": '.repeat(34_000)],
+  ])('reads a 272 KB page of %s in linear time', (_label, html) => {
+    const started = performance.now();
+    const branding = SiteBranding.parse(html, BASE);
+    expect(performance.now() - started).toBeLessThan(100);
+    expect(branding.touch).toBeNull();
+  });
+
+  it('finds the logo image after many image tags that are not it', () => {
+    const html = `${'<img src="/x.png" alt="x">'.repeat(5_000)}<img src="/logo.png" class="h-8 w-auto">`;
+    expect(SiteBranding.parse(html, BASE).logo).toBe(`${BASE}/logo.png`);
+  });
+
+  it.each([
     ['<html data-theme="emeraude">', 'emeraude'],
     ['<html data-theme="Aurora">', null],
     ['<html data-theme="neon">', 'neon'],

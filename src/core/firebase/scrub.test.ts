@@ -25,8 +25,35 @@ describe('scrubText', () => {
       'ApiException(422, validation, The link is invalid.)',
       'ApiException(422, validation, The link is invalid.)',
     ],
+    ['token abc123def456 was refused', 'token [redacted] was refused'],
+    [
+      'ApiException(401, unauthenticated, Token 12|AbCdEf9XyZ is revoked)',
+      'ApiException(401, unauthenticated, Token [redacted] is revoked)',
+    ],
+    ['the token is invalid', 'the token is invalid'],
+    ['GET /me?token%3Dabc123%26page%3D2', 'GET /me?token%3D[redacted]%26page%3D2'],
+    ['authorization%3A%20Bearer%20abc.def', 'authorization%3A%20[redacted]'],
+    ['sent Bearer%20eyJhbGciOi', 'sent Bearer%20[redacted]'],
+    ['%22password%22%3A%22s3cret%22', '%22password%22%3A%22[redacted]%22'],
+    ['{"token":["abc","def"]}', '{"token":["[redacted]"]}'],
+    ['{"recovery_codes":["1111-2222","3333-4444"]}', '{"recovery_codes":["[redacted]"]}'],
+    ['login pass=hunter2 ok', 'login pass=[redacted] ok'],
+    ['auth: s3cr3t', 'auth: [redacted]'],
+    ['at tokenize (bundle.js:10:5)', 'at tokenize (bundle.js:10:5)'],
   ])('%s', (input, expected) => {
     expect(scrubText(input)).toBe(expected);
+  });
+
+  it.each([
+    ['a name made of secret words', 'a-token-'.repeat(800)],
+    ['many names without values', 'token='.repeat(20_000)],
+    ['many unclosed quotes', 'password:"'.repeat(20_000)],
+    ['a long run of spaces after a name', `token${' '.repeat(200_000)}x`],
+    ['many unclosed lists', 'token=['.repeat(20_000)],
+  ])('reads %s in linear time', (_label, input) => {
+    const started = performance.now();
+    scrubText(input);
+    expect(performance.now() - started).toBeLessThan(100);
   });
 });
 

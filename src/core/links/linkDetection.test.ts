@@ -34,6 +34,21 @@ describe('extractUrl', () => {
   ])('%s', (_label, text, address) => {
     expect(extractUrl(text)).toBe(address);
   });
+
+  it.each([
+    ['200,000 dots after an address', `https://x.com/a${'.'.repeat(200_000)}`, 'https://x.com/a'],
+    [
+      'a 30 KB address of punctuation',
+      `voir https://x.com/${'.,;:!?'.repeat(5_000)}b.`,
+      `https://x.com/${'.,;:!?'.repeat(5_000)}b`,
+    ],
+    ['an address made only of punctuation', `https://${'!?'.repeat(100_000)}`, 'https://'],
+  ])('reads %s in linear time', (_label, text, address) => {
+    const started = performance.now();
+    const found = extractUrl(text);
+    expect(performance.now() - started).toBeLessThan(100);
+    expect(found).toBe(address);
+  });
 });
 
 describe('networkOfUrl', () => {

@@ -3,7 +3,7 @@ import { parseUri } from './uri';
 // A scheme, then everything up to white space, an angle bracket or a double quote.
 const WEB_ADDRESS = /https?:\/\/[^\s<>"]+/i;
 // Punctuation that closes the sentence around an address rather than belonging to it.
-const TRAILING_PUNCTUATION = /[).,;:!?»”’]+$/;
+const TRAILING_PUNCTUATION: ReadonlySet<string> = new Set([...').,;:!?»”’']);
 const MOBILE_LABEL = /^(www|m|mobile|web)\./;
 
 /**
@@ -39,7 +39,12 @@ export function extractUrl(text: string | null | undefined): string | null {
   if (text === null || text === undefined) return null;
   const match = WEB_ADDRESS.exec(text);
   if (match === null) return null;
-  return match[0].replace(TRAILING_PUNCTUATION, '');
+  // Walked back by hand: an end-anchored pattern would retry from every character of a long
+  // run of dots.
+  const address = match[0];
+  let end = address.length;
+  while (end > 0 && TRAILING_PUNCTUATION.has(address[end - 1] ?? '')) end -= 1;
+  return address.slice(0, end);
 }
 
 /** The key of the social network an address belongs to, or null for any other address. */

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 
 import { onSignInPage } from '@/router/currentPath';
 import { goTo } from '@/router/navigation';
+import { isSignInPath } from '@/router/redirect';
 
 import type { AppNavigator } from './navigate';
 
@@ -9,12 +10,13 @@ import type { AppNavigator } from './navigate';
 const MAX_FRAMES_ON_SIGN_IN_PAGE = 60;
 
 /**
- * Runs after the next frame, and not before the sign-in redirect has left a sign-in page:
- * a route opened at the moment of sign-in would otherwise be replaced by that redirect.
+ * Runs after the next frame. A signed-in page waits, besides, until the sign-in redirect has
+ * left a sign-in page: one opened at the moment of sign-in would otherwise be replaced by that
+ * redirect. A sign-in page itself (registration from a referral link) has nothing to wait for.
  */
-function afterNextFrame(run: () => void, framesLeft = MAX_FRAMES_ON_SIGN_IN_PAGE): void {
+function afterNextFrame(run: () => void, framesLeft: number): void {
   requestAnimationFrame(() => {
-    if (onSignInPage() && framesLeft > 0) {
+    if (framesLeft > 0 && onSignInPage()) {
       afterNextFrame(run, framesLeft - 1);
       return;
     }
@@ -26,12 +28,16 @@ function afterNextFrame(run: () => void, framesLeft = MAX_FRAMES_ON_SIGN_IN_PAGE
   });
 }
 
+function framesToWait(route: string): number {
+  return isSignInPath(route) ? 0 : MAX_FRAMES_ON_SIGN_IN_PAGE;
+}
+
 /** Expo Router's own navigation, after the next frame. */
 export const routerNavigator: AppNavigator = {
   go(route) {
-    afterNextFrame(() => goTo(route));
+    afterNextFrame(() => goTo(route), framesToWait(route));
   },
   push(route) {
-    afterNextFrame(() => router.push(route));
+    afterNextFrame(() => router.push(route), framesToWait(route));
   },
 };

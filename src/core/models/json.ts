@@ -64,9 +64,15 @@ export function parseDecimalText(text: string): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
-/** The int rule on a value: a number truncated towards zero, else the integer its text spells. */
+/**
+ * The int rule on a value: a number truncated towards zero, else the integer its text spells;
+ * either only when it is held exactly (a safe integer).
+ */
 export function intOf(value: unknown, fallback = 0): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : fallback;
+  if (typeof value === 'number') {
+    const whole = Math.trunc(value);
+    return Number.isSafeInteger(whole) ? whole : fallback;
+  }
   const text = textOf(value);
   return (text === null ? null : parseIntegerText(text)) ?? fallback;
 }

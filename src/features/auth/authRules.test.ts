@@ -15,8 +15,25 @@ describe('isValidEmail', () => {
     ['a@b.', false],
     ['', false],
     ['a@b.co\nx', false],
+    ['a@.b.c', true],
+    ['a@b..', true],
+    ['a@..', false],
+    ['a@.', false],
+    ['a\u00a0b@c.co', false],
+    [`${'a'.repeat(64)}@${'b'.repeat(185)}.com`, true],
+    [`${'a'.repeat(64)}@${'b'.repeat(186)}.com`, false],
   ])('%j → %s', (text, valid) => {
     expect(isValidEmail(text)).toBe(valid);
+  });
+
+  it.each([
+    ['a pasted 128 KB text of dots', `a@${'b.'.repeat(64 * 1024)} x`, false],
+    ['a pasted 128 KB word', `a@${'b'.repeat(128 * 1024)}`, false],
+    ['128 KB of white space around an address', `${' '.repeat(128 * 1024)}a@b.co`, true],
+  ])('checks %s in well under 100 ms', (_label, text, valid) => {
+    const started = performance.now();
+    expect(isValidEmail(text)).toBe(valid);
+    expect(performance.now() - started).toBeLessThan(100);
   });
 });
 

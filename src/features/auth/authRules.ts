@@ -1,13 +1,25 @@
 import type { AppTexts } from '@/l10n/AppTexts';
 
-// Built once, at first use: one or more characters that are neither "@" nor white space, an
-// "@", the same again, a dot, and the same again.
-let emailPattern: RegExp | null = null;
+/** The longest e-mail address there can be (RFC 5321's path limit less its brackets). */
+export const EMAIL_MAX_LENGTH = 254;
 
-/** True when the text, without its surrounding white space, looks like an e-mail address. */
+const WHITE_SPACE = /\s/;
+
+/**
+ * True when the text, without its surrounding white space, looks like an e-mail address: one or
+ * more characters that are neither "@" nor white space, an "@", the same again, a dot, and the
+ * same again; at most 254 characters. Checked by hand in one pass rather than with a pattern,
+ * whose backtracking over the dots made a long pasted text cost seconds.
+ */
 export function isValidEmail(text: string): boolean {
-  emailPattern ??= /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
-  return emailPattern.test(text.trim());
+  const address = text.trim();
+  if (address.length > EMAIL_MAX_LENGTH || WHITE_SPACE.test(address)) return false;
+  const at = address.indexOf('@');
+  if (at < 1 || address.indexOf('@', at + 1) >= 0) return false;
+  const domain = address.slice(at + 1);
+  // A dot with at least one character on each side.
+  const dot = domain.indexOf('.', 1);
+  return dot > 0 && dot < domain.length - 1;
 }
 
 /** The sign-in forms' e-mail check: null when valid, else the message. */

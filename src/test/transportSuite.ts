@@ -1,0 +1,125 @@
+import { ApiClient } from '@/core/api/ApiClient';
+import { ApiException } from '@/core/api/ApiException';
+
+import { HostileServer } from './hostileServer';
+
+async function failure(promise: Promise<unknown>): Promise<ApiException> {
+  try {
+    await promise;
+  } catch (e) {
+    if (e instanceof ApiException) return e;
+    throw e;
+  }
+  throw new Error('expected an ApiException');
+}
+
+/**
+ * The API client's transport rules against a misbehaving server. Run under Node (its http
+ * adapter, as in most tests) and under a browser environment (XHR, as on the phone and the
+ * web), since the two transports fail in different ways. `redirectsInTransport`: the transport
+ * follows redirects before the client sees them (XHR), so only the answer can be refused.
+ */
+export function describeTransportRules(options: { redirectsInTransport: boolean }): void {
+  const site = new HostileServer();
+  const elsewhere = new HostileServer();
+  const ANSWER_LIMIT = 256 * 1024;
+
+  beforeAll(async () => {
+    await site.start();
+    await elsewhere.start();
+  });
+
+  afterAll(async () => {
+    await site.stop();
+    await elsewhere.stop();
+  });
+
+  beforeEach(() => {
+    site.seen.length = 0;
+    elsewhere.seen.length = 0;
+    elsewhere.behaviour = () => ({ kind: 'answer', status: 200, body: '{"token":"stolen"}' });
+  });
+
+  function client() {
+    const network: boolean[] = [];
+    const api = new ApiClient({
+      baseUrl: `${site.origin}/api/app/v1`,
+      appVersion: '1.0.0',
+      readLanguage: () => 'en',
+      readToken: () => 'tok-1',
+      timeoutMs: 600,
+      maxAnswerBytes: ANSWER_LIMIT,
+    });
+    api.onNetwork = (reachable) => network.push(reachable);
+    return { api, network };
+  }
+
+  it('fails an answer cut off after its headers', async () => {
+    site.behaviour = () => ({ kind: 'cut', length: 4000, sent: '{"data":{"id":1' });
+    const { api, network } = client();
+    const error = await failure(api.get('/me'));
+    // A lost connection; jsdom's XHR notices only when the clock runs out.
+    expect(['network', 'timeout']).toContain(error.code);
+    expect(error.status).toBeNull();
+    expect(network).toEqual([false]);
+  });
+
+  it('fails with a time-out an answer that stalls after its headers', async () => {
+    site.behaviour = () => ({ kind: 'stall', sent: '{"data":' });
+    const { api, network } = client();
+    const error = await failure(api.get('/me'));
+    expect(error).toMatchObject({ code: 'timeout', status: null });
+    expect(network).toEqual([false]);
+  });
+
+  it('fails an answer larger than the limit without reading it all', async () => {
+    site.behaviour = () => ({ kind: 'huge', bytes: 64 * 1024 * 1024 });
+    const { api, network } = client();
+    const error = await failure(api.get('/catalogue'));
+    expect(error).toMatchObject({ code: 'server', status: null });
+    expect(network).toEqual([true]);
+  });
+
+  it('takes an answer just under the limit', async () => {
+    site.behaviour = () => ({ kind: 'huge', bytes: ANSWER_LIMIT - 1024 });
+    const { api } = client();
+    await expect(api.get('/catalogue')).resolves.toEqual({});
+  });
+
+  it('refuses a redirect of a sign-in to another origin', async () => {
+    site.behaviour = () => ({
+      kind: 'redirect',
+      status: 307,
+      location: `${elsewhere.origin}/api/app/v1/auth/login`,
+    });
+    const { api, network } = client();
+    const error = await failure(
+      api.post('/auth/login', { email: 'a@b.test', password: 'hunter22' }),
+    );
+    expect(error).toMatchObject({ code: 'server', status: null });
+    expect(network).toEqual([true]);
+    if (!options.redirectsInTransport) expect(elsewhere.seen).toEqual([]);
+  });
+
+  it('follows a redirect within the site, body and all', async () => {
+    site.behaviour = (request) =>
+      request.url.endsWith('/auth/login')
+        ? { kind: 'redirect', status: 307, location: '/api/app/v1/auth/sign-in' }
+        : { kind: 'answer', status: 200, body: `{"echo":${JSON.stringify(request.body)}}` };
+    const { api } = client();
+    const answer = await api.post('/auth/login', { email: 'a@b.test' });
+    expect(answer).toEqual({ echo: '{"email":"a@b.test"}' });
+    expect(site.seen.map((r) => [r.method, r.url])).toEqual([
+      ['POST', '/api/app/v1/auth/login'],
+      ['POST', '/api/app/v1/auth/sign-in'],
+    ]);
+  });
+
+  it('sends a GET without a body or a content type', async () => {
+    site.behaviour = () => ({ kind: 'answer', status: 200, body: '{"data":[]}' });
+    const { api } = client();
+    await api.get('/orders');
+    expect(site.seen[0]?.body).toBe('');
+    expect(site.seen[0]?.headers['content-type']).toBeUndefined();
+  });
+}
