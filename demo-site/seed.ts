@@ -20,8 +20,6 @@ export interface SeedUser {
   locale: string;
   discountPercent: number;
   referralCode: string;
-  ordersCount: number;
-  activeOrders: number;
   unreadNotifications: number;
   twoFactor: { code: string; backupCodes: string[] } | null;
   verifiedBadge: boolean;
@@ -40,8 +38,6 @@ export const SEED_USERS: readonly SeedUser[] = [
     locale: 'fr',
     discountPercent: 0,
     referralCode: 'AWA2024',
-    ordersCount: 12,
-    activeOrders: 2,
     unreadNotifications: 3,
     twoFactor: null,
     verifiedBadge: true,
@@ -57,8 +53,6 @@ export const SEED_USERS: readonly SeedUser[] = [
     locale: 'fr',
     discountPercent: 5,
     referralCode: 'MOUSSA5',
-    ordersCount: 48,
-    activeOrders: 0,
     unreadNotifications: 0,
     twoFactor: { code: '123456', backupCodes: ['8F3K-2M9Q', '7H4N-6P1R'] },
     verifiedBadge: false,
@@ -75,8 +69,6 @@ export const SEED_USERS: readonly SeedUser[] = [
     locale: 'en',
     discountPercent: 0,
     referralCode: 'FATOU',
-    ordersCount: 0,
-    activeOrders: 0,
     unreadNotifications: 1,
     twoFactor: null,
     verifiedBadge: false,
@@ -92,8 +84,6 @@ export const SEED_USERS: readonly SeedUser[] = [
     locale: 'fr',
     discountPercent: 0,
     referralCode: 'IBRA',
-    ordersCount: 3,
-    activeOrders: 1,
     unreadNotifications: 0,
     twoFactor: null,
     verifiedBadge: false,

@@ -6,9 +6,12 @@ import { installCors } from './cors';
 import { installApiSwitches } from './faults';
 import { langOf, say } from './messages';
 import { registerAuthRoutes } from './routes/auth';
+import { registerCatalogRoutes } from './routes/catalog';
 import { registerConfigRoutes } from './routes/config';
 import { registerDemoRoutes } from './routes/demo';
 import { registerMeRoutes } from './routes/me';
+import { registerOrderRoutes } from './routes/orders';
+import { registerReviewRoutes } from './routes/reviews';
 import { registerSiteRoutes } from './routes/site';
 import { DEMO_PREFIX, registerWebRoutes } from './routes/web';
 import { createState, resetState, type DemoState } from './state';
@@ -73,6 +76,9 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       registerConfigRoutes(api, state);
       registerMeRoutes(api, state);
       registerAuthRoutes(api, state);
+      registerCatalogRoutes(api, state);
+      registerOrderRoutes(api, state);
+      registerReviewRoutes(api, state);
     },
     { prefix: API_PREFIX },
   );

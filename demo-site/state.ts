@@ -1,4 +1,6 @@
 import type { Json, JsonObject } from './json';
+import { FIRST_ORDER_ID, seedOrders } from './orderSeed';
+import type { DemoOrder } from './orders';
 import { hashPassword } from './secrets';
 import { SEED_USERS, seedConfig, type SeedUser } from './seed';
 
@@ -58,6 +60,15 @@ export interface DemoState {
   socialCodes: Map<string, SocialCode>;
   /** Overrides of what the home page declares (theme, colour mode); else the configuration's. */
   home: { theme?: string; mode?: string };
+  /** Every customer's orders; see orders.ts for how running ones move on. */
+  orders: DemoOrder[];
+  nextOrderId: number;
+  /** Stars and comment given per customer and service, under `<user id>:<service id>`. */
+  ratings: Map<string, { rating: number; comment: string | null }>;
+  /** What `GET /catalog` serves: a few hundred services, or 5,000. */
+  catalogSize: 'regular' | 'large';
+  /** How far the site's clock runs ahead of real time (the `/__demo/clock` switch). */
+  clockOffsetMs: number;
   down: boolean;
   failRules: FailRule[];
   requests: RequestLogEntry[];
@@ -95,6 +106,11 @@ function seeded(siteUrl: string): SeededFields {
     tokens: new Map(),
     socialCodes: new Map(),
     home: {},
+    orders: [],
+    nextOrderId: FIRST_ORDER_ID,
+    ratings: new Map(),
+    catalogSize: 'regular',
+    clockOffsetMs: 0,
     down: false,
     failRules: [],
     requests: [],
@@ -102,12 +118,15 @@ function seeded(siteUrl: string): SeededFields {
 }
 
 export function createState(siteUrl: string): DemoState {
-  return { siteUrl, ...seeded(siteUrl) };
+  const state = { siteUrl, ...seeded(siteUrl) };
+  seedOrders(state);
+  return state;
 }
 
 /** Back to the seed, in place, so that holders of the state object see the change. */
 export function resetState(state: DemoState): void {
   Object.assign(state, seeded(state.siteUrl));
+  seedOrders(state);
 }
 
 export function findUserByEmail(state: DemoState, email: string): DemoUser | undefined {

@@ -1,6 +1,7 @@
 import type { JsonObject } from './json';
 import { isLang, say } from './messages';
 import { currencyOf, formatMoney } from './money';
+import { isActive, ordersOf } from './orders';
 import { LOW_BALANCE_DEFAULT } from './seed';
 import type { DemoState, DemoUser } from './state';
 
@@ -12,6 +13,8 @@ function firstName(name: string): string {
 export function userJson(state: DemoState, user: DemoUser): JsonObject {
   const currency = currencyOf(state.config, user.currency);
   const threshold = user.lowBalanceThreshold ?? LOW_BALANCE_DEFAULT;
+  // First, so that refunds of orders that just ended are in the balance.
+  const orders = ordersOf(state, user.id);
   const json: JsonObject = {
     id: user.id,
     name: user.name,
@@ -27,8 +30,8 @@ export function userJson(state: DemoState, user: DemoUser): JsonObject {
     discount_percent: user.discountPercent,
     referral_code: user.referralCode,
     referral_link: `${state.siteUrl}/ref/${encodeURIComponent(user.referralCode)}`,
-    orders_count: user.ordersCount,
-    active_orders: user.activeOrders,
+    orders_count: orders.length,
+    active_orders: orders.filter(isActive).length,
     unread_notifications: user.unreadNotifications,
     greeting: say(isLang(user.locale) ? user.locale : 'fr', 'greeting', {
       name: firstName(user.name),

@@ -118,8 +118,6 @@ function register(state: DemoState) {
       locale: lang,
       discountPercent: 0,
       referralCode: `ZK${1000 + state.nextUserId}`,
-      ordersCount: 0,
-      activeOrders: 0,
       unreadNotifications: 0,
       twoFactor: null,
       verifiedBadge: false,

@@ -2,6 +2,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { apiPathOf, bodyOf, textField } from '../api';
 import { isJsonObject, mergePatch, type Json, type JsonObject } from '../json';
+import { addHistory } from '../orderSeed';
+import { advanceOrders } from '../orders';
 import { digest } from '../secrets';
 import { findUserByEmail, resetState, type DemoState, type FailRule } from '../state';
 
@@ -112,6 +114,34 @@ export function registerDemoRoutes(demo: FastifyInstance, state: DemoState): voi
       state.tokens.clear();
     }
     return { revoked: before - state.tokens.size };
+  });
+
+  demo.post('/catalog', async (request, reply) => {
+    const size = bodyOf(request).size;
+    if (size !== 'regular' && size !== 'large') return badSwitch(reply, 'size: regular or large');
+    state.catalogSize = size;
+    return { data: { size } };
+  });
+
+  demo.post('/clock', async (request, reply) => {
+    const advanceMs = optionalInteger(bodyOf(request), 'advanceMs', 0);
+    if (advanceMs === null || advanceMs === 'bad')
+      return badSwitch(reply, 'advanceMs: a whole number from 0');
+    state.clockOffsetMs += advanceMs;
+    advanceOrders(state);
+    return { data: { offsetMs: state.clockOffsetMs } };
+  });
+
+  demo.post('/orders', async (request, reply) => {
+    const body = bodyOf(request);
+    const count = optionalInteger(body, 'count', 1);
+    if (count === null || count === 'bad' || count > 10000)
+      return badSwitch(reply, 'count: 1 to 10000');
+    const email = textField(body, 'email') ?? 'demo@zel.test';
+    const user = findUserByEmail(state, email);
+    if (!user) return reply.code(404).send({ message: `no account ${email}` });
+    addHistory(state, user, count);
+    return { data: { total: state.orders.filter((o) => o.userId === user.id).length } };
   });
 
   demo.post('/verify', async (request, reply) => {
