@@ -3,4 +3,4 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withWebDirection } = require('./scripts/metroWebDirection');
 
-module.exports = withWebDirection(getDefaultConfig(__dirname));
+module.exports = withWebDirection(getDefaultConfig(__dirname), __dirname);

@@ -109,7 +109,10 @@ function assertLaidOut(g: SignInGeometry, rtl: boolean) {
 
   // The language button sits at the app bar's end, its icon whole inside it.
   const button = g.languageButton;
-  assert.ok(rtl ? button.right < g.viewport / 2 : button.left > g.viewport / 2, 'button at the end');
+  assert.ok(
+    rtl ? button.right < g.viewport / 2 : button.left > g.viewport / 2,
+    'button at the end',
+  );
   assert.ok(
     g.languageIcon.left >= button.left && g.languageIcon.right <= button.right,
     'the language icon is not cut',
@@ -137,7 +140,11 @@ test('switching to Arabic lays the sign-in page out right to left at once, and b
   await chooseLanguage(page, 'AR', 'Français');
   await page.getByRole('button', { name: LOGIN_FORM.submit, exact: true }).waitFor();
   assertLaidOut(await measureSignIn(page, LOGIN_FORM, REQUIRED.fr), false);
-  assert.equal(await page.evaluate(() => '__samePage' in window), true, 'the page was not reloaded');
+  assert.equal(
+    await page.evaluate(() => '__samePage' in window),
+    true,
+    'the page was not reloaded',
+  );
   assert.match(page.url(), /\/login$/);
   assert.deepEqual(errors.map(String), []);
   await context.close();

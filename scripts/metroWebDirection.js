@@ -5,40 +5,42 @@
 // end, and a text that aligns `left`/`right` by start and end.
 const path = require('node:path');
 
-const ROOT = path.resolve(__dirname, '..');
-const SHIMS = path.join(ROOT, 'src/core/direction');
-const REPLACED = [
-  {
-    original: path.join('react-native-web', 'dist', 'exports', 'I18nManager', 'index.js'),
-    standIn: path.join(SHIMS, 'webI18nManager.ts'),
-  },
-  {
-    original: path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'),
-    standIn: path.join(SHIMS, 'webStyleSheet.ts'),
-  },
-  {
-    original: path.join('react-native-web', 'dist', 'exports', 'Text', 'index.js'),
-    standIn: path.join(SHIMS, 'webText.tsx'),
-  },
-];
+function replacements(root) {
+  const shims = path.join(root, 'src', 'core', 'direction');
+  return [
+    {
+      original: path.join('react-native-web', 'dist', 'exports', 'I18nManager', 'index.js'),
+      standIn: path.join(shims, 'webI18nManager.ts'),
+    },
+    {
+      original: path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js'),
+      standIn: path.join(shims, 'webStyleSheet.ts'),
+    },
+    {
+      original: path.join('react-native-web', 'dist', 'exports', 'Text', 'index.js'),
+      standIn: path.join(shims, 'webText.tsx'),
+    },
+  ];
+}
 
-function standInFor(filePath, originModulePath) {
-  for (const { original, standIn } of REPLACED) {
+function standInFor(replaced, filePath, originModulePath) {
+  for (const { original, standIn } of replaced) {
     // The stand-in itself reaches the original.
     if (filePath.endsWith(original) && originModulePath !== standIn) return standIn;
   }
   return null;
 }
 
-/** Adds the web build's direction stand-ins to a Metro configuration. */
-function withWebDirection(config) {
+/** Adds the web build's direction stand-ins to the Metro configuration of the project at root. */
+function withWebDirection(config, root) {
+  const replaced = replacements(root);
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = upstream
       ? upstream(context, moduleName, platform)
       : context.resolveRequest(context, moduleName, platform);
     if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
-    const standIn = standInFor(resolution.filePath, context.originModulePath);
+    const standIn = standInFor(replaced, resolution.filePath, context.originModulePath);
     return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
   };
   return config;

@@ -18,7 +18,6 @@ import { PaletteProvider } from './core/theme/PaletteContext';
 import { SiteTheme } from './core/theme/SiteTheme';
 import { ChoiceSheetHost } from './core/widgets/choiceSheet';
 import { SnackBarHost } from './core/widgets/SnackBarHost';
-import { useLayoutDirection } from './core/settings/useLayoutDirection';
 import { StartupGate } from './features/startup/StartupGate';
 import { lookupAppLocalizations } from './l10n/AppLocalizations';
 import { isRtl } from './l10n/languages';
@@ -70,10 +69,6 @@ function Themed({ children }: { children: ReactNode }) {
   const theme = dark ? themes.dark : themes.light;
   const l10n = lookupAppLocalizations(language);
   useDocumentTitle(useAtomValue(siteTitle));
-  // The root's own direction mirrors the layout at once, on the phone too, where the
-  // platform's direction only changes at the next start: no reload is needed.
-  useLayoutDirection({ reloadOnChange: false });
-
   return (
     <L10nProvider value={l10n}>
       <DirectionRoot rtl={isRtl(language)} style={{ backgroundColor: theme.colors.background }}>

@@ -9,7 +9,9 @@ import { textAlignedBySides } from './webStyleSheet';
  * the phone aligns texts in a right-to-left layout (the UI kit aligns its texts "left").
  */
 function Text({ style, ref, ...props }: TextProps & { ref?: Ref<NativeText> }) {
-  return <BrowserText {...props} ref={ref} style={textAlignedBySides(style) as TextProps['style']} />;
+  return (
+    <BrowserText {...props} ref={ref} style={textAlignedBySides(style) as TextProps['style']} />
+  );
 }
 
 export default Text;

@@ -25,5 +25,5 @@ export function applyLayoutDirection(language: LanguageCode): boolean {
   return false;
 }
 
-/** Nothing to reload in a browser. */
-export function reloadForLayoutDirection(): void {}
+/** A browser page changes its direction in place: it never needs a restart. */
+export async function restartApp(): Promise<void> {}
