@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { demoEnvironment, openPage } from './harness';
+import { demo, demoEnvironment, openPage } from './harness';
 import { LOGIN_FORM, signInAsDemo, type LoginFormLabels } from './signInForm';
 
 const env = demoEnvironment();
@@ -164,6 +164,31 @@ test('signed in, in Arabic, headings start at the right margin and the first tab
   const last = await boxOf(tabs.last());
   assert.ok(first.left > last.right, 'home tab right of the settings tab');
   assert.ok(first.right <= width + 1 && last.left >= -1, 'tabs on screen');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('in Arabic, the splash and the first-start slides keep their orbit pictures on screen', async () => {
+  // A slow configuration holds the splash up long enough to look at it.
+  await demo(env.site, 'POST', '/fail', { path: '/config', delayMs: 4000 });
+  const { context, page, errors } = await openPage(env.browser, { locale: 'ar', onboarded: false });
+  await page.goto(env.site.url);
+  const width = page.viewportSize()?.width ?? 0;
+  const onScreen = async (testIdPrefix: string) => {
+    const items = page.locator(`[data-testid^="${testIdPrefix}"]`);
+    await items.first().waitFor();
+    await page.waitForTimeout(1200); // the pictures' entrance
+    const boxes = await Promise.all((await items.all()).map(boxOf));
+    assert.ok(boxes.length > 3);
+    for (const box of boxes) {
+      assert.ok(
+        box.left >= -1 && box.right <= width + 1,
+        `${testIdPrefix} at ${box.left}..${box.right}`,
+      );
+    }
+  };
+  await onScreen('splash-orbit-');
+  await onScreen('orbit-icon-');
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

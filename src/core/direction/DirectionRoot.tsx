@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DirectionBox } from './DirectionBox';
 
 export interface DirectionRootProps {
   rtl: boolean;
@@ -9,15 +11,17 @@ export interface DirectionRootProps {
 
 /**
  * The app's root box in the direction of its language. On the phone the platform's own
- * direction follows at the next start (see `layoutDirection`); this style mirrors the layout
+ * direction follows after a restart (see `useLayoutDirection`); this box mirrors the layout
  * meanwhile.
  */
 export function DirectionRoot({ rtl, style, children }: DirectionRootProps) {
-  return <View style={[styles.fill, rtl ? styles.rtl : styles.ltr, style]}>{children}</View>;
+  return (
+    <DirectionBox rtl={rtl} style={[styles.fill, style]}>
+      {children}
+    </DirectionBox>
+  );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  rtl: { direction: 'rtl' },
-  ltr: { direction: 'ltr' },
 });

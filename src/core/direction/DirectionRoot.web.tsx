@@ -1,13 +1,8 @@
-import type { ComponentType } from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { setAppRtl } from './appDirection';
+import { DirectionBox } from './DirectionBox';
 import type { DirectionRootProps } from './DirectionRoot';
-
-// The browser build reads a subtree's direction from its root's `dir`, which React Native's
-// own view props do not name.
-type WebViewProps = ViewProps & { dir: 'rtl' | 'ltr' };
-const WebView = View as unknown as ComponentType<WebViewProps>;
 
 /**
  * The app's root box in the direction of its language. The direction is handed to the web
@@ -17,9 +12,9 @@ const WebView = View as unknown as ComponentType<WebViewProps>;
 export function DirectionRoot({ rtl, style, children }: DirectionRootProps) {
   setAppRtl(rtl);
   return (
-    <WebView dir={rtl ? 'rtl' : 'ltr'} style={[styles.fill, style]}>
+    <DirectionBox rtl={rtl} style={[styles.fill, style]}>
       {children}
-    </WebView>
+    </DirectionBox>
   );
 }
 
