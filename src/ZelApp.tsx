@@ -2,11 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { atom, Provider as StoreProvider, useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { siteBrandingThemeProvider } from './core/branding/siteBrandingController';
+import { DirectionRoot } from './core/direction/DirectionRoot';
 import { DEFAULT_SITE_NAME } from './core/models/AppConfig';
 import { configController, currentConfigProvider } from './core/network/configController';
 import { effectiveThemeModeProvider, settingsProvider } from './core/settings/settingsProviders';
@@ -17,7 +18,6 @@ import { PaletteProvider } from './core/theme/PaletteContext';
 import { SiteTheme } from './core/theme/SiteTheme';
 import { ChoiceSheetHost } from './core/widgets/choiceSheet';
 import { SnackBarHost } from './core/widgets/SnackBarHost';
-import { useLayoutDirection } from './core/settings/useLayoutDirection';
 import { StartupGate } from './features/startup/StartupGate';
 import { lookupAppLocalizations } from './l10n/AppLocalizations';
 import { isRtl } from './l10n/languages';
@@ -69,14 +69,9 @@ function Themed({ children }: { children: ReactNode }) {
   const theme = dark ? themes.dark : themes.light;
   const l10n = lookupAppLocalizations(language);
   useDocumentTitle(useAtomValue(siteTitle));
-  // The root's own direction mirrors the layout at once, on the phone too, where the
-  // platform's direction only changes at the next start: no reload is needed.
-  useLayoutDirection({ reloadOnChange: false });
-  const direction = isRtl(language) ? styles.rtl : styles.ltr;
-
   return (
     <L10nProvider value={l10n}>
-      <View style={[styles.fill, direction, { backgroundColor: theme.colors.background }]}>
+      <DirectionRoot rtl={isRtl(language)} style={{ backgroundColor: theme.colors.background }}>
         <PaperProvider theme={theme}>
           <PaletteProvider palette={theme.palette}>
             <StatusBar style={dark ? 'light' : 'dark'} />
@@ -85,7 +80,7 @@ function Themed({ children }: { children: ReactNode }) {
             <ChoiceSheetHost />
           </PaletteProvider>
         </PaperProvider>
-      </View>
+      </DirectionRoot>
     </L10nProvider>
   );
 }
@@ -123,9 +118,3 @@ export function ZelApp({
     </StoreProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  rtl: { direction: 'rtl' },
-  ltr: { direction: 'ltr' },
-});

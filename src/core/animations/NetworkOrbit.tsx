@@ -13,6 +13,7 @@ import Animated, {
 import Svg, { Ellipse } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { DirectionBox } from '@/core/direction/DirectionBox';
 import { withAlpha } from '@/core/theme/color';
 import { networkColorOf } from '@/core/theme/networks';
 import { usePalette } from '@/core/theme/PaletteContext';
@@ -76,7 +77,13 @@ export function NetworkOrbit({ networks, centre, onTap, height }: NetworkOrbitPr
   };
 
   return (
-    <View testID="network-orbit" style={{ width: '100%', height }} onLayout={onLayout}>
+    // Drawn from the top-left corner in every language.
+    <DirectionBox
+      rtl={false}
+      testID="network-orbit"
+      style={{ width: '100%', height }}
+      onLayout={onLayout}
+    >
       {width > 0 ? (
         <OrbitRings
           width={width}
@@ -91,7 +98,7 @@ export function NetworkOrbit({ networks, centre, onTap, height }: NetworkOrbitPr
         {centre}
       </View>
       {width > 0 ? order.front.map(icon) : null}
-    </View>
+    </DirectionBox>
   );
 }
 

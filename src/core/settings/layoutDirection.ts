@@ -1,11 +1,12 @@
-import { DevSettings, I18nManager } from 'react-native';
+import { reloadAppAsync } from 'expo';
+import { I18nManager } from 'react-native';
 
 import { isRtl, type LanguageCode } from '@/l10n/languages';
 
 /**
  * Lays the app out right to left for Arabic and left to right otherwise. On the phone the
  * platform reads the direction when the app starts: the choice is stored at once and takes
- * effect after a reload. Returns true when such a reload is still needed.
+ * effect at the next start. Returns true when the direction in force is not the one asked for.
  */
 export function applyLayoutDirection(language: LanguageCode): boolean {
   const rtl = isRtl(language);
@@ -16,12 +17,7 @@ export function applyLayoutDirection(language: LanguageCode): boolean {
   return I18nManager.isRTL !== rtl;
 }
 
-/**
- * Restarts the app's JavaScript so that a new direction applies now. Only development builds
- * can do this without an updates module; a release build keeps running as it is and shows the
- * new direction from its next start. The root view calls this after `applyLayoutDirection`
- * asked for a reload, typically once the user has switched the language.
- */
-export function reloadForLayoutDirection(): void {
-  if (__DEV__) DevSettings.reload();
+/** Starts the app's JavaScript again in place (release builds too), so a new direction applies. */
+export function restartApp(): Promise<void> {
+  return reloadAppAsync('The layout direction changed');
 }

@@ -2,9 +2,9 @@ import { isRtl, type LanguageCode } from '@/l10n/languages';
 
 const RTL_TEXTS_ID = 'rtl-texts';
 
-// The UI kit writes "left to right" on each of its texts, because the browser build of the
-// platform always reports a left-to-right layout; that puts the punctuation of Arabic
-// sentences on the wrong side. In a right-to-left page every text follows the page instead.
+// React Native's own texts let the browser guess their direction from their first letters,
+// so a line that starts with a number or a Latin word would run left to right, aligned left.
+// In a right-to-left page every text follows the page instead, as the UI kit's texts do.
 const RTL_TEXTS = 'html[dir="rtl"] [dir="auto"] { direction: rtl !important; }';
 
 function ensureRtlTexts(): void {
@@ -25,5 +25,5 @@ export function applyLayoutDirection(language: LanguageCode): boolean {
   return false;
 }
 
-/** Nothing to reload in a browser. */
-export function reloadForLayoutDirection(): void {}
+/** A browser page changes its direction in place: it never needs a restart. */
+export async function restartApp(): Promise<void> {}

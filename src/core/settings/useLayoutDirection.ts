@@ -1,17 +1,51 @@
-import { useAtomValue } from 'jotai';
-import { useEffect } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef } from 'react';
 
-import { applyLayoutDirection, reloadForLayoutDirection } from './layoutDirection';
+import { prefsProvider } from '@/core/providers';
+import { isRtl } from '@/l10n/languages';
+import { useCurrentRoute } from '@/router/currentRoute';
+import { goTo } from '@/router/navigation';
+
+import { restartForDirection, takeKeptRoute } from './directionRestart';
+import { applyLayoutDirection, restartApp } from './layoutDirection';
 import { settingsProvider } from './settingsProviders';
 
 /**
- * Keeps the layout direction with the app's language. `reloadOnChange` decides whether a
- * direction that only applies after a reload (on the phone) reloads the app at once.
+ * Keeps the platform's layout direction with the app's language. Where the platform takes a
+ * new direction only at start (the phone), the app restarts in place and opens the route it
+ * showed; a browser page changes at once.
  */
-export function useLayoutDirection(options: { reloadOnChange?: boolean } = {}): void {
+export function useLayoutDirection(): void {
+  const store = useStore();
   const language = useAtomValue(settingsProvider).languageCode;
-  const reloadOnChange = options.reloadOnChange ?? true;
+  const current = useCurrentRoute();
+  const route = useRef(current);
+
   useEffect(() => {
-    if (applyLayoutDirection(language) && reloadOnChange) reloadForLayoutDirection();
-  }, [language, reloadOnChange]);
+    route.current = current;
+  }, [current]);
+
+  useEffect(() => {
+    const kept = takeKeptRoute(store.get(prefsProvider));
+    if (kept === null || kept === route.current) return;
+    // After the navigator has taken its first state in.
+    requestAnimationFrame(() => {
+      try {
+        goTo(kept);
+      } catch {
+        // No navigator to move: the app stays at its entry.
+      }
+    });
+  }, [store]);
+
+  useEffect(() => {
+    const mismatch = applyLayoutDirection(language);
+    void restartForDirection({
+      prefs: store.get(prefsProvider),
+      wanted: isRtl(language) ? 'rtl' : 'ltr',
+      mismatch,
+      route: route.current,
+      restart: restartApp,
+    });
+  }, [language, store]);
 }

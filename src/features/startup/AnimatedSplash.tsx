@@ -12,6 +12,7 @@ import Animated, {
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { useReduceMotion } from '@/core/animations/useReduceMotion';
+import { DirectionBox } from '@/core/direction/DirectionBox';
 import { WHITE, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AccentGradientFill } from '@/core/widgets/AccentGradientFill';
@@ -90,7 +91,9 @@ export function AnimatedSplash({ siteName, squareLogo, wideLogo }: AnimatedSplas
   const networks = NetworkIcon.networks.slice(0, ORBIT_ICON_COUNT);
   const centre = page ? splashCentre(page.width, page.height) : null;
   return (
-    <View
+    // Drawn from the top-left corner in every language.
+    <DirectionBox
+      rtl={false}
       testID="animated-splash"
       style={[styles.page, { backgroundColor: palette.background }]}
       onLayout={onLayout}
@@ -112,7 +115,7 @@ export function AnimatedSplash({ siteName, squareLogo, wideLogo }: AnimatedSplas
           <NameBlock centre={centre} clock={clock} siteName={siteName} logo={wideLogo} />
         </>
       ) : null}
-    </View>
+    </DirectionBox>
   );
 }
 

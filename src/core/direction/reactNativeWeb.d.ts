@@ -1,0 +1,26 @@
+// The part of the browser build's style sheet that its stand-in wraps.
+declare module 'react-native-web/dist/exports/StyleSheet' {
+  interface ResolveOptions {
+    writingDirection?: 'ltr' | 'rtl';
+  }
+  interface WebStyleSheet {
+    (styles: unknown, options?: ResolveOptions): unknown;
+    create<T extends Record<string, object>>(styles: T): T;
+    flatten(...styles: unknown[]): Record<string, unknown>;
+    compose(first: unknown, second: unknown): unknown;
+    getSheet(): { id: string; textContent: string };
+    absoluteFill: object;
+    absoluteFillObject: Record<string, number | string>;
+    hairlineWidth: number;
+  }
+  const StyleSheet: WebStyleSheet;
+  export default StyleSheet;
+}
+
+declare module 'react-native-web/dist/exports/Text' {
+  import type { ComponentType, Ref } from 'react';
+  import type { Text as NativeText, TextProps } from 'react-native';
+
+  const Text: ComponentType<TextProps & { ref?: Ref<NativeText> }>;
+  export default Text;
+}

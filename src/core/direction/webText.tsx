@@ -1,0 +1,17 @@
+import BrowserText from 'react-native-web/dist/exports/Text';
+import type { Ref } from 'react';
+import type { Text as NativeText, TextProps } from 'react-native';
+
+import { textAlignedBySides } from './webStyleSheet';
+
+/**
+ * The web build's text: the browser build's own, aligned `left`/`right` as start and end, as
+ * the phone aligns texts in a right-to-left layout (the UI kit aligns its texts "left").
+ */
+function Text({ style, ref, ...props }: TextProps & { ref?: Ref<NativeText> }) {
+  return (
+    <BrowserText {...props} ref={ref} style={textAlignedBySides(style) as TextProps['style']} />
+  );
+}
+
+export default Text;
