@@ -15,8 +15,7 @@ import { buildThemes } from './core/theme/AppTheme';
 import { useAppFonts } from './core/theme/fonts';
 import { PaletteProvider } from './core/theme/PaletteContext';
 import { SiteTheme } from './core/theme/SiteTheme';
-import { ChoiceSheetHost } from './core/widgets/choiceSheet';
-import { SnackBarHost } from './core/widgets/SnackBarHost';
+import { PageLayer } from './core/widgets/PageLayer';
 import { useLayoutDirection } from './core/settings/useLayoutDirection';
 import { StartupGate } from './features/startup/StartupGate';
 import { lookupAppLocalizations } from './l10n/AppLocalizations';
@@ -80,9 +79,10 @@ function Themed({ children }: { children: ReactNode }) {
         <PaperProvider theme={theme}>
           <PaletteProvider palette={theme.palette}>
             <StatusBar style={dark ? 'light' : 'dark'} />
-            <StartupGate>{children}</StartupGate>
-            <SnackBarHost />
-            <ChoiceSheetHost />
+            {/* What the pages open lives in their layer, so the gate stands above it too. */}
+            <StartupGate>
+              <PageLayer>{children}</PageLayer>
+            </StartupGate>
           </PaletteProvider>
         </PaperProvider>
       </View>

@@ -5,12 +5,14 @@ import { PaperProvider } from 'react-native-paper';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
 import { L10nProvider } from '@/l10n/L10nProvider';
 
+import { pagesShownProvider } from './pageVisibility';
 import { showSnackBar, snackBarQueueProvider } from './snackBar';
 import { SnackBarHost } from './SnackBarHost';
 
 describe('SnackBarHost', () => {
   it('shows queued snack bars one after another; the action opens and closes', async () => {
     const store = createStore();
+    store.set(pagesShownProvider, true);
     const opened = jest.fn();
     showSnackBar(store, {
       title: 'Order done',

@@ -10,6 +10,8 @@ import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useL10n } from '@/l10n/L10nProvider';
 
+import { pagesShownProvider } from './pageVisibility';
+
 /** One value offered by a choice sheet. */
 export interface Choice<T> {
   readonly label: string;
@@ -29,7 +31,9 @@ const choiceSheetRequestProvider = atom<ChoiceSheetRequest | null>(null);
 /**
  * Offers the choices in a bottom sheet. Resolves with the value of the row tapped, or with null
  * when the sheet is closed any other way (tap outside, drag down, back). A sheet opened while
- * another is shown replaces it; the first then resolves with null.
+ * another is shown replaces it; the first then resolves with null. While the start-up gate
+ * stands in front of the pages no sheet opens (null at once), and one already open closes
+ * with null.
  */
 export function showChoiceSheet<T>(
   store: AppStore,
@@ -37,6 +41,10 @@ export function showChoiceSheet<T>(
 ): Promise<T | null> {
   return new Promise<T | null>((resolve) => {
     store.get(choiceSheetRequestProvider)?.settle(null);
+    if (!store.get(pagesShownProvider)) {
+      resolve(null);
+      return;
+    }
     let settled = false;
     const request: ChoiceSheetRequest = {
       choices,
@@ -104,6 +112,11 @@ export function ChoiceSheetHost() {
   useEffect(() => {
     if (request !== null) drag.offset.setValue(0);
   }, [request, drag]);
+  // The gate in front of the pages closes the sheet: its caller gets null.
+  const pagesShown = useAtomValue(pagesShownProvider);
+  useEffect(() => {
+    if (!pagesShown) dismissChoiceSheet(store);
+  }, [pagesShown, request, store]);
   if (shown === null) return null;
 
   return (

@@ -1,7 +1,7 @@
 import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Provider as StoreProvider } from 'jotai';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AsyncState } from '@/core/asyncState';
@@ -19,6 +19,8 @@ import {
   type AppLocalizations,
 } from '@/l10n/AppLocalizations';
 import { L10nProvider } from '@/l10n/L10nProvider';
+import { AppTheme } from '@/core/theme/AppTheme';
+import { pagesOpenedProvider, pagesShownProvider } from '@/core/widgets/pageVisibility';
 import { makeTestStore } from '@/test/fakes';
 
 import { ShellScreen } from './ShellScreen';
@@ -26,6 +28,8 @@ import { TabStack } from './TabStack';
 import { resetUpdateOfferForTests } from './updateOffer';
 
 jest.mock('@/core/utils/openExternal', () => ({ openExternal: jest.fn(async () => true) }));
+
+const APP_THEME = AppTheme.build('classique', 'light');
 
 function page(name: string) {
   return function Page() {
@@ -43,6 +47,9 @@ function renderShell(
   } = {},
 ) {
   const { store } = makeTestStore({ version: '1.0.0' });
+  // The start-up gate has let the pages through.
+  store.set(pagesOpenedProvider, true);
+  store.set(pagesShownProvider, true);
   const launcher = new FakeQuickActions();
   store.set(quickActionsBridgeProvider, launcher);
   const config = AppConfig.fromJson(options.config ?? {}, { fromCache: options.fromCache });
@@ -56,7 +63,7 @@ function renderShell(
   );
   const Root = () => (
     <StoreProvider store={store}>
-      <PaperProvider>
+      <PaperProvider theme={APP_THEME}>
         <L10nProvider value={options.l10n ?? AppLocalizationsEn}>
           <Stack screenOptions={{ headerShown: false }} />
         </L10nProvider>
@@ -96,7 +103,7 @@ const layOutBar = () =>
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
   });
 
-const tab = (name: string) => screen.getByRole(Platform.OS === 'ios' ? 'button' : 'tab', { name });
+const tab = (name: string) => screen.getByRole('tab', { name });
 
 beforeEach(() => {
   resetUpdateOfferForTests();
