@@ -28,6 +28,7 @@ export function SnackBarHost() {
     <Snackbar
       // A new component per snack bar, so that each gets its own timer.
       key={bar.id}
+      testID="snack-bar"
       visible
       duration={bar.duration}
       onDismiss={close}

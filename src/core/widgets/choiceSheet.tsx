@@ -104,19 +104,20 @@ export function ChoiceSheetHost() {
   const theme = useAppTheme();
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
-  // The last sheet stays drawn while it fades out.
+  const pagesShown = useAtomValue(pagesShownProvider);
+  // The last sheet stays drawn while it fades out; but when the gate stands in front of the
+  // pages it goes at once (its caller gets null), so nothing of it is left when they return.
   const [shown, setShown] = useState<ChoiceSheetRequest | null>(request);
-  if (request !== null && request !== shown) setShown(request);
+  if (!pagesShown && shown !== null) setShown(null);
+  else if (pagesShown && request !== null && request !== shown) setShown(request);
+  useEffect(() => {
+    if (!pagesShown) dismissChoiceSheet(store);
+  }, [pagesShown, request, store]);
 
   const drag = useDragToClose(store);
   useEffect(() => {
     if (request !== null) drag.offset.setValue(0);
   }, [request, drag]);
-  // The gate in front of the pages closes the sheet: its caller gets null.
-  const pagesShown = useAtomValue(pagesShownProvider);
-  useEffect(() => {
-    if (!pagesShown) dismissChoiceSheet(store);
-  }, [pagesShown, request, store]);
   if (shown === null) return null;
 
   return (
