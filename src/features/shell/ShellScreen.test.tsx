@@ -20,7 +20,11 @@ import {
 } from '@/l10n/AppLocalizations';
 import { L10nProvider } from '@/l10n/L10nProvider';
 import { AppTheme } from '@/core/theme/AppTheme';
-import { pagesOpenedProvider, pagesShownProvider } from '@/core/widgets/pageVisibility';
+import {
+  pagesOpenedProvider,
+  pagesShownProvider,
+  tabBarHeightProvider,
+} from '@/core/widgets/pageVisibility';
 import { makeTestStore } from '@/test/fakes';
 
 import { ShellScreen } from './ShellScreen';
@@ -44,12 +48,13 @@ function renderShell(
     fromCache?: boolean;
     online?: boolean;
     user?: Record<string, unknown>;
+    /** the start-up gate has let the pages through (by default it has) */
+    opened?: boolean;
   } = {},
 ) {
   const { store } = makeTestStore({ version: '1.0.0' });
-  // The start-up gate has let the pages through.
-  store.set(pagesOpenedProvider, true);
-  store.set(pagesShownProvider, true);
+  store.set(pagesOpenedProvider, options.opened ?? true);
+  store.set(pagesShownProvider, options.opened ?? true);
   const launcher = new FakeQuickActions();
   store.set(quickActionsBridgeProvider, launcher);
   const config = AppConfig.fromJson(options.config ?? {}, { fromCache: options.fromCache });
@@ -85,6 +90,7 @@ function renderShell(
       '(tabs)/subscriptions/index': page('subscriptions page'),
       '(tabs)/settings/_layout': TabStack,
       '(tabs)/settings/index': page('settings page'),
+      wallet: page('wallet page'),
     },
     { initialUrl: '/home' },
   );
@@ -138,6 +144,32 @@ describe('tabs', () => {
     await fireEvent.press(tab('Home'));
     await nextFrames();
     expect(rendered.getPathname()).toBe('/home');
+  });
+});
+
+describe('tab bar', () => {
+  it('is 68 high and tells the snack bars, until a full page covers the shell', async () => {
+    const { store, ready } = renderShell();
+    await ready;
+    expect(store.get(tabBarHeightProvider)).toBe(68);
+    await act(() => router.push('/wallet'));
+    expect(screen.getByText('wallet page')).toBeTruthy();
+    expect(store.get(tabBarHeightProvider)).toBe(0);
+    await act(() => router.back());
+    expect(store.get(tabBarHeightProvider)).toBe(68);
+  });
+
+  it('is not there, nor any banner or offer, before the gate first lets the pages through', async () => {
+    const { ready } = renderShell({
+      opened: false,
+      online: false,
+      user: { id: 7, email: 'awa@zel.test', email_verified: false },
+      config: { versions: { latest: '9.0.0' }, links: { apk: 'https://zel.test/app.apk' } },
+    });
+    await ready;
+    await nextFrames();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByText(/Offline|Confirm your address|New version/)).toBeNull();
   });
 });
 
