@@ -77,6 +77,7 @@ test('a snack bar floats above the tab bar', async () => {
   const barBox = await bar.boundingBox();
   const tabsBox = await page.getByRole('tablist').boundingBox();
   assert.ok(barBox && tabsBox);
+  assert.equal(Math.round(tabsBox.height), 68);
   assert.ok(
     barBox.y + barBox.height <= tabsBox.y,
     `snack bar ends at ${barBox.y + barBox.height}, the tab bar starts at ${tabsBox.y}`,

@@ -65,6 +65,7 @@ export function AuthTextField({
               color={look.decorationColor}
               accessible={false}
               focusable={false}
+              tabIndex={-1}
               aria-hidden
               importantForAccessibility="no-hide-descendants"
             />
