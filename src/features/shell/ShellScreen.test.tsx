@@ -1,7 +1,7 @@
 import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Provider as StoreProvider } from 'jotai';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AsyncState } from '@/core/asyncState';
@@ -219,6 +219,8 @@ describe('update offer', () => {
     const first = await showShell(newer);
     expect(screen.getByText('New version available')).toBeTruthy();
     expect(screen.getByText('Faster orders.')).toBeTruthy();
+    const surface = StyleSheet.flatten(screen.getByTestId('update-offer-surface').props.style);
+    expect(surface.backgroundColor).toBe(APP_THEME.palette.surface);
     await fireEvent.press(screen.getByText('Update'));
     expect(openExternal).toHaveBeenCalledWith('https://zel.test/app.apk');
     await nextFrames();
