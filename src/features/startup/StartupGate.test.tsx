@@ -9,6 +9,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
 import { configController } from '@/core/network/configController';
 import { sessionController } from '@/core/session/sessionController';
+import { prefsProvider } from '@/core/providers';
+import {
+  appLock,
+  appLockClockProvider,
+  appLockDeviceAuthProvider,
+  SECURITY_BIOMETRIC_KEY,
+} from '@/core/security/appLock';
+import { FakeDeviceAuth } from '@/core/security/appLockFakeAuth';
 import { quickActionsBridgeProvider } from '@/core/shortcuts/appShortcuts';
 import { FakeQuickActions } from '@/core/shortcuts/fakeQuickActions';
 import type { AppStore } from '@/core/store';
@@ -60,6 +68,8 @@ function signedInStore(): AppStore {
   const { store } = makeTestStore({ prefs: { 'onboarding.done': true }, token: 'tok' });
   store.set(apiBaseUrlProvider, server.apiBase);
   store.set(quickActionsBridgeProvider, new FakeQuickActions());
+  store.set(appLockDeviceAuthProvider, deviceAuth);
+  store.set(appLockClockProvider, clock);
   sessionController(store);
   return store;
 }
@@ -157,31 +167,70 @@ afterEach(() => {
   jest.mocked(Telemetry.setUser).mockClear();
 });
 
+/** A notice or the lock screen that comes in front of the open pages, and goes again. */
+interface Front {
+  readonly title: string;
+  cover(store: AppStore): Promise<void>;
+  uncover(store: AppStore): Promise<void>;
+}
+
+const MAINTENANCE: Front = {
+  title: 'App under maintenance',
+  cover: (store) => setMaintenance(store, true),
+  uncover: (store) => setMaintenance(store, false),
+};
+
+// The lock comes on with a return after more than a minute away; the phone's prompt is
+// cancelled at first, then passed with "Unlock".
+const clock = { now: 0, monotonicMs: () => clock.now, wallMs: () => clock.now };
+const deviceAuth = new FakeDeviceAuth();
+const LOCK: Front = {
+  title: 'App locked',
+  async cover(store) {
+    deviceAuth.answer = 'refused';
+    await store.get(prefsProvider).setBool(SECURITY_BIOMETRIC_KEY, true);
+    appLock(store).paused();
+    clock.now += 61_000;
+    await act(() => appLock(store).resumed());
+  },
+  async uncover() {
+    deviceAuth.answer = 'authenticated';
+    await fireEvent.press(screen.getByRole('button', { name: 'Unlock' }));
+  },
+};
+
 describe('the gate above what the pages opened', () => {
-  it('hides a dialog, a sheet and a snack bar, answers the sheet with null and keeps back from them', async () => {
-    const back = backButton();
-    const { store, picked } = await renderGate();
-    await fireEvent.press(screen.getByText('Open dialog'));
-    await fireEvent.press(screen.getByText('Show snack bar'));
-    await fireEvent.press(screen.getByText('Open sheet'));
-    for (const text of ['Page dialog', 'A message came', 'Pick me'])
-      expect(visible(text)).not.toBeNull();
+  it.each([
+    ['maintenance', MAINTENANCE],
+    ['the lock screen', LOCK],
+  ])(
+    'under %s: a dialog, a sheet and a snack bar are hidden, the sheet answers null, back leaves the app',
+    async (_front, front) => {
+      const back = backButton();
+      const { store, picked } = await renderGate();
+      await fireEvent.press(screen.getByText('Open dialog'));
+      await fireEvent.press(screen.getByText('Show snack bar'));
+      await fireEvent.press(screen.getByText('Open sheet'));
+      for (const text of ['Page dialog', 'A message came', 'Pick me'])
+        expect(visible(text)).not.toBeNull();
 
-    await setMaintenance(store, true);
-    expect(visible('App under maintenance')).not.toBeNull();
-    for (const text of ['The page', 'Page dialog', 'A message came', 'Pick me'])
-      expect(visible(text)).toBeNull();
-    await waitFor(() => expect(picked).toHaveBeenCalledWith(null));
-    // Back leaves the app; the hidden dialog stays as it was.
-    await back.press();
-    expect(back.exitApp).toHaveBeenCalledTimes(1);
+      await front.cover(store);
+      expect(visible(front.title)).not.toBeNull();
+      for (const text of ['The page', 'Page dialog', 'A message came', 'Pick me'])
+        expect(visible(text)).toBeNull();
+      await waitFor(() => expect(picked).toHaveBeenCalledWith(null));
+      // Back leaves the app; the hidden dialog stays as it was.
+      await back.press();
+      expect(back.exitApp).toHaveBeenCalledTimes(1);
 
-    await setMaintenance(store, false);
-    expect(visible('Page dialog')).not.toBeNull();
-    expect(visible('A message came')).not.toBeNull();
-    // the sheet was answered: it does not come back
-    await waitFor(() => expect(visible('Pick me')).toBeNull());
-  });
+      await front.uncover(store);
+      await waitFor(() => expect(visible('The page')).not.toBeNull());
+      expect(visible('Page dialog')).not.toBeNull();
+      expect(visible('A message came')).not.toBeNull();
+      // the sheet was answered: it does not come back
+      await waitFor(() => expect(visible('Pick me')).toBeNull());
+    },
+  );
 
   it('opens no sheet while a notice stands in front: the call answers null at once', async () => {
     const { store } = await renderGate();
