@@ -16,8 +16,7 @@ import { buildThemes } from './core/theme/AppTheme';
 import { useAppFonts } from './core/theme/fonts';
 import { PaletteProvider } from './core/theme/PaletteContext';
 import { SiteTheme } from './core/theme/SiteTheme';
-import { ChoiceSheetHost } from './core/widgets/choiceSheet';
-import { SnackBarHost } from './core/widgets/SnackBarHost';
+import { PageLayer } from './core/widgets/PageLayer';
 import { StartupGate } from './features/startup/StartupGate';
 import { lookupAppLocalizations } from './l10n/AppLocalizations';
 import { isRtl } from './l10n/languages';
@@ -75,9 +74,10 @@ function Themed({ children }: { children: ReactNode }) {
         <PaperProvider theme={theme}>
           <PaletteProvider palette={theme.palette}>
             <StatusBar style={dark ? 'light' : 'dark'} />
-            <StartupGate>{children}</StartupGate>
-            <SnackBarHost />
-            <ChoiceSheetHost />
+            {/* What the pages open lives in their layer, so the gate stands above it too. */}
+            <StartupGate>
+              <PageLayer>{children}</PageLayer>
+            </StartupGate>
           </PaletteProvider>
         </PaperProvider>
       </DirectionRoot>

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { reportUiError } from '@/core/errorHooks';
 import type { AppStore } from '@/core/store';
 import { Telemetry } from '@/core/telemetry';
-import { PageGuard } from '@/features/startup/StartupGate';
+import { guardedScreenLayout } from '@/features/startup/StartupGate';
 import { RouterServices } from '@/router/RouterServices';
 import { startApp } from '@/startApp';
 import { ZelApp } from '@/ZelApp';
@@ -43,10 +43,7 @@ export default function RootLayout() {
   return (
     <ZelApp store={store} onReady={hideNativeSplash}>
       <RouterServices />
-      <Stack
-        screenOptions={{ headerShown: false }}
-        screenLayout={({ children }) => <PageGuard>{children}</PageGuard>}
-      />
+      <Stack screenOptions={{ headerShown: false }} screenLayout={guardedScreenLayout} />
     </ZelApp>
   );
 }

@@ -11,6 +11,7 @@ import { AsyncState } from '@/core/asyncState';
 import { AppUser } from '@/core/models/AppUser';
 import { sessionProvider } from '@/core/session/sessionController';
 import type { AppStore } from '@/core/store';
+import { pagesOpenedProvider } from '@/core/widgets/pageVisibility';
 import { Telemetry } from '@/core/telemetry';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
 import { L10nProvider } from '@/l10n/L10nProvider';
@@ -103,6 +104,8 @@ const awa = AppUser.fromJson({ id: 7, name: 'Awa', email: 'awa@zel.test' });
 function renderApp(initialUrl: string, session: AsyncState<AppUser | null>) {
   const { store } = makeTestStore();
   store.set(sessionProvider, session);
+  // The start-up gate has let the pages through.
+  store.set(pagesOpenedProvider, true);
   function TestRoot() {
     return (
       <>

@@ -6,10 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settingsProvider } from '@/core/settings/settingsProviders';
 import type { AppStore } from '@/core/store';
+import { pagesShownProvider } from '@/core/widgets/pageVisibility';
 import { AppTheme } from '@/core/theme/AppTheme';
 import { PaletteProvider } from '@/core/theme/PaletteContext';
-import { ChoiceSheetHost } from '@/core/widgets/choiceSheet';
-import { SnackBarHost } from '@/core/widgets/SnackBarHost';
+import { PageLayer } from '@/core/widgets/PageLayer';
 import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
 import { L10nProvider } from '@/l10n/L10nProvider';
 
@@ -28,11 +28,13 @@ function Localised({ children }: { children: ReactNode }) {
 
 /**
  * Renders a screen as the root view holds it: the store, safe area, Paper theme, palette, the
- * texts of the settings' language, and the app-wide snack-bar and choice-sheet hosts. The
- * default store speaks English.
+ * texts of the settings' language, and the pages' layer with the app-wide snack-bar and
+ * choice-sheet hosts. The default store speaks English.
  */
 export async function renderWithApp(element: ReactElement, options: { store?: AppStore } = {}) {
   const store = options.store ?? makeTestStore({ prefs: { 'settings.language': 'en' } }).store;
+  // The gate lets the pages through, so what they open shows.
+  store.set(pagesShownProvider, true);
   const built = AppTheme.build('classique', 'light');
   // Paper's animations end at once, so none of them finishes after a test.
   const theme = { ...built, animation: { ...built.animation, scale: 0 } };
@@ -42,9 +44,7 @@ export async function renderWithApp(element: ReactElement, options: { store?: Ap
         <PaperProvider theme={theme}>
           <PaletteProvider palette={theme.palette}>
             <Localised>
-              {element}
-              <ChoiceSheetHost />
-              <SnackBarHost />
+              <PageLayer>{element}</PageLayer>
             </Localised>
           </PaletteProvider>
         </PaperProvider>

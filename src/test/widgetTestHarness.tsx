@@ -5,6 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppStore } from '@/core/store';
+import { pagesShownProvider } from '@/core/widgets/pageVisibility';
 import { buildThemes } from '@/core/theme/AppTheme';
 import { PaletteProvider } from '@/core/theme/PaletteContext';
 import type { Brightness } from '@/core/theme/Palette';
@@ -26,6 +27,8 @@ export async function renderWidget(
   options: { store?: AppStore; brightness?: Brightness } = {},
 ) {
   const store = options.store ?? makeTestStore().store;
+  // The gate lets the pages through, so what they open shows.
+  store.set(pagesShownProvider, true);
   const theme = buildThemes('classique')[options.brightness ?? 'light'];
   const view = await render(
     <StoreProvider store={store}>

@@ -1,16 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore, Provider as StoreProvider } from 'jotai';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
 import { L10nProvider } from '@/l10n/L10nProvider';
 
+import { pagesShownProvider, tabBarHeightProvider } from './pageVisibility';
 import { showSnackBar, snackBarQueueProvider } from './snackBar';
 import { SnackBarHost } from './SnackBarHost';
 
 describe('SnackBarHost', () => {
   it('shows queued snack bars one after another; the action opens and closes', async () => {
     const store = createStore();
+    store.set(pagesShownProvider, true);
     const opened = jest.fn();
     showSnackBar(store, {
       title: 'Order done',
@@ -36,5 +39,28 @@ describe('SnackBarHost', () => {
     expect(opened).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Second')).toBeTruthy();
     expect(store.get(snackBarQueueProvider)).toHaveLength(1);
+  });
+
+  it.each([
+    ['above the tab bar while it is on screen', 84, 84],
+    ['at the foot of a page without one', 0, 0],
+  ])('floats %s', async (_case, tabBar, bottom) => {
+    const store = createStore();
+    store.set(pagesShownProvider, true);
+    store.set(tabBarHeightProvider, tabBar);
+    showSnackBar(store, { message: 'Hello', duration: Number.POSITIVE_INFINITY });
+    await render(
+      <StoreProvider store={store}>
+        <PaperProvider>
+          <L10nProvider value={AppLocalizationsEn}>
+            <SnackBarHost />
+          </L10nProvider>
+        </PaperProvider>
+      </StoreProvider>,
+    );
+    // the snack bar's outer frame is the first one placed from the bottom
+    let node = screen.getByTestId('snack-bar').parent;
+    while (node && StyleSheet.flatten(node.props.style)?.bottom === undefined) node = node.parent;
+    expect(StyleSheet.flatten(node?.props.style)?.bottom).toBe(bottom);
   });
 });

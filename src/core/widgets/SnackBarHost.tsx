@@ -4,18 +4,22 @@ import { Snackbar, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/l10n/L10nProvider';
 
+import { pagesShownProvider, tabBarHeightProvider } from './pageVisibility';
 import { dismissSnackBar, snackBarQueueProvider } from './snackBar';
 
 /**
- * The app's one snack-bar host, placed once in the root view: it shows the queued snack bars
- * one after another, floating above every page.
+ * The app's one snack-bar host, placed once in the pages' layer: it shows the queued snack bars
+ * one after another, floating above every page and above the shell's tab bar. While the
+ * start-up gate stands in front of the pages it shows none; they wait for the pages.
  */
 export function SnackBarHost() {
   const store = useStore();
   const l10n = useL10n();
   const theme = useTheme();
   const bar = useAtomValue(snackBarQueueProvider)[0];
-  if (bar === undefined) return null;
+  const shown = useAtomValue(pagesShownProvider);
+  const tabBarHeight = useAtomValue(tabBarHeightProvider);
+  if (bar === undefined || !shown) return null;
 
   const color = { color: theme.colors.inverseOnSurface };
   const close = () => dismissSnackBar(store, bar.id);
@@ -24,6 +28,7 @@ export function SnackBarHost() {
     <Snackbar
       // A new component per snack bar, so that each gets its own timer.
       key={bar.id}
+      testID="snack-bar"
       visible
       duration={bar.duration}
       onDismiss={close}
@@ -31,6 +36,8 @@ export function SnackBarHost() {
       // One that stays until dismissed can also be closed without its action.
       onIconPress={stays ? close : undefined}
       iconAccessibilityLabel={l10n.snackBarClose}
+      // Above the tab bar, which already keeps clear of the system's bottom inset.
+      wrapperStyle={tabBarHeight > 0 ? { bottom: tabBarHeight, paddingBottom: 0 } : undefined}
     >
       {bar.title ? (
         <Text variant="bodyMedium" style={[styles.title, color]}>

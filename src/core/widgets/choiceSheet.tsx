@@ -10,6 +10,8 @@ import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useL10n } from '@/l10n/L10nProvider';
 
+import { pagesShownProvider } from './pageVisibility';
+
 /** One value offered by a choice sheet. */
 export interface Choice<T> {
   readonly label: string;
@@ -29,7 +31,9 @@ const choiceSheetRequestProvider = atom<ChoiceSheetRequest | null>(null);
 /**
  * Offers the choices in a bottom sheet. Resolves with the value of the row tapped, or with null
  * when the sheet is closed any other way (tap outside, drag down, back). A sheet opened while
- * another is shown replaces it; the first then resolves with null.
+ * another is shown replaces it; the first then resolves with null. While the start-up gate
+ * stands in front of the pages no sheet opens (null at once), and one already open closes
+ * with null.
  */
 export function showChoiceSheet<T>(
   store: AppStore,
@@ -37,6 +41,10 @@ export function showChoiceSheet<T>(
 ): Promise<T | null> {
   return new Promise<T | null>((resolve) => {
     store.get(choiceSheetRequestProvider)?.settle(null);
+    if (!store.get(pagesShownProvider)) {
+      resolve(null);
+      return;
+    }
     let settled = false;
     const request: ChoiceSheetRequest = {
       choices,
@@ -96,9 +104,15 @@ export function ChoiceSheetHost() {
   const theme = useAppTheme();
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
-  // The last sheet stays drawn while it fades out.
+  const pagesShown = useAtomValue(pagesShownProvider);
+  // The last sheet stays drawn while it fades out; but when the gate stands in front of the
+  // pages it goes at once (its caller gets null), so nothing of it is left when they return.
   const [shown, setShown] = useState<ChoiceSheetRequest | null>(request);
-  if (request !== null && request !== shown) setShown(request);
+  if (!pagesShown && shown !== null) setShown(null);
+  else if (pagesShown && request !== null && request !== shown) setShown(request);
+  useEffect(() => {
+    if (!pagesShown) dismissChoiceSheet(store);
+  }, [pagesShown, request, store]);
 
   const drag = useDragToClose(store);
   useEffect(() => {

@@ -57,7 +57,20 @@ export function AuthTextField({
         label={label}
         accessibilityLabel={label}
         error={!!error}
-        left={icon ? <TextInput.Icon icon={icon} color={look.decorationColor} /> : undefined}
+        left={
+          icon ? (
+            // Decoration only: no stop for the keyboard or the screen reader.
+            <TextInput.Icon
+              icon={icon}
+              color={look.decorationColor}
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            />
+          ) : undefined
+        }
         right={eye}
         secureTextEntry={secret && hidden}
         outlineColor={look.border.color}

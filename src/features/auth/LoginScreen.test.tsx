@@ -42,6 +42,15 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('LoginScreen', () => {
+  it('offers no unnamed button: the field icons are decoration, the eye toggle has its name', async () => {
+    await renderLogin();
+    const adornments = screen
+      .getAllByRole('button')
+      .filter((button) => /icon-adornment/.test(String(button.props.testID)));
+    expect(adornments.map((button) => button.props.accessibilityLabel)).toEqual(['Show password']);
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeTruthy();
+  });
+
   it('checks the fields before sending anything', async () => {
     const { login } = await renderLogin();
     await signIn('not-an-address', '');

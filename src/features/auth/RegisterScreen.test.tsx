@@ -40,6 +40,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('RegisterScreen', () => {
+  it('gives the terms check box its name and state', async () => {
+    await renderRegister();
+    const box = () => screen.getByRole('checkbox', { name: 'I accept the Terms of use' });
+    expect(box()).not.toBeChecked();
+    await acceptTerms();
+    expect(box()).toBeChecked();
+  });
+
   it.each<[string, string | null, Record<string, unknown>, string | null]>([
     ['the ref parameter', 'ZK1001', {}, 'ZK1001'],
     ['a code kept from a referral link', null, { [REFERRAL_PENDING_KEY]: 'ZK2002' }, 'ZK2002'],

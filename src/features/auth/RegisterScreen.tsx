@@ -192,8 +192,10 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
         </View>
       )}
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: termsAccepted }}
+        // role and aria-* reach both builds (the browser build ignores accessibilityState)
+        role="checkbox"
+        aria-checked={termsAccepted}
+        aria-label={`${l10n.registerAcceptPrefix}${l10n.registerTermsLink}`}
         onPress={() => setTermsAccepted((value) => !value)}
         style={styles.terms}
       >

@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
@@ -11,6 +11,7 @@ import type { AuthOutcome } from '@/core/security/appLockDeviceAuth';
 import { currentUserProvider, sessionController } from '@/core/session/sessionController';
 import { Palette } from '@/core/theme/Palette';
 import { usePalette } from '@/core/theme/PaletteContext';
+import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { useL10n } from '@/l10n/L10nProvider';
 
 const BADGE = 84;
@@ -77,23 +78,17 @@ export function LockScreen() {
           {l10n.lockTitle}
         </Text>
         {user ? <Text style={[styles.email, { color: palette.muted }]}>{user.email}</Text> : null}
-        <Button
-          mode="contained"
-          icon={({ size, color }) => (
-            <MaterialCommunityIcons name="fingerprint" size={size} color={color} />
-          )}
+        <FilledButton
+          label={l10n.lockUnlock}
+          icon="fingerprint"
           onPress={() => void unlock()}
           style={styles.unlock}
-        >
-          {l10n.lockUnlock}
-        </Button>
-        <Button
-          mode="text"
+        />
+        <TextButton
+          label={l10n.lockSignOut}
           onPress={() => void signOut().catch(() => undefined)}
           style={styles.signOut}
-        >
-          {l10n.lockSignOut}
-        </Button>
+        />
       </View>
     </SafeAreaView>
   );

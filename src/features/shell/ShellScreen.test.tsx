@@ -1,7 +1,7 @@
 import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Provider as StoreProvider } from 'jotai';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AsyncState } from '@/core/asyncState';
@@ -19,6 +19,12 @@ import {
   type AppLocalizations,
 } from '@/l10n/AppLocalizations';
 import { L10nProvider } from '@/l10n/L10nProvider';
+import { AppTheme } from '@/core/theme/AppTheme';
+import {
+  pagesOpenedProvider,
+  pagesShownProvider,
+  tabBarHeightProvider,
+} from '@/core/widgets/pageVisibility';
 import { makeTestStore } from '@/test/fakes';
 
 import { ShellScreen } from './ShellScreen';
@@ -26,6 +32,8 @@ import { TabStack } from './TabStack';
 import { resetUpdateOfferForTests } from './updateOffer';
 
 jest.mock('@/core/utils/openExternal', () => ({ openExternal: jest.fn(async () => true) }));
+
+const APP_THEME = AppTheme.build('classique', 'light');
 
 function page(name: string) {
   return function Page() {
@@ -40,9 +48,13 @@ function renderShell(
     fromCache?: boolean;
     online?: boolean;
     user?: Record<string, unknown>;
+    /** the start-up gate has let the pages through (by default it has) */
+    opened?: boolean;
   } = {},
 ) {
   const { store } = makeTestStore({ version: '1.0.0' });
+  store.set(pagesOpenedProvider, options.opened ?? true);
+  store.set(pagesShownProvider, options.opened ?? true);
   const launcher = new FakeQuickActions();
   store.set(quickActionsBridgeProvider, launcher);
   const config = AppConfig.fromJson(options.config ?? {}, { fromCache: options.fromCache });
@@ -56,7 +68,7 @@ function renderShell(
   );
   const Root = () => (
     <StoreProvider store={store}>
-      <PaperProvider>
+      <PaperProvider theme={APP_THEME}>
         <L10nProvider value={options.l10n ?? AppLocalizationsEn}>
           <Stack screenOptions={{ headerShown: false }} />
         </L10nProvider>
@@ -78,6 +90,7 @@ function renderShell(
       '(tabs)/subscriptions/index': page('subscriptions page'),
       '(tabs)/settings/_layout': TabStack,
       '(tabs)/settings/index': page('settings page'),
+      wallet: page('wallet page'),
     },
     { initialUrl: '/home' },
   );
@@ -134,6 +147,32 @@ describe('tabs', () => {
   });
 });
 
+describe('tab bar', () => {
+  it('is 68 high and tells the snack bars, until a full page covers the shell', async () => {
+    const { store, ready } = renderShell();
+    await ready;
+    expect(store.get(tabBarHeightProvider)).toBe(68);
+    await act(() => router.push('/wallet'));
+    expect(screen.getByText('wallet page')).toBeTruthy();
+    expect(store.get(tabBarHeightProvider)).toBe(0);
+    await act(() => router.back());
+    expect(store.get(tabBarHeightProvider)).toBe(68);
+  });
+
+  it('is not there, nor any banner or offer, before the gate first lets the pages through', async () => {
+    const { ready } = renderShell({
+      opened: false,
+      online: false,
+      user: { id: 7, email: 'awa@zel.test', email_verified: false },
+      config: { versions: { latest: '9.0.0' }, links: { apk: 'https://zel.test/app.apk' } },
+    });
+    await ready;
+    await nextFrames();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByText(/Offline|Confirm your address|New version/)).toBeNull();
+  });
+});
+
 describe('offline banner', () => {
   const OFFLINE = 'Offline: the information shown may be out of date.';
 
@@ -180,6 +219,8 @@ describe('update offer', () => {
     const first = await showShell(newer);
     expect(screen.getByText('New version available')).toBeTruthy();
     expect(screen.getByText('Faster orders.')).toBeTruthy();
+    const surface = StyleSheet.flatten(screen.getByTestId('update-offer-surface').props.style);
+    expect(surface.backgroundColor).toBe(APP_THEME.palette.surface);
     await fireEvent.press(screen.getByText('Update'));
     expect(openExternal).toHaveBeenCalledWith('https://zel.test/app.apk');
     await nextFrames();

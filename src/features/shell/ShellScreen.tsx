@@ -7,6 +7,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 import { currentConfigProvider } from '@/core/network/configController';
 import { currentUserProvider } from '@/core/session/sessionController';
 import { shortcutsProvider } from '@/core/shortcuts/appShortcuts';
+import { pagesOpenedProvider } from '@/core/widgets/pageVisibility';
 import { startupStatusProvider } from '@/features/startup/startupStatus';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -30,10 +31,11 @@ function TopInsetSpent({ when, children }: { when: boolean; children: ReactNode 
 }
 
 /** After the shell's first frame, offers a newer version once per process. */
-function useUpdateOffer(): [UpdateOffer | null, () => void] {
+function useUpdateOffer(shown: boolean): [UpdateOffer | null, () => void] {
   const store = useStore();
   const [offer, setOffer] = useState<UpdateOffer | null>(null);
   useEffect(() => {
+    if (!shown) return;
     const frame = requestAnimationFrame(() => {
       const config = store.get(currentConfigProvider);
       const link = dueUpdateOffer(store.get(startupStatusProvider), config);
@@ -43,7 +45,7 @@ function useUpdateOffer(): [UpdateOffer | null, () => void] {
     });
     // Gone before its first frame: no offer, and a later shell may still make it.
     return () => cancelAnimationFrame(frame);
-  }, [store]);
+  }, [store, shown]);
   return [offer, () => setOffer(null)];
 }
 
@@ -57,24 +59,32 @@ function useShortcutTitles(): void {
 }
 
 const renderTabBar = (props: BottomTabBarProps) => <ShellTabBar {...props} />;
+const renderNoTabBar = () => null;
 
 /**
  * The signed-in app: five tabs, each with its own navigator, under the offline banner and the
- * e-mail verification banner.
+ * e-mail verification banner. Until the start-up gate first lets the pages through, only the
+ * navigators stand (they take in the address the app was opened at), without the shell's
+ * bars and offers.
  */
 export function ShellScreen() {
-  const offline = useAtomValue(shellOfflineProvider);
-  const verifying = needsEmailVerification(useAtomValue(currentUserProvider));
-  const [offer, closeOffer] = useUpdateOffer();
+  const shown = useAtomValue(pagesOpenedProvider);
+  const offline = useAtomValue(shellOfflineProvider) && shown;
+  const verifying = needsEmailVerification(useAtomValue(currentUserProvider)) && shown;
+  const [offer, closeOffer] = useUpdateOffer(shown);
   useShortcutTitles();
 
   return (
     <View style={styles.page}>
       {offline && <OfflineBanner />}
       <TopInsetSpent when={offline}>
-        <EmailVerificationBanner />
+        {shown && <EmailVerificationBanner />}
         <TopInsetSpent when={verifying}>
-          <Tabs tabBar={renderTabBar} backBehavior="none" screenOptions={{ headerShown: false }}>
+          <Tabs
+            tabBar={shown ? renderTabBar : renderNoTabBar}
+            backBehavior="none"
+            screenOptions={{ headerShown: false }}
+          >
             {SHELL_TABS.map((tab) => (
               <Tabs.Screen key={tab.name} name={tab.name} />
             ))}

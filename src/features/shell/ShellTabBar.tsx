@@ -1,10 +1,20 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useIsFocused } from 'expo-router';
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { CommonActions } from 'expo-router/react-navigation';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
-import { BottomNavigation, useTheme, type MD3Theme } from 'react-native-paper';
+import { useSetAtom } from 'jotai';
+import { cloneElement, isValidElement, useEffect, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  BottomNavigation,
+  TouchableRipple,
+  useTheme,
+  type MD3Theme,
+  type TouchableRippleProps,
+} from 'react-native-paper';
 
 import type { AppTheme } from '@/core/theme/AppTheme';
+import { tabBarHeightProvider } from '@/core/widgets/pageVisibility';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useFittedLabels } from './FittedLabels';
@@ -15,6 +25,48 @@ const DEFAULT_SELECTED_LABEL: TextStyle = { fontSize: 12, fontWeight: '700' };
 const DEFAULT_LABEL: TextStyle = { fontSize: 12 };
 
 type ShellTheme = MD3Theme & Partial<Pick<AppTheme, 'components'>>;
+
+// Paper's bar is 80 high: its icon, indicator and label take 52 of that.
+const PAPER_BAR_HEIGHT = 80;
+const PAPER_TAB_CONTENT = 52;
+const DEFAULT_BAR_HEIGHT = PAPER_BAR_HEIGHT;
+
+type TabTouchableProps = TouchableRippleProps & { key: string; children: ReactNode };
+
+/**
+ * One tab of the bar: Paper's own touchable, with its content padded to the bar's height and
+ * its role and selected state given in the form both builds read.
+ */
+function tabRenderer(height: number) {
+  const padding = Math.max(0, (height - PAPER_TAB_CONTENT) / 2);
+  return function renderTab({ key, children, accessibilityState, ...props }: TabTouchableProps) {
+    const content = isValidElement<{ style?: StyleProp<ViewStyle> }>(children)
+      ? cloneElement(children as ReactElement<{ style?: StyleProp<ViewStyle> }>, {
+          style: [children.props.style, { paddingTop: padding, paddingBottom: padding }],
+        })
+      : children;
+    return (
+      <TouchableRipple
+        key={key}
+        {...props}
+        role="tab"
+        aria-selected={accessibilityState?.selected === true}
+      >
+        {content}
+      </TouchableRipple>
+    );
+  };
+}
+
+/** While the shell is on top, tells the snack bars how high the bar stands. */
+function usePublishedHeight(height: number): void {
+  const focused = useIsFocused();
+  const setHeight = useSetAtom(tabBarHeightProvider);
+  useEffect(() => {
+    setHeight(focused ? height : 0);
+    return () => setHeight(0);
+  }, [focused, height, setHeight]);
+}
 
 interface BarRoute {
   readonly key: string;
@@ -35,6 +87,8 @@ export function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
   const selectedLabel: TextStyle = bar?.selectedLabel ?? DEFAULT_SELECTED_LABEL;
   const label: TextStyle = bar?.label ?? DEFAULT_LABEL;
   const baseSize = selectedLabel.fontSize ?? 12;
+  const barHeight = bar?.height ?? DEFAULT_BAR_HEIGHT;
+  usePublishedHeight(barHeight + insets.bottom);
 
   const routes: BarRoute[] = state.routes.flatMap((route) => {
     const tab = SHELL_TABS.find((candidate) => candidate.name === route.name);
@@ -76,6 +130,7 @@ export function ShellTabBar({ state, navigation, insets }: BottomTabBarProps) {
       <BottomNavigation.Bar
         navigationState={{ index: state.index, routes }}
         safeAreaInsets={insets}
+        renderTouchable={tabRenderer(barHeight)}
         onTabPress={onTabPress}
         getLabelText={({ route }) => route.title}
         renderIcon={({ route, focused, color }) => (

@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 
+import { guardedScreenLayout } from '@/features/startup/StartupGate';
+
 /** The navigator of one tab: pages pushed inside a tab keep the tab bar. */
 export function TabStack() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <Stack screenOptions={{ headerShown: false }} screenLayout={guardedScreenLayout} />;
 }

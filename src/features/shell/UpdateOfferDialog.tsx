@@ -2,6 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -14,13 +15,19 @@ export interface UpdateOffer {
 /** The offer to install a newer version; a tap outside closes it like "Later". */
 export function UpdateOfferDialog({ offer, onClose }: { offer: UpdateOffer; onClose: () => void }) {
   const l10n = useL10n();
+  const look = useAppTheme().components.dialog;
   const update = () => {
     onClose();
     void openExternal(offer.link);
   };
   return (
     <Portal>
-      <Dialog visible onDismiss={onClose}>
+      <Dialog
+        visible
+        onDismiss={onClose}
+        testID="update-offer"
+        style={{ backgroundColor: look.backgroundColor, borderRadius: look.borderRadius }}
+      >
         <Dialog.Icon
           icon={({ size, color }) => (
             <MaterialCommunityIcons name="cellphone-arrow-down" size={size} color={color} />

@@ -1,8 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorText } from '@/core/api/errorText';
@@ -28,7 +26,9 @@ import { appLock, appLockProvider } from '@/core/security/appLock';
 import { shortcutsProvider } from '@/core/shortcuts/appShortcuts';
 import { ONBOARDING_DONE_KEY, OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
 import { LockScreen } from '@/features/security/LockScreen';
+import { FilledButton, OutlinedButton } from '@/core/widgets/AppButton';
 import { MessageView } from '@/core/widgets/MessageView';
+import { pagesOpenedProvider, pagesShownProvider } from '@/core/widgets/pageVisibility';
 import { SiteLogo } from '@/core/widgets/SiteLogo';
 import { DEFAULT_SITE_NAME } from '@/core/models/AppConfig';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -43,21 +43,28 @@ import { useAppLifecycle } from './useAppLifecycle';
 const MINIMUM_SPLASH_MS = 1700;
 const MAINTENANCE_ORANGE = '#F57C00';
 
-/** True once the gate has let the pages through for the first time: pages build only then. */
-export const pagesOpenedProvider = atom(false);
-
 /** Keeps a page from building (and fetching) before the gate first opens. */
 export function PageGuard({ children }: { children: ReactNode }) {
   return useAtomValue(pagesOpenedProvider) ? children : null;
 }
 
-type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
+/** The route of the five-tab shell on the root navigator. */
+const SHELL_ROUTE = '(tabs)';
 
-/** A button icon from the Material set (Paper's own icon names come from another set). */
-function materialIcon(name: MaterialIconName) {
-  return function ButtonIcon({ color }: { color: string }) {
-    return <MaterialIcons name={name} size={18} color={color} />;
-  };
+/**
+ * The layout of a navigator's screens: a page waits for the gate to open, while the shell's
+ * navigators mount at once, so that they take in the tab and page of the address the app was
+ * opened at (unmounted, they would leave the address bar at the first tab).
+ */
+export function guardedScreenLayout({
+  route,
+  children,
+}: {
+  route: { name: string };
+  children: ReactNode;
+}) {
+  if (route.name === SHELL_ROUTE) return <>{children}</>;
+  return <PageGuard>{children}</PageGuard>;
 }
 
 function Screen({ children }: { children: ReactNode }) {
@@ -70,22 +77,7 @@ function Screen({ children }: { children: ReactNode }) {
 
 function RetryButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   const l10n = useL10n();
-  return (
-    <Button
-      mode="contained"
-      disabled={busy}
-      onPress={onPress}
-      icon={({ color }) =>
-        busy ? (
-          <ActivityIndicator size={18} color={color} />
-        ) : (
-          <MaterialIcons name="refresh" size={18} color={color} />
-        )
-      }
-    >
-      {l10n.gateTryAgain}
-    </Button>
-  );
+  return <FilledButton label={l10n.gateTryAgain} icon="refresh" busy={busy} onPress={onPress} />;
 }
 
 function Splash() {
@@ -130,14 +122,12 @@ function GateScreen({ view }: { view: BlockingView }) {
             title={l10n.gateUnableToConnect}
             message={errorText(l10n, view.error)}
             actions={[
-              <Button
+              <FilledButton
                 key="retry"
-                mode="contained"
+                label={l10n.gateTryAgain}
                 icon="refresh"
                 onPress={() => void sessionController(store).invalidate()}
-              >
-                {l10n.gateTryAgain}
-              </Button>,
+              />,
             ]}
           />
         </Screen>
@@ -161,14 +151,12 @@ function UpdateRequired({ config }: { config: AppConfig }) {
         actions={
           link
             ? [
-                <Button
+                <FilledButton
                   key="update"
-                  mode="contained"
-                  icon={materialIcon('download')}
+                  label={l10n.gateUpdate}
+                  icon="download"
                   onPress={() => void openExternal(link)}
-                >
-                  {l10n.gateUpdate}
-                </Button>,
+                />,
               ]
             : []
         }
@@ -183,14 +171,12 @@ function Maintenance(props: { config: AppConfig; busy: boolean; onRetry: () => v
   const actions = [<RetryButton key="retry" busy={props.busy} onPress={props.onRetry} />];
   if (channel) {
     actions.push(
-      <Button
+      <OutlinedButton
         key="support"
-        mode="outlined"
-        icon={materialIcon('support-agent')}
+        label={l10n.gateContactSupport}
+        icon="support-agent"
         onPress={() => void openExternal(channel)}
-      >
-        {l10n.gateContactSupport}
-      </Button>,
+      />,
     );
   }
   return (
@@ -209,7 +195,7 @@ function Maintenance(props: { config: AppConfig; busy: boolean; onRetry: () => v
 /**
  * The one gate in front of every page: splash, connection errors, update and maintenance
  * notices, then the pages. The pages stay mounted while something stands in front of them
- * (hidden and inert), so nothing typed is lost.
+ * (hidden and inert, with all they opened), so nothing typed is lost.
  */
 export function StartupGate({ children }: { children: ReactNode }) {
   const store = useStore();
@@ -218,6 +204,7 @@ export function StartupGate({ children }: { children: ReactNode }) {
   const session = useAtomValue(sessionProvider);
   const locked = useAtomValue(appLockProvider);
   const setPagesOpened = useSetAtom(pagesOpenedProvider);
+  const setPagesShown = useSetAtom(pagesShownProvider);
   const [minimumSplashPassed, setMinimumSplashPassed] = useState(false);
   const [onboarded, setOnboarded] = useState(
     () => store.get(prefsProvider).getBool(ONBOARDING_DONE_KEY) === true,
@@ -257,7 +244,8 @@ export function StartupGate({ children }: { children: ReactNode }) {
     if (sessionStep) void pushController(store).start();
   }, [sessionStep, store]);
 
-  const userId = session.hasValue ? (session.value?.id ?? null) : undefined;
+  // Crash reports learn who is signed in at that same step, not while a notice stands in front.
+  const userId = sessionStep ? (session.value?.id ?? null) : undefined;
   useEffect(() => {
     if (userId === undefined || userId === lastUserId.current) return;
     lastUserId.current = userId;
@@ -267,7 +255,19 @@ export function StartupGate({ children }: { children: ReactNode }) {
   const open = view.kind === 'page';
   useEffect(() => {
     if (open) setPagesOpened(true);
-  }, [open, setPagesOpened]);
+    setPagesShown(open);
+  }, [open, setPagesOpened, setPagesShown]);
+
+  // The system back button reaches neither the pages' navigator nor their dialogs while
+  // something stands in front of them: it leaves the app, as on a screen with nothing behind.
+  useEffect(() => {
+    if (open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      BackHandler.exitApp();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
 
   let front: ReactNode = null;
   if (view.kind === 'splash') front = <Splash />;
