@@ -4,8 +4,9 @@ import * as WebBrowser from 'expo-web-browser';
 import { ApiException } from '@/core/api/ApiException';
 import { SITE_URL } from '@/core/env';
 import { sessionController } from '@/core/session/sessionController';
-import { linkBus, resetLinkBusForTests } from '@/router/linkBus';
+import { linkBus } from '@/router/linkBus';
 import { renderWithApp } from '@/test/renderWithApp';
+import { resetModulesForTests } from '@/test/testResets';
 
 import { authTestStore } from './authTestSupport';
 import { SocialLoginButtons } from './SocialLoginButtons';
@@ -26,7 +27,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
-  resetLinkBusForTests();
+  resetModulesForTests();
 });
 
 async function renderButtons(

@@ -20,10 +20,10 @@ import {
 } from '@/l10n/AppLocalizations';
 import { L10nProvider } from '@/l10n/L10nProvider';
 import { makeTestStore } from '@/test/fakes';
+import { resetModulesForTests } from '@/test/testResets';
 
 import { ShellScreen } from './ShellScreen';
 import { TabStack } from './TabStack';
-import { resetUpdateOfferForTests } from './updateOffer';
 
 jest.mock('@/core/utils/openExternal', () => ({ openExternal: jest.fn(async () => true) }));
 
@@ -99,7 +99,7 @@ const layOutBar = () =>
 const tab = (name: string) => screen.getByRole(Platform.OS === 'ios' ? 'button' : 'tab', { name });
 
 beforeEach(() => {
-  resetUpdateOfferForTests();
+  resetModulesForTests();
   jest.mocked(openExternal).mockClear();
 });
 
