@@ -50,5 +50,8 @@ EXPO_PUBLIC_SITE_URL="$e2e_site" EXPO_PUBLIC_BROWSER_TESTS=1 export_app web dist
 bash scripts/check-bundle.sh dist/web-check --site "$web_site" --not-site "$e2e_site" --lacks-test-entries
 bash scripts/check-bundle.sh dist/web-e2e --site "$e2e_site" --not-site "$web_site" --has-test-entries
 
+step "demo command"
+bash scripts/check-demo-stop.sh
+
 step "browser tests"
 E2E_WEB_ROOT=dist/web-e2e node --import tsx --test --test-concurrency=1 e2e/*.test.ts
