@@ -34,7 +34,7 @@ npx jest --ci
 step "Android JavaScript bundle"
 export_app android dist/android android
 ls dist/android/_expo/static/js/android/*.hbc > /dev/null
-bash scripts/check-bundle.sh dist/android --lacks-test-entries
+bash scripts/check-bundle.sh dist/android --site "${EXPO_PUBLIC_SITE_URL:-http://localhost:8765}" --lacks-test-entries
 
 step "Android native project"
 bash scripts/check-prebuild.sh
