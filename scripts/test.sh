@@ -29,7 +29,8 @@ step "lint"
 npx eslint . --max-warnings 0
 
 step "unit and screen tests"
-npx jest --ci
+# Jest keeps its cache in the project too, not in a fixed folder of the system's temporary one.
+npx jest --ci --cacheDirectory node_modules/.cache/jest
 
 step "Android JavaScript bundle"
 export_app android dist/android android
