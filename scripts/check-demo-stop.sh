@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# `npm run demo` ends, and its server with it, on SIGTERM to the process it started. The demo is
-# built into its own folder here, so the one `npm run demo` keeps in dist/web is left alone.
+# `npm run demo` ends, and its server with it, on SIGTERM to the process it started; its build
+# holds the address it was made for. The demo is built into a folder of its own here, so the one
+# `npm run demo` keeps in dist/web is left alone.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 port=$(node scripts/free-port.js)
@@ -30,3 +31,4 @@ if answers; then
   exit 1
 fi
 echo "npm run demo: the site closed on SIGTERM"
+bash scripts/check-bundle.sh dist/web-demo-check --site "http://localhost:${port}" --lacks-test-entries
