@@ -107,6 +107,50 @@ describe('refresh', () => {
   });
 });
 
+describe('overlapping loads', () => {
+  const fresh = (name: string): Answer => ({ status: 200, body: { data: { name } } });
+
+  // The older load starts first and answers last; the newer one answers in between.
+  it.each<[string, { held?: string; cached?: string }, Answer, Answer, string | null]>([
+    ['a failure before an older success, nothing held', {}, fresh('Slow'), 'reset', 'Slow'],
+    ['a failure before an older success', { held: 'Held' }, fresh('Slow'), { status: 404 }, 'Slow'],
+    [
+      'the stored copy before an older success',
+      { cached: 'Cached' },
+      fresh('Slow'),
+      'reset',
+      'Slow',
+    ],
+    ['a success before an older failure', {}, { status: 404 }, fresh('New'), 'New'],
+    ['a success before an older stored copy', { cached: 'Cached' }, 'reset', fresh('New'), 'New'],
+  ])('%s keeps the newest good answer', async (_label, given, older, newer, expected) => {
+    const { store, config } = setup(given.cached ? { cached: { name: given.cached } } : {});
+    if (given.held) {
+      answer(fresh(given.held));
+      await config.invalidate();
+    }
+    const pending: ((a: Answer) => void)[] = [];
+    // Only the two loads under test answer; the refresh that follows a return online never does.
+    server.handler = () =>
+      pending.length < 2 ? new Promise<Answer>((resolve) => pending.push(resolve)) : 'hang';
+    const first = config.invalidate();
+    await settle();
+    const second = config.refresh();
+    await settle();
+    expect(pending).toHaveLength(2);
+    pending[1](newer);
+    await second;
+    pending[0](older);
+    await first;
+    await settle();
+    expect(store.get(configProvider)).toMatchObject({
+      isLoading: false,
+      hasError: false,
+      value: expect.objectContaining({ name: expected, fromCache: false }),
+    });
+  });
+});
+
 describe('online status', () => {
   afterEach(() => jest.useRealTimers());
 

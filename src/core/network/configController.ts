@@ -60,7 +60,15 @@ export class ConfigController {
     if (showLoading)
       this.store.set(configProvider, AsyncState.loading(this.store.get(configProvider)));
     const outcome = await this.build();
-    if (!this.sequence.apply(ticket)) return;
+    if (outcome.ok && !outcome.config.fromCache) {
+      this.sequence.publish(ticket, () =>
+        this.store.set(configProvider, AsyncState.data(outcome.config)),
+      );
+      return;
+    }
+    // The stored copy and failures stand in only while no newer answer has arrived, and they
+    // never make an older load's answer stale.
+    if (!this.sequence.isFresh(ticket)) return;
     const current = this.store.get(configProvider);
     if (outcome.ok) {
       this.store.set(configProvider, AsyncState.data(outcome.config));
