@@ -95,7 +95,7 @@ describe('refresh', () => {
   it('drops an answer older than one already applied', async () => {
     let release: (a: Answer) => void = () => undefined;
     server.handler = () => new Promise<Answer>((resolve) => (release = resolve));
-    const { store, config } = setup();
+    const { store, prefs, config } = setup();
     const slow = config.refresh();
     await settle();
     const releaseSlow = release;
@@ -104,6 +104,7 @@ describe('refresh', () => {
     releaseSlow({ status: 200, body: { data: { name: 'Older' } } });
     await slow;
     expect(store.get(currentConfigProvider)?.name).toBe('Newer');
+    expect(JSON.parse(prefs.getString('config.cache') ?? '{}')).toEqual({ name: 'Newer' });
   });
 });
 
@@ -124,7 +125,7 @@ describe('overlapping loads', () => {
     ['a success before an older failure', {}, { status: 404 }, fresh('New'), 'New'],
     ['a success before an older stored copy', { cached: 'Cached' }, 'reset', fresh('New'), 'New'],
   ])('%s keeps the newest good answer', async (_label, given, older, newer, expected) => {
-    const { store, config } = setup(given.cached ? { cached: { name: given.cached } } : {});
+    const { store, prefs, config } = setup(given.cached ? { cached: { name: given.cached } } : {});
     if (given.held) {
       answer(fresh(given.held));
       await config.invalidate();
@@ -148,6 +149,8 @@ describe('overlapping loads', () => {
       hasError: false,
       value: expect.objectContaining({ name: expected, fromCache: false }),
     });
+    // The copy kept for an offline start is the answer shown.
+    expect(JSON.parse(prefs.getString('config.cache') ?? '{}')).toEqual({ name: expected });
   });
 });
 
