@@ -30,6 +30,7 @@ function setup(options: { signedIn?: boolean; configLoading?: boolean } = {}) {
   }
   store.set(sessionProvider, AsyncState.data(options.signedIn ? USER : null));
   const links = deepLinksProvider(store);
+  links.start();
   const signIn = () => store.set(sessionProvider, AsyncState.data(USER));
   return { store, prefs, steps, links, signIn };
 }
