@@ -36,6 +36,11 @@ export class WalletTransaction {
   get isCredit(): boolean {
     return this.amount >= 0;
   }
+
+  /** The site's formatted amount after "+" for a credit or the minus sign "−" for a debit. */
+  get signedAmountText(): string {
+    return `${this.isCredit ? '+' : '\u2212'}${this.amountFormatted}`;
+  }
 }
 
 /** The readable movements of a JSON list, in order. */

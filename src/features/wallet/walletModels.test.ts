@@ -143,8 +143,14 @@ describe('WalletTransaction.fromJson', () => {
         isCredit: false,
       },
     ],
-    [{ amount: 0 }, { amount: 0, isCredit: true }],
-    [{ amount: '-250' }, { amount: -250, isCredit: false }],
+    [
+      { amount: 0, amount_formatted: '0 F' },
+      { amount: 0, isCredit: true, signedAmountText: '+0 F' },
+    ],
+    [
+      { amount: '-250', amount_formatted: '250 F' },
+      { amount: -250, isCredit: false, signedAmountText: '\u2212250 F' },
+    ],
     [{}, { description: '', amount: 0, amountFormatted: '', date: NOW, isCredit: true }],
   ])('reads %p', (json, expected) => {
     expect(WalletTransaction.fromJson(json, NOW)).toMatchObject(expected);

@@ -2,7 +2,13 @@ import { AppConfig } from '@/core/models/AppConfig';
 import { CurrencyInfo } from '@/core/models/CurrencyInfo';
 import { Money } from '@/core/models/Money';
 
-import { amountFieldText, formatAmount, fromBase, toBase } from './walletMoney';
+import {
+  amountFieldText,
+  formatAmount,
+  fromBase,
+  prefilledAmountText,
+  toBase,
+} from './walletMoney';
 
 const currency = (code: string, rate: number, symbol: string, decimals: number) =>
   new CurrencyInfo({ code, rate, symbol, decimals });
@@ -147,5 +153,18 @@ describe('formatAmount and amountFieldText', () => {
 
   it('uses ordinary spaces only', () => {
     expect(formatAmount('XOF', 1234567.5)).not.toMatch(/[\u00a0\u202f]/);
+  });
+});
+
+describe('prefilledAmountText', () => {
+  it.each<[string, number | null, string]>([
+    ['XOF', 5000, '5000'],
+    ['USD', 5000, '8.33'],
+    ['EUR', 100, '0.1524'],
+    ['XOF', 1500.4, '1500'],
+    ['CHF', 5000, ''],
+    ['XOF', null, ''],
+  ])('%s for %p base units: %p', (code, amount, text) => {
+    expect(prefilledAmountText(code, config, amount)).toBe(text);
   });
 });

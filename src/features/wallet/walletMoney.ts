@@ -123,3 +123,16 @@ export function amountFieldText(amount: number): string {
   const [sign, integer, fraction] = digitsOf(amount);
   return `${sign}${integer}${fraction === '' ? '' : `.${fraction}`}`;
 }
+
+/**
+ * The amount field's first text for an amount chosen in the base currency (none chosen, or no
+ * conversion into `code`: empty).
+ */
+export function prefilledAmountText(
+  code: string,
+  config: AppConfig | null,
+  baseAmount: number | null,
+): string {
+  const amount = baseAmount === null ? null : fromBase(code, config, baseAmount);
+  return amount === null ? '' : amountFieldText(amount);
+}
