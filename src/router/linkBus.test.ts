@@ -1,9 +1,10 @@
 import { redirectSystemPath } from '@/app/+native-intent';
+import { resetModulesForTests } from '@/test/testResets';
 
-import { linkBus, resetLinkBusForTests } from './linkBus';
+import { linkBus } from './linkBus';
 import { isAppHandledLink } from './systemPath';
 
-beforeEach(resetLinkBusForTests);
+beforeEach(resetModulesForTests);
 
 describe('links the app handles itself', () => {
   it.each([

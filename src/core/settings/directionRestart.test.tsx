@@ -100,9 +100,13 @@ async function startApp(initialUrl: string): Promise<Started> {
   const { AuthEmailField } =
     require('@/features/auth/AuthTextField') as typeof import('@/features/auth/AuthTextField');
   const { useAtomValue } = require('jotai') as typeof import('jotai');
+  const { pagesShownProvider } =
+    require('@/core/widgets/pageVisibility') as typeof import('@/core/widgets/pageVisibility');
 
   const { store } = makeTestStore();
   store.set(prefsProvider, await Prefs.open(diskBackend));
+  // No start-up gate here: the sign-in page is what the customer sees.
+  store.set(pagesShownProvider, true);
   const built = AppTheme.build('classique', 'light');
   const theme = { ...built, animation: { ...built.animation, scale: 0 } };
 
@@ -168,7 +172,7 @@ beforeEach(() => {
 afterEach(stopApp);
 
 // Three full starts of the app in one test: slower than the default limit on a busy machine.
-jest.setTimeout(30_000);
+jest.setTimeout(60_000);
 
 describe('the layout direction on Android', () => {
   it('restarts in place when Arabic is chosen, and the next session is right to left', async () => {

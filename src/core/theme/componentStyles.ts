@@ -71,6 +71,7 @@ export interface ComponentStyles {
     readonly selectedLabel: ComponentText;
     readonly iconColor: string;
     readonly selectedIconColor: string;
+    readonly height: number;
   };
   readonly bottomSheet: {
     readonly backgroundColor: string;
@@ -79,7 +80,7 @@ export interface ComponentStyles {
     readonly borderBottomLeftRadius: 0;
     readonly borderBottomRightRadius: 0;
   };
-  readonly dialog: { readonly backgroundColor: string };
+  readonly dialog: { readonly backgroundColor: string; readonly borderRadius: number };
   readonly snackBar: {
     readonly floating: true;
     readonly backgroundColor: string;
@@ -152,6 +153,7 @@ export function componentStyles(
       selectedLabel: { ...font(700), fontSize: 12, color: p.text },
       iconColor: p.muted,
       selectedIconColor: accentOnSurface,
+      height: 68,
     },
     bottomSheet: {
       backgroundColor: p.surface,
@@ -160,7 +162,7 @@ export function componentStyles(
       borderBottomLeftRadius: 0,
       borderBottomRightRadius: 0,
     },
-    dialog: { backgroundColor: p.surface },
+    dialog: { backgroundColor: p.surface, borderRadius: 1.4 * r },
     snackBar: {
       floating: true,
       backgroundColor: p.text,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FilledButton, OutlinedButton, TextButton } from './AppButton';
-import { renderWidget } from './widgetTestHarness';
+import { renderWidget } from '@/test/widgetTestHarness';
 
 const styleOf = (name: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name }).props.style) as Record<string, unknown>;

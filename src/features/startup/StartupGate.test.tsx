@@ -16,9 +16,9 @@ import {
   appLockDeviceAuthProvider,
   SECURITY_BIOMETRIC_KEY,
 } from '@/core/security/appLock';
-import { FakeDeviceAuth } from '@/core/security/appLockFakeAuth';
+import { FakeDeviceAuth } from '@/test/fakeDeviceAuth';
 import { quickActionsBridgeProvider } from '@/core/shortcuts/appShortcuts';
-import { FakeQuickActions } from '@/core/shortcuts/fakeQuickActions';
+import { FakeQuickActions } from '@/test/fakeQuickActions';
 import type { AppStore } from '@/core/store';
 import { Telemetry } from '@/core/telemetry';
 import { AppTheme } from '@/core/theme/AppTheme';
