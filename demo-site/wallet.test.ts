@@ -14,9 +14,6 @@ import { fromBase } from '@/features/wallet/walletMoney';
 
 import { startDemoSite, type DemoSite } from './server';
 
-// See server.test.ts: @fastify/static needs this ESM-only package, stubbed here.
-jest.mock('content-disposition', () => ({ create: () => 'attachment' }));
-
 interface Answer {
   status: number;
   text: string;
