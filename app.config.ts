@@ -55,7 +55,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: APP_ID },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    'expo-router',
+    // On the web each screen's code arrives with its route, the first time it opens.
+    ['expo-router', { asyncRoutes: { web: true, default: false } }],
     'expo-secure-store',
     'expo-localization',
     'expo-font',

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -26,7 +26,11 @@ import { deepLinksProvider } from '@/core/links/deepLinks';
 import { pushController } from '@/core/push/pushController';
 import { appLock, appLockProvider } from '@/core/security/appLock';
 import { shortcutsProvider } from '@/core/shortcuts/appShortcuts';
-import { ONBOARDING_DONE_KEY, OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
+import {
+  ONBOARDING_DONE_KEY,
+  OnboardingScreen,
+  preloadOnboarding,
+} from '@/features/onboarding/onboardingEntry';
 import { LockScreen } from '@/features/security/LockScreen';
 import { MessageView } from '@/core/widgets/MessageView';
 import { SiteLogo } from '@/core/widgets/SiteLogo';
@@ -231,6 +235,7 @@ export function StartupGate({ children }: { children: ReactNode }) {
     void siteBrandingController(store).start();
     shortcutsProvider(store);
     deepLinksProvider(store);
+    if (!store.get(prefsProvider).getBool(ONBOARDING_DONE_KEY)) preloadOnboarding();
     const timer = setTimeout(() => setMinimumSplashPassed(true), MINIMUM_SPLASH_MS);
     return () => clearTimeout(timer);
   }, [store]);
