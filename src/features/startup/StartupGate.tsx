@@ -17,10 +17,7 @@ import { sessionController, sessionProvider } from '@/core/session/sessionContro
 import { Telemetry } from '@/core/telemetry';
 import { openExternal } from '@/core/utils/openExternal';
 import { updateLink } from '@/core/utils/versions';
-import {
-  siteBrandingController,
-  siteBrandingProvider,
-} from '@/core/branding/siteBrandingController';
+import { siteBrandingProvider } from '@/core/branding/siteBrandingController';
 import { siteLogoAddress } from '@/core/branding/siteLogoImage';
 import { deepLinksProvider } from '@/core/links/deepLinks';
 import { pushController } from '@/core/push/pushController';
@@ -232,7 +229,6 @@ export function StartupGate({ children }: { children: ReactNode }) {
   useEffect(() => {
     lastRefreshAt.current = Date.now();
     configController(store).start();
-    void siteBrandingController(store).start();
     shortcutsProvider(store);
     deepLinksProvider(store);
     if (!store.get(prefsProvider).getBool(ONBOARDING_DONE_KEY)) preloadOnboarding();
