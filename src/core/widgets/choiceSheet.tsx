@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +8,8 @@ import type { AppStore } from '@/core/store';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useL10n } from '@/l10n/L10nProvider';
+
+import { MaterialIcon } from './MaterialIcon';
 
 /** One value offered by a choice sheet. */
 export interface Choice<T> {
@@ -151,7 +152,7 @@ export function ChoiceSheetHost() {
                 right={
                   choice.selected
                     ? (props) => (
-                        <MaterialIcons
+                        <MaterialIcon
                           name="check"
                           size={24}
                           color={theme.colors.primary}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { atom, useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -23,6 +22,7 @@ import { deepLinksProvider } from '@/core/links/deepLinks';
 import { pushController } from '@/core/push/pushController';
 import { appLock, appLockProvider } from '@/core/security/appLock';
 import { shortcutsProvider } from '@/core/shortcuts/appShortcuts';
+import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import {
   ONBOARDING_DONE_KEY,
   OnboardingScreen,
@@ -52,12 +52,10 @@ export function PageGuard({ children }: { children: ReactNode }) {
   return useAtomValue(pagesOpenedProvider) ? children : null;
 }
 
-type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
-
 /** A button icon from the Material set (Paper's own icon names come from another set). */
 function materialIcon(name: MaterialIconName) {
   return function ButtonIcon({ color }: { color: string }) {
-    return <MaterialIcons name={name} size={18} color={color} />;
+    return <MaterialIcon name={name} size={18} color={color} />;
   };
 }
 
@@ -80,7 +78,7 @@ function RetryButton({ busy, onPress }: { busy: boolean; onPress: () => void }) 
         busy ? (
           <ActivityIndicator size={18} color={color} />
         ) : (
-          <MaterialIcons name="refresh" size={18} color={color} />
+          <MaterialIcon name="refresh" size={18} color={color} />
         )
       }
     >
