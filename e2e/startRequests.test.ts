@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { demoEnvironment, openPage } from './harness';
+import { demo, demoEnvironment, openPage } from './harness';
 
 const env = demoEnvironment();
+
+const ANSWER_MS = 150;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Signs the demo customer in over the API and gives back the token. */
 async function demoToken(): Promise<string> {
@@ -22,10 +25,21 @@ async function demoToken(): Promise<string> {
 
 test('signed in, the configuration, the user and the home page are all asked for before any answers', async () => {
   const token = await demoToken();
+  // Each answer takes 150 ms, as over a phone network: a request that waits for another one's
+  // answer (or for anything else as slow) starts too late to count as leaving with it.
+  await demo(env.site, 'POST', '/fail', { path: '/config', delayMs: ANSWER_MS });
+  await demo(env.site, 'POST', '/fail', { path: '/me', delayMs: ANSWER_MS });
   const { context, page, errors } = await openPage(env.browser);
   await context.addInitScript(
     (stored) => window.sessionStorage.setItem('app_token', stored),
     token,
+  );
+  await page.route(
+    (url) => url.pathname === '/',
+    async (route) => {
+      if (route.request().resourceType() !== 'document') await sleep(ANSWER_MS);
+      await route.continue();
+    },
   );
 
   const started = new Map<string, number>();
