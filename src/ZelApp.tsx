@@ -96,7 +96,9 @@ function Themed({ children }: { children: ReactNode }) {
  */
 function FontsReady({ children, onReady }: { children: ReactNode; onReady: () => void }) {
   useAppFonts();
-  useEffect(() => onReady(), [onReady]);
+  useEffect(() => {
+    onReady();
+  }, [onReady]);
   return children;
 }
 
