@@ -85,14 +85,16 @@ function Themed({ children }: { children: ReactNode }) {
   );
 }
 
-/** Waits for the fonts (the native splash stays meanwhile); a font that fails does not block. */
+/**
+ * The first frame waits for no font: they are embedded in the Android build, and the browser
+ * fetches each as a text needs it. The native splash goes once the first frame is drawn.
+ */
 function FontsReady({ children, onReady }: { children: ReactNode; onReady: () => void }) {
-  const [loaded, error] = useAppFonts();
-  const ready = loaded || error !== null;
+  useAppFonts();
   useEffect(() => {
-    if (ready) onReady();
-  }, [ready, onReady]);
-  return ready ? children : null;
+    onReady();
+  }, [onReady]);
+  return children;
 }
 
 /** The root view: state, screen-data cache, fonts, theme, texts and the gate above all pages. */

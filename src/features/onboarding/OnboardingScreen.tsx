@@ -19,8 +19,9 @@ import { PageDots } from './PageDots';
 import { PAYMENT_PICTURE_HEIGHT, PaymentPicture } from './PaymentPicture';
 import { TRACKING_PICTURE_HEIGHT, TrackingPicture } from './TrackingPicture';
 
-/** Set once the user has been through the slides; they are never shown again. */
-export const ONBOARDING_DONE_KEY = 'onboarding.done';
+import { ONBOARDING_DONE_KEY } from './onboardingDone';
+
+export { ONBOARDING_DONE_KEY };
 
 const LAST_SLIDE = 2;
 
