@@ -23,6 +23,9 @@ const ANDROID = path.join(OUT, 'android');
 const PORT = Number(process.env.SIZE_PORT ?? 8767);
 const SITE_URL = `http://127.0.0.1:${PORT}`;
 
+/** The web build drops exports nothing imports (as scripts/web-export-env.sh sets for every web export). */
+const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Budgets, in bytes (1 KB = 1000 bytes, as browsers' network panels count). */
 const WEB_FIRST_SCREEN_BUDGET = 550_000;
 const ANDROID_BYTECODE_BUDGET = 6_000_000;
@@ -43,6 +46,7 @@ function exportPlatform(platform: 'web' | 'android', outputDir: string): void {
           EXPO_NO_TELEMETRY: '1',
           CI: '1',
           EXPO_PUBLIC_SITE_URL: SITE_URL,
+          ...(platform === 'web' ? WEB_EXPORT_ENV : {}),
         },
         maxBuffer: 64 * 1024 * 1024,
       },
@@ -108,7 +112,7 @@ async function reportWeb(): Promise<boolean> {
   const laterBytes = laterSizes.reduce((sum, { size }) => sum + size, 0);
   const within = firstBytes <= WEB_FIRST_SCREEN_BUDGET;
 
-  console.log('Web build, a returning customer\'s start in Chromium (JavaScript as gzip -9)');
+  console.log("Web build, a returning customer's start in Chromium (JavaScript as gzip -9)");
   console.log(
     `  JavaScript before the first screen  ${kb(firstBytes).padStart(10)}   budget ${kb(WEB_FIRST_SCREEN_BUDGET)}${within ? '' : '   OVER BUDGET'}`,
   );
