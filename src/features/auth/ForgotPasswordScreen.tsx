@@ -4,13 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
-import { BusyButton } from '@/core/widgets/BusyButton';
+import { FilledButton, OutlinedButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { useL10n } from '@/l10n/L10nProvider';
 import { goTo } from '@/router/navigation';
 import { LOGIN_PATH } from '@/router/redirect';
 
-import { OutlinedButton } from './AuthButtons';
 import { useForgotPasswordMutation } from './api';
 import { AuthScaffold } from './AuthScaffold';
 import { AuthEmailField } from './AuthTextField';
@@ -66,12 +65,16 @@ export function ForgotPasswordScreen({ email: prefill }: ForgotPasswordScreenPro
             error={invalid}
           />
           <View style={styles.gap16} />
-          <BusyButton label={l10n.forgotSubmit} busy={forgotPassword.isPending} onPress={submit} />
+          <FilledButton
+            label={l10n.forgotSubmit}
+            busy={forgotPassword.isPending}
+            onPress={submit}
+          />
         </View>
       ) : (
         <View>
           <FormMessage text={answer === '' ? l10n.forgotSent : answer} error={false} />
-          <OutlinedButton onPress={backToSignIn}>{l10n.forgotBackToSignIn}</OutlinedButton>
+          <OutlinedButton label={l10n.forgotBackToSignIn} onPress={backToSignIn} />
         </View>
       )}
     </AuthScaffold>

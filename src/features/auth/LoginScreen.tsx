@@ -9,12 +9,11 @@ import { errorText } from '@/core/api/errorText';
 import { currentConfigProvider } from '@/core/network/configController';
 import { LoginOutcome } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
-import { BusyButton } from '@/core/widgets/BusyButton';
+import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { useL10n } from '@/l10n/L10nProvider';
 import { pushWithExtra } from '@/router/routeExtras';
 
-import { TextButton } from './AuthButtons';
 import { useLoginMutation } from './api';
 import { AuthScaffold } from './AuthScaffold';
 import {
@@ -146,10 +145,13 @@ export function LoginScreen() {
             error={messageOf('code')}
           />
           <View style={styles.gap16} />
-          <BusyButton label={l10n.twoFactorVerify} busy={busy} onPress={submit} />
-          <TextButton disabled={busy} onPress={leaveCodeStep} style={styles.back}>
-            {l10n.authBack}
-          </TextButton>
+          <FilledButton label={l10n.twoFactorVerify} busy={busy} onPress={submit} />
+          <TextButton
+            label={l10n.authBack}
+            disabled={busy}
+            onPress={leaveCodeStep}
+            style={styles.back}
+          />
         </View>
       ) : (
         <View>
@@ -175,18 +177,20 @@ export function LoginScreen() {
             error={messageOf('password')}
           />
           <View style={styles.forgot}>
-            <TextButton onPress={() => pushWithExtra('/forgot-password', email)}>
-              {l10n.loginForgotPassword}
-            </TextButton>
+            <TextButton
+              label={l10n.loginForgotPassword}
+              onPress={() => pushWithExtra('/forgot-password', email)}
+            />
           </View>
-          <BusyButton label={l10n.loginSubmit} busy={busy} onPress={submit} />
+          <FilledButton label={l10n.loginSubmit} busy={busy} onPress={submit} />
           <SocialLoginButtons />
           {registerEnabled ? (
             <View style={styles.registerRow}>
               <Text variant="bodyMedium">{l10n.loginNoAccount}</Text>
-              <TextButton onPress={() => router.push('/register')}>
-                {l10n.loginCreateAccount}
-              </TextButton>
+              <TextButton
+                label={l10n.loginCreateAccount}
+                onPress={() => router.push('/register')}
+              />
             </View>
           ) : null}
         </View>

@@ -11,13 +11,12 @@ import { prefsProvider } from '@/core/providers';
 import { settingsProvider } from '@/core/settings/settingsProviders';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
-import { BusyButton } from '@/core/widgets/BusyButton';
+import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { passwordRule } from '@/features/profile/passwordRule';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { TextButton } from './AuthButtons';
 import { useRegisterMutation } from './api';
 import { AuthScaffold } from './AuthScaffold';
 import {
@@ -180,9 +179,11 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
         </View>
       ) : (
         <View style={styles.start}>
-          <TextButton icon="wallet-giftcard" onPress={() => setShowReferral(true)}>
-            {l10n.registerHaveReferral}
-          </TextButton>
+          <TextButton
+            label={l10n.registerHaveReferral}
+            icon="card-giftcard"
+            onPress={() => setShowReferral(true)}
+          />
         </View>
       )}
       <Pressable
@@ -216,7 +217,7 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
         </Text>
       </Pressable>
       <View style={styles.gap12} />
-      <BusyButton label={l10n.registerSubmit} busy={register.isPending} onPress={submit} />
+      <FilledButton label={l10n.registerSubmit} busy={register.isPending} onPress={submit} />
       <SocialLoginButtons />
     </AuthScaffold>
   );

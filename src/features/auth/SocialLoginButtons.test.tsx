@@ -71,6 +71,10 @@ describe('SocialLoginButtons', () => {
     // The early link, kept by the bus until someone listened, belongs to no sign-in started here.
     expect(exchange).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Continue with Facebook' })).toBeDisabled();
+    // the pending provider's ring stands in for its icon
+    const google = screen.getByRole('button', { name: 'Continue with Google' });
+    expect(google).toBeDisabled();
+    expect(within(google).getByRole('progressbar')).toBeOnTheScreen();
 
     await arrive('zel.kordal.nq://open/orders');
     await arrive(RETURN);

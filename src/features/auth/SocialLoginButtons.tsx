@@ -2,19 +2,19 @@ import { useMutation } from '@tanstack/react-query';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
 import { effectiveSiteUrl } from '@/core/links/siteAddress';
 import { currentConfigProvider } from '@/core/network/configController';
-import { useAppTheme, usePalette } from '@/core/theme/PaletteContext';
+import { usePalette } from '@/core/theme/PaletteContext';
+import { OutlinedButton, TextButton } from '@/core/widgets/AppButton';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useL10n } from '@/l10n/L10nProvider';
 import { linkBus } from '@/router/linkBus';
 
-import { OutlinedButton, TextButton } from './AuthButtons';
 import { useSocialExchangeMutation } from './api';
 import { openSocialPage } from './openSocialPage';
 import { SocialSignInAttempt } from './socialReturn';
@@ -27,7 +27,6 @@ import {
 import { TwoFactorDialog, type TwoFactorRequest } from './TwoFactorDialog';
 
 const SNACK_BAR_MS = 4000;
-const ICON_SIZE = 18;
 
 // No configuration: no providers.
 const providersProvider = atom((get) =>
@@ -42,7 +41,6 @@ const providersProvider = atom((get) =>
  */
 export function SocialLoginButtons() {
   const l10n = useL10n();
-  const theme = useAppTheme();
   const palette = usePalette();
   const store = useStore();
   const exchange = useSocialExchangeMutation();
@@ -174,23 +172,19 @@ export function SocialLoginButtons() {
         return (
           <OutlinedButton
             key={provider}
-            accessibilityLabel={label}
+            label={label}
+            // the pending provider's button shows the ring in place of its icon
+            busy={pending === provider}
             disabled={pending !== null}
             onPress={() => start(provider)}
-            icon={() =>
-              pending === provider ? (
-                <ActivityIndicator size={ICON_SIZE} color={theme.components.progress.color} />
-              ) : (
-                <NetworkIcon.plain network={brand.icon} size={ICON_SIZE} color={brand.color} />
-              )
-            }
+            icon={({ size }) => (
+              <NetworkIcon.plain network={brand.icon} size={size} color={brand.color} />
+            )}
             style={styles.provider}
-          >
-            {label}
-          </OutlinedButton>
+          />
         );
       })}
-      {pending !== null ? <TextButton onPress={cancel}>{l10n.socialCancel}</TextButton> : null}
+      {pending !== null ? <TextButton label={l10n.socialCancel} onPress={cancel} /> : null}
       <TwoFactorDialog request={twoFactor} />
     </View>
   );
