@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { atom, Provider as StoreProvider, useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -10,6 +10,7 @@ import { siteBrandingThemeProvider } from './core/branding/siteBrandingControlle
 import { DirectionRoot } from './core/direction/DirectionRoot';
 import { DEFAULT_SITE_NAME } from './core/models/AppConfig';
 import { configController, currentConfigProvider } from './core/network/configController';
+import { createQueryClient } from './core/queryClient';
 import { effectiveThemeModeProvider, settingsProvider } from './core/settings/settingsProviders';
 import type { AppStore } from './core/store';
 import { buildThemes } from './core/theme/AppTheme';
@@ -22,25 +23,6 @@ import { lookupAppLocalizations } from './l10n/AppLocalizations';
 import { isRtl } from './l10n/languages';
 import { L10nProvider } from './l10n/L10nProvider';
 import { useDocumentTitle } from './useDocumentTitle';
-
-/**
- * Screen data is dropped when nothing watches it and never retried on its own: failures stay
- * until a retry or a refresh.
- */
-export function createQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: {
-        retry: false,
-        gcTime: 0,
-        staleTime: Infinity,
-        refetchOnWindowFocus: false,
-        refetchOnReconnect: false,
-      },
-      mutations: { retry: false },
-    },
-  });
-}
 
 // The configuration's theme when one is known (the stored copy stands in before the first
 // load); the home page's theme only otherwise, so the branding is not watched needlessly.
