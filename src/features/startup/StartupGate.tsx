@@ -8,7 +8,11 @@ import { appLockProvider } from '@/core/security/appLock';
 import { sessionProvider } from '@/core/session/sessionController';
 import { appStartup } from '@/core/startup/appStartup';
 import { pagesOpenedProvider, pagesShownProvider } from '@/core/widgets/pageVisibility';
-import { ONBOARDING_DONE_KEY, OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
+import {
+  ONBOARDING_DONE_KEY,
+  OnboardingScreen,
+  preloadOnboarding,
+} from '@/features/onboarding/onboardingEntry';
 import { LockScreen } from '@/features/security/LockScreen';
 
 import { decideGate, type GateView } from './gateDecision';
@@ -42,6 +46,11 @@ function useGateView(): { view: GateView; userId: number | null; onboardingDone:
   const [onboarded, setOnboarded] = useState(
     () => store.get(prefsProvider).getBool(ONBOARDING_DONE_KEY) === true,
   );
+  // The slides come on a first start only: fetched meanwhile, they are there when the splash ends.
+  const [onboardedAtStart] = useState(onboarded);
+  useEffect(() => {
+    if (!onboardedAtStart) preloadOnboarding();
+  }, [onboardedAtStart]);
   const view = decideGate({ config, status, minimumSplashPassed, onboarded, session, locked });
   return { view, userId: session.value?.id ?? null, onboardingDone: () => setOnboarded(true) };
 }
