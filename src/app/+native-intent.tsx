@@ -1,5 +1,5 @@
-import { linkBus } from '@/router/linkBus';
-import { isAppHandledLink } from '@/router/systemPath';
+import { linkBus } from '@/core/links/linkBus';
+import { isAppHandledLink } from '@/core/links/systemPath';
 
 /**
  * Links the app handles itself go to its link services instead of being routed as paths; the

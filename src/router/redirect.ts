@@ -1,8 +1,6 @@
 import type { AsyncState } from '@/core/asyncState';
 import type { AppUser } from '@/core/models/AppUser';
-
-/** The pages a signed-out customer may see. */
-export const SIGN_IN_PATHS: readonly string[] = ['/login', '/register', '/forgot-password'];
+import { isSignInPath } from '@/core/navigation/signInPages';
 
 export const LOGIN_PATH = '/login';
 export const HOME_PATH = '/home';
@@ -21,16 +19,6 @@ export function signInStateOf(session: AsyncState<AppUser | null>): SignInState 
     // its connection error over the page.
     signedIn: session.value != null,
   };
-}
-
-/** The path alone: without query or fragment, and without a trailing slash. */
-function pathOnly(location: string): string {
-  const path = location.split(/[?#]/)[0] ?? '';
-  return path.length > 1 ? path.replace(/\/+$/, '') : path;
-}
-
-export function isSignInPath(location: string): boolean {
-  return SIGN_IN_PATHS.includes(pathOnly(location));
 }
 
 /**

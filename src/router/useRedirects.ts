@@ -2,10 +2,10 @@ import { usePathname } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
+import { recordCurrentPath } from '@/core/navigation/currentPath';
+import { goTo } from '@/core/navigation/goTo';
 import { sessionProvider } from '@/core/session/sessionController';
 
-import { recordCurrentPath } from './currentPath';
-import { goTo } from './navigation';
 import { redirectFor, signInStateOf } from './redirect';
 
 /**

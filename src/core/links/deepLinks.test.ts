@@ -5,7 +5,7 @@ import { configProvider } from '@/core/network/configController';
 import { sessionProvider } from '@/core/session/sessionController';
 import { Telemetry } from '@/core/telemetry';
 import { makeTestStore } from '@/test/fakes';
-import { linkBus, resetLinkBusForTests } from '@/router/linkBus';
+import { linkBus, resetLinkBusForTests } from '@/core/links/linkBus';
 
 import { deepLinksProvider, routeForLink } from './deepLinks';
 import { appNavigatorProvider } from './navigate';

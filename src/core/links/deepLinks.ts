@@ -3,7 +3,7 @@ import { prefsProvider } from '@/core/providers';
 import { currentUserProvider } from '@/core/session/sessionController';
 import { perStore, type AppStore } from '@/core/store';
 import { Telemetry } from '@/core/telemetry';
-import { linkBus } from '@/router/linkBus';
+import { linkBus } from '@/core/links/linkBus';
 
 import { appRouteForUrl } from './appRouteForUrl';
 import { HeldRoute } from './heldRoute';

@@ -1,12 +1,12 @@
 import { router } from 'expo-router';
 
-import { recordCurrentPath } from '@/router/currentPath';
-import { goTo } from '@/router/navigation';
+import { recordCurrentPath } from '@/core/navigation/currentPath';
+import { goTo } from '@/core/navigation/goTo';
 
 import { routerNavigator } from './routerNavigator';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('@/router/navigation', () => ({ goTo: jest.fn() }));
+jest.mock('@/core/navigation/goTo', () => ({ goTo: jest.fn() }));
 
 let frames: FrameRequestCallback[] = [];
 const nextFrame = () => {

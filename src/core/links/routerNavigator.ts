@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 
-import { onSignInPage } from '@/router/currentPath';
-import { goTo } from '@/router/navigation';
-import { isSignInPath } from '@/router/redirect';
+import { onSignInPage } from '@/core/navigation/currentPath';
+import { goTo } from '@/core/navigation/goTo';
+import { isSignInPath } from '@/core/navigation/signInPages';
 
 import type { AppNavigator } from './navigate';
 

@@ -4,7 +4,7 @@ import { AppConfig } from '@/core/models/AppConfig';
 import { AppUser } from '@/core/models/AppUser';
 import { configProvider } from '@/core/network/configController';
 import { sessionProvider } from '@/core/session/sessionController';
-import { resetLinkBusForTests } from '@/router/linkBus';
+import { resetLinkBusForTests } from '@/core/links/linkBus';
 import { makeTestStore } from '@/test/fakes';
 
 import { deepLinksProvider } from './deepLinks';

@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 
 import { prefsProvider } from '@/core/providers';
 import { isRtl } from '@/l10n/languages';
-import { useCurrentRoute } from '@/router/currentRoute';
-import { goTo } from '@/router/navigation';
+import { useCurrentRoute } from '@/core/navigation/currentRoute';
+import { goTo } from '@/core/navigation/goTo';
 
 import { restartForDirection, takeKeptRoute } from './directionRestart';
 import { applyLayoutDirection, restartApp } from './layoutDirection';

@@ -9,7 +9,7 @@ import { sessionController } from '@/core/session/sessionController';
 import { BusyButton } from '@/core/widgets/BusyButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { useL10n } from '@/l10n/L10nProvider';
-import { goTo } from '@/router/navigation';
+import { goTo } from '@/core/navigation/goTo';
 import { LOGIN_PATH } from '@/router/redirect';
 
 import { OutlinedButton } from './AuthButtons';

@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { ApiException } from '@/core/api/ApiException';
 import { SITE_URL } from '@/core/env';
 import { sessionController } from '@/core/session/sessionController';
-import { linkBus, resetLinkBusForTests } from '@/router/linkBus';
+import { linkBus, resetLinkBusForTests } from '@/core/links/linkBus';
 import { authTestStore } from '@/test/authTestStore';
 import { renderWithApp } from '@/test/renderWithApp';
 

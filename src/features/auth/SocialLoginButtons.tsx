@@ -12,7 +12,7 @@ import { useAppTheme, usePalette } from '@/core/theme/PaletteContext';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useL10n } from '@/l10n/L10nProvider';
-import { linkBus } from '@/router/linkBus';
+import { linkBus } from '@/core/links/linkBus';
 
 import { OutlinedButton, TextButton } from './AuthButtons';
 import { openSocialPage } from './openSocialPage';

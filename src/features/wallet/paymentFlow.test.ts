@@ -1,4 +1,4 @@
-import { linkBus, resetLinkBusForTests } from '@/router/linkBus';
+import { linkBus, resetLinkBusForTests } from '@/core/links/linkBus';
 
 import { PaymentFlow } from './paymentFlow';
 

@@ -1,7 +1,7 @@
 import { APP_ID } from '@/core/env';
 import { parseUri } from '@/core/links/uri';
 import { perStore } from '@/core/store';
-import { linkBus } from '@/router/linkBus';
+import { linkBus } from '@/core/links/linkBus';
 
 /** The return link of the checkout page: the app's own scheme with the `deposit` host. */
 function isDepositReturn(link: string): boolean {

@@ -1,4 +1,4 @@
-import { isSignInPath } from './redirect';
+import { isSignInPath } from './signInPages';
 
 // The router's current path as last rendered, for services that navigate from outside any
 // screen and must not race the sign-in redirect.
