@@ -10,6 +10,7 @@ export E2E_PORT="${E2E_PORT:-8766}"
 step() { printf '\n=== %s\n' "$*"; }
 
 step "types"
+node scripts/route-types.js
 npx tsc --noEmit
 
 step "lint"

@@ -1,5 +1,6 @@
 import { linkBus } from '@/core/links/linkBus';
 import { isAppHandledLink } from '@/core/links/systemPath';
+import { routes } from '@/core/navigation/routes';
 
 /**
  * Links the app handles itself go to its link services instead of being routed as paths; the
@@ -15,8 +16,8 @@ export function redirectSystemPath({
   try {
     if (!isAppHandledLink(path)) return path;
     linkBus.publish(path);
-    return initial ? '/' : null;
+    return initial ? routes.root : null;
   } catch {
-    return initial ? '/' : null;
+    return initial ? routes.root : null;
   }
 }

@@ -1,9 +1,7 @@
 import type { AsyncState } from '@/core/asyncState';
 import type { AppUser } from '@/core/models/AppUser';
+import { routes, type AppRoute } from '@/core/navigation/routes';
 import { isSignInPath } from '@/core/navigation/signInPages';
-
-export const LOGIN_PATH = '/login';
-export const HOME_PATH = '/home';
 
 /** What the sign-in rule reads of the session. */
 export interface SignInState {
@@ -25,10 +23,10 @@ export function signInStateOf(session: AsyncState<AppUser | null>): SignInState 
  * Where the sign-in rule sends the current location, or null to stay: signed-out customers
  * only see the sign-in pages, signed-in ones never do; during the first load nobody moves.
  */
-export function redirectFor(state: SignInState, location: string): string | null {
+export function redirectFor(state: SignInState, location: string): AppRoute | null {
   if (state.firstLoad) return null;
   const onSignInPage = isSignInPath(location);
-  if (!state.signedIn && !onSignInPage) return LOGIN_PATH;
-  if (state.signedIn && onSignInPage) return HOME_PATH;
+  if (!state.signedIn && !onSignInPage) return routes.login;
+  if (state.signedIn && onSignInPage) return routes.home;
   return null;
 }

@@ -1,5 +1,7 @@
 import { router, useLocalSearchParams } from 'expo-router';
 
+import type { AppRoute } from '@/core/navigation/routes';
+
 import { textParam } from './routeParams';
 
 /**
@@ -28,13 +30,14 @@ function keep(extra: unknown): string {
 }
 
 /** The path with a key to `extra` added to its query. */
-export function hrefWithExtra(path: string, extra: unknown): string {
+export function hrefWithExtra(path: AppRoute, extra: unknown): AppRoute {
   const separator = path.includes('?') ? '&' : '?';
-  return `${path}${separator}${EXTRA_PARAM}=${encodeURIComponent(keep(extra))}`;
+  // Still the same route: only a query parameter is added.
+  return `${path}${separator}${EXTRA_PARAM}=${encodeURIComponent(keep(extra))}` as AppRoute;
 }
 
 /** Pushes `path` over the current page, handing it `extra`. */
-export function pushWithExtra(path: string, extra: unknown): void {
+export function pushWithExtra(path: AppRoute, extra: unknown): void {
   router.push(hrefWithExtra(path, extra));
 }
 

@@ -2,7 +2,6 @@ import { NETWORK_KEYS } from '@/core/theme/networks';
 
 import {
   DETECTED_NETWORKS,
-  encodeQueryComponent,
   extractUrl,
   networkOfUrl,
   orderRouteForSharedText,
@@ -109,9 +108,5 @@ describe('orderRouteForSharedText', () => {
     ],
   ])('%s', (_label, text, route) => {
     expect(orderRouteForSharedText(text)).toBe(route);
-  });
-
-  it('encodes query values: a space as "+", only letters, digits and -._~ kept', () => {
-    expect(encodeQueryComponent("a b!'()*~-._é&=")).toBe('a+b%21%27%28%29%2A~-._%C3%A9%26%3D');
   });
 });

@@ -1,5 +1,11 @@
+import { routes } from './routes';
+
 /** The pages a signed-out customer may see. */
-export const SIGN_IN_PATHS: readonly string[] = ['/login', '/register', '/forgot-password'];
+export const SIGN_IN_PATHS: readonly string[] = [
+  routes.login,
+  routes.register(),
+  routes.forgotPassword,
+];
 
 /** The path alone: without query or fragment, and without a trailing slash. */
 export function pathOnly(location: string): string {

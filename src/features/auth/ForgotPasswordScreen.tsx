@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
+import { goTo } from '@/core/navigation/goTo';
+import { routes } from '@/core/navigation/routes';
 import { sessionController } from '@/core/session/sessionController';
 import { BusyButton } from '@/core/widgets/BusyButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { useL10n } from '@/l10n/L10nProvider';
-import { goTo } from '@/core/navigation/goTo';
-import { LOGIN_PATH } from '@/router/redirect';
 
 import { OutlinedButton } from './AuthButtons';
 import { AuthScaffold } from './AuthScaffold';
@@ -26,7 +26,7 @@ export interface ForgotPasswordScreenProps {
 /** Back to the login page: the one below when there is one, else (a page opened on its own) a new one. */
 function backToSignIn(): void {
   if (router.canGoBack()) router.back();
-  else goTo(LOGIN_PATH);
+  else goTo(routes.login);
 }
 
 /** Asks the site to send a link for choosing a new password. */

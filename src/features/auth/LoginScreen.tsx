@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
+import { routes } from '@/core/navigation/routes';
 import { currentConfigProvider } from '@/core/network/configController';
 import { LoginOutcome, sessionController } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
@@ -184,7 +185,7 @@ export function LoginScreen() {
             error={messageOf('password')}
           />
           <View style={styles.forgot}>
-            <TextButton onPress={() => pushWithExtra('/forgot-password', email)}>
+            <TextButton onPress={() => pushWithExtra(routes.forgotPassword, email)}>
               {l10n.loginForgotPassword}
             </TextButton>
           </View>
@@ -193,7 +194,7 @@ export function LoginScreen() {
           {registerEnabled ? (
             <View style={styles.registerRow}>
               <Text variant="bodyMedium">{l10n.loginNoAccount}</Text>
-              <TextButton onPress={() => router.push('/register')}>
+              <TextButton onPress={() => router.push(routes.register())}>
                 {l10n.loginCreateAccount}
               </TextButton>
             </View>

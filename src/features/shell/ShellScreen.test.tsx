@@ -1,4 +1,4 @@
-import { Stack, router } from 'expo-router';
+import { Stack, router, type Href } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Provider as StoreProvider } from 'jotai';
 import { StyleSheet, Text } from 'react-native';
@@ -139,7 +139,8 @@ describe('tabs', () => {
     expect(rendered.getPathname()).toBe('/orders');
 
     await fireEvent.press(tab('Home'));
-    await act(() => router.push('/home/more'));
+    // A page of this test's own route table, which the app's route types do not know.
+    await act(() => router.push('/home/more' as Href));
     expect(rendered.getPathname()).toBe('/home/more');
     await fireEvent.press(tab('Home'));
     await nextFrames();
