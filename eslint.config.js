@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'android/*', 'demo-site/public/*', '.expo/*'],
+    ignores: ['dist/*', 'node_modules/*', 'android/*', 'demo-site/public/*', '.expo/*', '.tmp/*'],
   },
   {
     files: ['jest.setup.js'],

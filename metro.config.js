@@ -1,6 +1,31 @@
-// Learn more: https://docs.expo.dev/guides/customizing-metro/
+// Expo's Metro set-up, with a transform cache of the project's own.
+const { createHash } = require('node:crypto');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const { withWebDirection } = require('./scripts/metroWebDirection');
 
-module.exports = withWebDirection(getDefaultConfig(__dirname), __dirname);
+/**
+ * The build settings that end up inside the transformed files: a production build inlines every
+ * `EXPO_PUBLIC_` variable (the site address among them) when it transforms a file. They are part
+ * of the cache key, so a cached file made for one site is never reused by a build for another.
+ */
+function publicSettingsKey(env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+
+// Metro's default cache sits in the system's temporary folder, shared by every project there.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+config.cacheVersion = `public-settings-${publicSettingsKey(process.env)}`;
+
+module.exports = withWebDirection(config, __dirname);

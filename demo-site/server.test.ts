@@ -4,11 +4,12 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startDemoSite, type DemoSite } from './server';
+import { Palette } from '@/core/theme/Palette';
+import { SiteTheme } from '@/core/theme/SiteTheme';
+import { relativeLuminance } from '@/core/theme/color';
 
-// @fastify/static requires this ESM-only package, which Jest cannot load untransformed; the
-// site never sends downloads, so its one function is stubbed.
-jest.mock('content-disposition', () => ({ create: () => 'attachment' }));
+import { WORDMARK } from './brandingFiles';
+import { startDemoSite, type DemoSite } from './server';
 
 // jest-expo replaces the global fetch with the app's own; the site is driven over plain HTTP.
 interface Answer {
@@ -353,6 +354,34 @@ describe('one origin for the app and the site', () => {
     expect(text).toContain('<link rel="apple-touch-icon" href="/storage/branding/touch-icon.png">');
     const touch = await call(`${site.url}/storage/branding/touch-icon.png`);
     expect(touch.headers['content-type']).toBe('image/png');
+  });
+
+  it('answers the favicon every browser page asks for, the app’s included', async () => {
+    const icon = await call(`${site.url}/favicon.ico`, { headers: { accept: 'image/*' } });
+    expect(icon.status).toBe(200);
+    expect(icon.headers['content-type']).toBe('image/png');
+    expect(icon.text.slice(1, 4)).toBe('PNG');
+  });
+
+  it('has a logo whose name reads on every page of the app, light or dark', () => {
+    const contrast = (a: string, b: string) => {
+      const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
+    };
+    // Large bold letters need 3:1.
+    for (const theme of SiteTheme.values) {
+      for (const brightness of ['light', 'dark'] as const) {
+        const page = Palette.of(theme, brightness);
+        for (const behind of [page.background, page.surface]) {
+          expect({ theme, brightness, behind, ok: contrast(WORDMARK, behind) >= 3 }).toEqual({
+            theme,
+            brightness,
+            behind,
+            ok: true,
+          });
+        }
+      }
+    }
   });
 
   it('does not answer a missing file with the app', async () => {

@@ -30,7 +30,9 @@ export function chromiumPath(): string {
 export async function startSite(): Promise<DemoSite> {
   const webRoot = path.resolve(ROOT, process.env.E2E_WEB_ROOT ?? 'dist/web-e2e');
   if (!existsSync(path.join(webRoot, 'index.html'))) {
-    throw new Error(`No web build at ${webRoot}: run the web export first`);
+    throw new Error(
+      `No web build at ${webRoot}: run the browser tests' web export first (EXPO_PUBLIC_BROWSER_TESTS=1, see scripts/test.sh)`,
+    );
   }
   const port = Number(process.env.E2E_PORT ?? 8766);
   return startDemoSite({ port, webRoot, publicUrl: `http://127.0.0.1:${port}` });

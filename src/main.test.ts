@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { authTokenProvider, packageInfoProvider, prefsProvider } from './core/providers';
+import type { ErrorUtilsLike } from './core/errorHooks';
 import { main } from './main';
 
 jest.mock('./core/coreServices', () => ({ startCoreServices: jest.fn() }));
@@ -26,4 +27,38 @@ it('starts signed in with the stored token, and an unreadable one counts as none
   const deleted = jest.spyOn(SecureStore, 'deleteItemAsync').mockResolvedValue();
   expect((await main(services())).get(authTokenProvider)).toBeNull();
   expect(deleted).toHaveBeenCalledWith('app_token', expect.anything());
+});
+
+it('turns the engine’s rejection tracker on, so a rejected promise nobody awaits is reported', async () => {
+  // The promise library whose rejection tracking Hermes builds in, standing in for the engine.
+  const library = jest.requireActual<{ reject(reason: unknown): unknown }>(
+    'promise/setimmediate/es6-extensions',
+  );
+  const tracking = jest.requireActual<{ enable(options: object): void; disable(): void }>(
+    'promise/setimmediate/rejection-tracking',
+  );
+  const engine = globalThis as unknown as { HermesInternal?: unknown; ErrorUtils: ErrorUtilsLike };
+  const platformHandler = jest.fn();
+  jest.spyOn(engine.ErrorUtils, 'getGlobalHandler').mockReturnValue(platformHandler);
+  jest.spyOn(engine.ErrorUtils, 'setGlobalHandler').mockImplementation(() => undefined);
+  engine.HermesInternal = {
+    hasPromise: () => true,
+    enablePromiseRejectionTracker: (options: object) => tracking.enable(options),
+  };
+  try {
+    jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValueOnce(null);
+    const started = services();
+    await main(started);
+    const lost = new TypeError('nobody awaits this');
+    library.reject(lost);
+    // The tracker waits 100 ms before it calls a type error unhandled.
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(started.recordError).toHaveBeenCalledWith(lost, lost.stack, { fatal: true });
+    // In development the platform's handler still shows it, as a non-fatal error.
+    expect(platformHandler).toHaveBeenCalledWith(expect.objectContaining({ cause: lost }), false);
+  } finally {
+    tracking.disable();
+    delete engine.HermesInternal;
+    jest.restoreAllMocks();
+  }
 });

@@ -5,11 +5,18 @@ import { ScreenPrivacy } from './core/security/ScreenPrivacy';
 import { APP_VERSION } from './core/env';
 import {
   installPlatformErrorHook,
+  installRejectionHook,
   installWindowErrorHook,
   type CrashReporter,
   type ErrorUtilsLike,
+  type RejectionTracker,
 } from './core/errorHooks';
-import { packageInfoProvider, prefsProvider, seedAuthToken, type PackageInfo } from './core/providers';
+import {
+  packageInfoProvider,
+  prefsProvider,
+  seedAuthToken,
+  type PackageInfo,
+} from './core/providers';
 import type { AppStore } from './core/store';
 import { Prefs } from './core/storage/prefs';
 import { TokenStore } from './core/storage/tokenStore';
@@ -29,7 +36,14 @@ async function readPackageInfo(): Promise<PackageInfo> {
  * waiting, and gives back the one store, seeded.
  */
 export async function main(services: BackgroundStarts): Promise<AppStore> {
-  installPlatformErrorHook(services, (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils);
+  const engine = globalThis as {
+    ErrorUtils?: ErrorUtilsLike;
+    HermesInternal?: RejectionTracker | null;
+  };
+  // The platform's own handler, kept before the hook below wraps it.
+  const platformHandler = engine.ErrorUtils?.getGlobalHandler();
+  installPlatformErrorHook(services, engine.ErrorUtils);
+  installRejectionHook(services, engine.HermesInternal, __DEV__ ? platformHandler : undefined);
   installWindowErrorHook(services);
 
   const [prefs, packageInfo, token] = await Promise.all([

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { ICON_SVG, LOGO_SVG, TOUCH_ICON_PNG } from '../brandingFiles';
+import { FAVICON_PNG, ICON_SVG, LOGO_SVG, TOUCH_ICON_PNG } from '../brandingFiles';
 import { isJsonObject } from '../json';
 import { homePage, socialSignInPage, termsPage } from '../pages';
 import { digest, newSecret } from '../secrets';
@@ -85,6 +85,7 @@ export function registerSiteRoutes(app: FastifyInstance, state: DemoState): void
   app.get(BRANDING_PATHS.logo, (_request, reply) => reply.type('image/svg+xml').send(LOGO_SVG));
   app.get(BRANDING_PATHS.icon, (_request, reply) => reply.type('image/svg+xml').send(ICON_SVG));
   app.get(BRANDING_PATHS.touch, (_request, reply) => reply.type('image/png').send(TOUCH_ICON_PNG));
+  app.get('/favicon.ico', (_request, reply) => reply.type('image/png').send(FAVICON_PNG));
   app.get('/conditions', (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(termsPage(siteName(state))),
   );

@@ -5,11 +5,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { reportUiError } from '@/core/errorHooks';
 import type { AppStore } from '@/core/store';
 import { Telemetry } from '@/core/telemetry';
+import { quietNativeDriverNotice } from '@/core/utils/nativeDriverNotice';
 import { guardedScreenLayout } from '@/features/startup/StartupGate';
 import { RouterServices } from '@/router/RouterServices';
 import { startApp } from '@/startApp';
 import { ZelApp } from '@/ZelApp';
 
+quietNativeDriverNotice();
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const booting = startApp();
 

@@ -38,19 +38,29 @@ export const AsyncState = {
   },
 };
 
-/** Hands out increasing numbers so that an answer older than one already applied is dropped. */
+/**
+ * Orders overlapping loads by when they started. Only an answer that was published makes the
+ * answers of older loads stale: a failure (or a stand-in such as a cached copy) keeps what is
+ * shown and never outranks a real answer of an older load that lands after it.
+ */
 export class LoadSequence {
   private issued = 0;
-  private applied = 0;
+  private published = 0;
 
   next(): number {
     return ++this.issued;
   }
 
-  /** True (and remembered) when `ticket` is newer than every ticket applied so far. */
-  apply(ticket: number): boolean {
-    if (ticket <= this.applied) return false;
-    this.applied = ticket;
+  /** True while no load newer than `ticket` has published its answer. */
+  isFresh(ticket: number): boolean {
+    return ticket > this.published;
+  }
+
+  /** Publishes a real answer when it is fresh; older loads become stale. Returns whether it did. */
+  publish(ticket: number, apply: () => void): boolean {
+    if (!this.isFresh(ticket)) return false;
+    this.published = ticket;
+    apply();
     return true;
   }
 }

@@ -38,6 +38,52 @@ export function installPlatformErrorHook(
   });
 }
 
+/** The options of the engine's promise rejection tracker. */
+export interface RejectionTrackingOptions {
+  allRejections: boolean;
+  onUnhandled(id: number, rejection: unknown): void;
+  onHandled(id: number): void;
+}
+
+/** What the Hermes engine offers (`HermesInternal`) for tracking promise rejections. */
+export interface RejectionTracker {
+  hasPromise?(): boolean;
+  enablePromiseRejectionTracker?(options: RejectionTrackingOptions): void;
+}
+
+function uncaughtRejection(id: number, rejection: unknown): Error {
+  const detail = rejection instanceof Error ? rejection.toString() : String(rejection);
+  const error = new Error(`Uncaught (in promise, id: ${id}): ${detail}`, { cause: rejection });
+  if (rejection instanceof Error && rejection.stack) error.stack = rejection.stack;
+  return error;
+}
+
+/**
+ * Promise rejections nobody handles. Hermes tracks them only in development unless the app
+ * turns its tracker on, so without this they never reach a crash report in release builds.
+ * Each is reported as fatal, like any other uncaught asynchronous error. `passOn` (development)
+ * gets it next as a non-fatal error, as the tracker this one replaces did, to keep the warning
+ * on screen.
+ */
+export function installRejectionHook(
+  reporter: CrashReporter,
+  tracker: RejectionTracker | null | undefined,
+  passOn?: GlobalHandler,
+): void {
+  if (!tracker?.hasPromise?.() || typeof tracker.enablePromiseRejectionTracker !== 'function') {
+    return;
+  }
+  tracker.enablePromiseRejectionTracker({
+    allRejections: true,
+    onUnhandled: (id, rejection) => {
+      safely(() => reporter.recordError(rejection, stackOf(rejection), { fatal: true }));
+      passOn?.(uncaughtRejection(id, rejection), false);
+    },
+    // A rejection handled late was already reported; there is nothing to take back.
+    onHandled: () => undefined,
+  });
+}
+
 /**
  * UI errors (a screen that fails to render): the presentation that was in place gets them
  * first, then they are reported as non-fatal.

@@ -138,15 +138,27 @@ describe('Telemetry consent', () => {
     expect(services.analyticsCollection).toEqual([true]);
   });
 
-  it('applies the choice for this run even when storing it fails, and says so', async () => {
+  it('applies a choice only once it is stored; one that cannot be stored is not applied', async () => {
     const services = withOptions();
     const prefs = Prefs.memory();
     const telemetry = await started(services, prefs);
-    jest.spyOn(prefs, 'setBool').mockRejectedValueOnce(new Error('disk full'));
-    await expect(telemetry.setConsent(prefs, true)).rejects.toThrow('disk full');
+    let finishWrite: () => void = () => undefined;
+    jest
+      .spyOn(prefs, 'setBool')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)))
+      .mockRejectedValueOnce(new Error('disk full'));
+
+    const accepting = telemetry.setConsent(prefs, true);
+    telemetry.event('reorder', { order_id: 4 });
+    finishWrite();
+    await accepting;
     telemetry.event('reorder', { order_id: 5 });
+
+    await expect(telemetry.setConsent(prefs, false)).rejects.toThrow('disk full');
+    telemetry.event('reorder', { order_id: 6 });
     await Promise.resolve();
-    expect(services.events.map((e) => e.name)).toEqual(['reorder']);
+    expect(services.events.map((e) => e.params)).toEqual([{ order_id: 5 }, { order_id: 6 }]);
+    expect(services.analyticsCollection).toEqual([false, true]);
   });
 });
 

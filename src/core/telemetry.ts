@@ -139,15 +139,12 @@ export const Telemetry = {
   },
 
   /**
-   * Applies the user's choice (and stores it unless `save` is false). The choice applies to
-   * this run even when storing it fails; that failure still reaches the caller.
+   * Stores the user's choice (unless `save` is false) and only then applies it: a choice that
+   * cannot be stored is not applied, and the failure reaches the caller.
    */
   async setConsent(prefs: Prefs, consent: boolean, options?: { save?: boolean }): Promise<void> {
-    try {
-      if (options?.save !== false) await prefs.setBool(TELEMETRY_CONSENT_KEY, consent);
-    } finally {
-      consented = consent;
-      if (ready) await quietly(() => services.setAnalyticsCollectionEnabled(consent));
-    }
+    if (options?.save !== false) await prefs.setBool(TELEMETRY_CONSENT_KEY, consent);
+    consented = consent;
+    if (ready) await quietly(() => services.setAnalyticsCollectionEnabled(consent));
   },
 } as const;

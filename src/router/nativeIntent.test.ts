@@ -1,7 +1,8 @@
 import { redirectSystemPath } from '@/app/+native-intent';
-import { linkBus, resetLinkBusForTests } from '@/core/links/linkBus';
+import { linkBus } from '@/core/links/linkBus';
+import { resetModulesForTests } from '@/test/testResets';
 
-beforeEach(resetLinkBusForTests);
+beforeEach(resetModulesForTests);
 
 describe('redirectSystemPath', () => {
   it('hands app links to the link bus and keeps the router where it is', () => {

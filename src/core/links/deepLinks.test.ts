@@ -5,7 +5,8 @@ import { configProvider } from '@/core/network/configController';
 import { sessionProvider } from '@/core/session/sessionController';
 import { Telemetry } from '@/core/telemetry';
 import { makeTestStore } from '@/test/fakes';
-import { linkBus, resetLinkBusForTests } from '@/core/links/linkBus';
+import { linkBus } from '@/core/links/linkBus';
+import { resetModulesForTests } from '@/test/testResets';
 
 import { deepLinksProvider, routeForLink } from './deepLinks';
 import { appNavigatorProvider } from './navigate';
@@ -40,7 +41,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetLinkBusForTests();
+  resetModulesForTests();
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });

@@ -1,7 +1,9 @@
-import { linkBus, resetLinkBusForTests } from './linkBus';
+import { resetModulesForTests } from '@/test/testResets';
+
+import { linkBus } from './linkBus';
 import { isAppHandledLink } from './systemPath';
 
-beforeEach(resetLinkBusForTests);
+beforeEach(resetModulesForTests);
 
 describe('links the app handles itself', () => {
   it.each([

@@ -45,11 +45,16 @@ export const linkBus = {
   },
 };
 
-/** Empties the bus; for tests. */
-export function resetLinkBusForTests(): void {
-  listeners.clear();
-  held.length = 0;
+// Each test starts with an empty bus. Only under Jest: the app's bundles drop this block.
+if (process.env.NODE_ENV === 'test') {
+  // A static import would put the test module into every bundle.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { onTestReset } = require('@/test/testResets') as typeof import('@/test/testResets');
+  onTestReset(() => {
+    listeners.clear();
+    held.length = 0;
+  });
 }
 
-// Browser tests hand the web build its links here; the phone build has no such entry.
+// The browser tests' builds hand the web app its links here; no other build has this entry.
 installTestLinkEntry((url) => linkBus.publish(url));

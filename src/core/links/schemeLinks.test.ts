@@ -4,7 +4,7 @@ import { AppConfig } from '@/core/models/AppConfig';
 import { AppUser } from '@/core/models/AppUser';
 import { configProvider } from '@/core/network/configController';
 import { sessionProvider } from '@/core/session/sessionController';
-import { resetLinkBusForTests } from '@/core/links/linkBus';
+import { resetModulesForTests } from '@/test/testResets';
 import { makeTestStore } from '@/test/fakes';
 
 import { deepLinksProvider } from './deepLinks';
@@ -21,7 +21,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Where one link of the app's scheme takes a signed-in customer: the navigator's steps. */
 async function stepsFor(link: string): Promise<{ steps: string[]; routed: (string | null)[] }> {
-  resetLinkBusForTests();
+  resetModulesForTests();
   const { store } = makeTestStore();
   const steps: string[] = [];
   store.set(appNavigatorProvider, {
@@ -56,7 +56,7 @@ function isAllowedStep(step: string): boolean {
 }
 
 afterEach(() => {
-  resetLinkBusForTests();
+  resetModulesForTests();
 });
 
 describe('links of the app scheme', () => {

@@ -14,11 +14,14 @@ declare global {
 
 /**
  * No link ever reaches a browser tab from outside, so browser tests hand them in. The entry
- * exists only when the test asked for it: it sets `window.__zelTestLinks = []` before the app
- * loads (links already in that list are handed in at start), and the app then replaces the
- * list by an object whose `push` hands links in. Without the list, nothing is installed.
+ * exists only in the builds the browser tests make (`EXPO_PUBLIC_BROWSER_TESTS=1` at build
+ * time: every other build inlines the flag and drops the entry's code), and there only when the
+ * test asked for it: it sets `window.__zelTestLinks = []` before the app loads (links already in
+ * that list are handed in at start), and the app then replaces the list by an object whose
+ * `push` hands links in. Without the list, nothing is installed.
  */
 export function installTestLinkEntry(publish: (url: string) => void): void {
+  if (process.env.EXPO_PUBLIC_BROWSER_TESTS !== '1') return;
   if (typeof window === 'undefined') return;
   const waiting = window.__zelTestLinks;
   if (!Array.isArray(waiting)) return;

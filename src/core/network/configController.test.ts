@@ -95,7 +95,7 @@ describe('refresh', () => {
   it('drops an answer older than one already applied', async () => {
     let release: (a: Answer) => void = () => undefined;
     server.handler = () => new Promise<Answer>((resolve) => (release = resolve));
-    const { store, config } = setup();
+    const { store, prefs, config } = setup();
     const slow = config.refresh();
     await settle();
     const releaseSlow = release;
@@ -104,6 +104,53 @@ describe('refresh', () => {
     releaseSlow({ status: 200, body: { data: { name: 'Older' } } });
     await slow;
     expect(store.get(currentConfigProvider)?.name).toBe('Newer');
+    expect(JSON.parse(prefs.getString('config.cache') ?? '{}')).toEqual({ name: 'Newer' });
+  });
+});
+
+describe('overlapping loads', () => {
+  const fresh = (name: string): Answer => ({ status: 200, body: { data: { name } } });
+
+  // The older load starts first and answers last; the newer one answers in between.
+  it.each<[string, { held?: string; cached?: string }, Answer, Answer, string | null]>([
+    ['a failure before an older success, nothing held', {}, fresh('Slow'), 'reset', 'Slow'],
+    ['a failure before an older success', { held: 'Held' }, fresh('Slow'), { status: 404 }, 'Slow'],
+    [
+      'the stored copy before an older success',
+      { cached: 'Cached' },
+      fresh('Slow'),
+      'reset',
+      'Slow',
+    ],
+    ['a success before an older failure', {}, { status: 404 }, fresh('New'), 'New'],
+    ['a success before an older stored copy', { cached: 'Cached' }, 'reset', fresh('New'), 'New'],
+  ])('%s keeps the newest good answer', async (_label, given, older, newer, expected) => {
+    const { store, prefs, config } = setup(given.cached ? { cached: { name: given.cached } } : {});
+    if (given.held) {
+      answer(fresh(given.held));
+      await config.invalidate();
+    }
+    const pending: ((a: Answer) => void)[] = [];
+    // Only the two loads under test answer; the refresh that follows a return online never does.
+    server.handler = () =>
+      pending.length < 2 ? new Promise<Answer>((resolve) => pending.push(resolve)) : 'hang';
+    const first = config.invalidate();
+    await settle();
+    const second = config.refresh();
+    await settle();
+    expect(pending).toHaveLength(2);
+    pending[1](newer);
+    await second;
+    pending[0](older);
+    await first;
+    await settle();
+    expect(store.get(configProvider)).toMatchObject({
+      isLoading: false,
+      hasError: false,
+      value: expect.objectContaining({ name: expected, fromCache: false }),
+    });
+    // The copy kept for an offline start is the answer shown.
+    expect(JSON.parse(prefs.getString('config.cache') ?? '{}')).toEqual({ name: expected });
   });
 });
 

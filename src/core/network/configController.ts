@@ -15,7 +15,8 @@ export const configProvider = atom<AsyncState<AppConfig>>(AsyncState.loading<App
 /** The configuration held, or null while none has been obtained; kept through reloads. */
 export const currentConfigProvider = atom((get) => get(configProvider).value ?? null);
 
-type Outcome = { ok: true; config: AppConfig } | { ok: false; error: unknown };
+/** A fresh answer carries the text to keep; the stored copy, used as a stand-in, none. */
+type Outcome = { ok: true; config: AppConfig; copy?: string } | { ok: false; error: unknown };
 
 /** Loads `/config`, keeps a copy for offline starts and falls back to it. */
 export class ConfigController {
@@ -60,7 +61,24 @@ export class ConfigController {
     if (showLoading)
       this.store.set(configProvider, AsyncState.loading(this.store.get(configProvider)));
     const outcome = await this.build();
-    if (!this.sequence.apply(ticket)) return;
+    if (outcome.ok && outcome.copy !== undefined) {
+      const copy = outcome.copy;
+      let keeping: Promise<void> = Promise.resolve();
+      // Only the answer shown is kept, so an older answer landing late never replaces the copy.
+      this.sequence.publish(ticket, () => {
+        keeping = this.store.get(prefsProvider).setString(CONFIG_CACHE_KEY, copy);
+        this.store.set(configProvider, AsyncState.data(outcome.config));
+      });
+      try {
+        await keeping;
+      } catch {
+        // The copy is best-effort: a fresh answer is used even when it cannot be kept.
+      }
+      return;
+    }
+    // The stored copy and failures stand in only while no newer answer has arrived, and they
+    // never make an older load's answer stale.
+    if (!this.sequence.isFresh(ticket)) return;
     const current = this.store.get(configProvider);
     if (outcome.ok) {
       this.store.set(configProvider, AsyncState.data(outcome.config));
@@ -71,18 +89,12 @@ export class ConfigController {
   }
 
   private async build(): Promise<Outcome> {
-    const prefs = this.store.get(prefsProvider);
     try {
       const answer = await apiClientProvider(this.store).get('/config');
       const data = answer.data;
       if (!isJsonMap(data)) throw new ApiException({ code: 'server' });
-      const copy: Record<string, unknown> = JSON.parse(JSON.stringify(data));
-      try {
-        await prefs.setString(CONFIG_CACHE_KEY, JSON.stringify(copy));
-      } catch {
-        // The copy is best-effort: a fresh answer is used even when it cannot be kept.
-      }
-      return { ok: true, config: AppConfig.fromJson(copy) };
+      const copy = JSON.stringify(data);
+      return { ok: true, config: AppConfig.fromJson(JSON.parse(copy)), copy };
     } catch (error) {
       if (!(error instanceof ApiException)) return { ok: false, error };
       const cached = this.cachedConfig();

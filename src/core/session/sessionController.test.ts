@@ -276,3 +276,165 @@ describe('other calls', () => {
     expect(server.seen).toHaveLength(0);
   });
 });
+
+describe('overlapping loads and answers without a user', () => {
+  type Operation = 'login' | 'refresh' | 'invalidate' | 'updateProfile';
+  type Step = { run: Operation } | { answer: number; with: Answer } | { shows: string | null };
+  interface Race {
+    start: 'signedOut' | 'signedIn' | 'tokenOnly';
+    steps: Step[];
+    shows: string | null;
+    stored: string | null;
+    error?: boolean;
+    rejected?: string[];
+    meReads?: number;
+  }
+
+  const me = (name: string): Answer => ({ status: 200, body: { data: user({ name }) } });
+  const run = (operation: Operation): Step => ({ run: operation });
+  const answer = (index: number, a: Answer): Step => ({ answer: index, with: a });
+
+  // Requests are numbered in the order they reach the site, from the start of the race.
+  it.each<[string, Race]>([
+    [
+      'sign-in, then the /me its token starts',
+      {
+        start: 'signedOut',
+        steps: [
+          run('login'),
+          answer(0, { status: 200, body: { token: 'tok-new', user: user({ name: 'Answer' }) } }),
+          { shows: 'Answer' },
+          answer(1, me('Site')),
+        ],
+        shows: 'Site',
+        stored: 'Site',
+        meReads: 1,
+      },
+    ],
+    [
+      'a success after a newer failure',
+      {
+        start: 'signedIn',
+        steps: [run('refresh'), run('refresh'), answer(1, 'reset'), answer(0, me('New'))],
+        shows: 'New',
+        stored: 'New',
+      },
+    ],
+    [
+      'a success after a newer rebuild fell back to the stored user',
+      {
+        start: 'signedIn',
+        steps: [
+          run('refresh'),
+          run('invalidate'),
+          answer(1, { status: 503, body: 'down', type: 'text/plain' }),
+          answer(0, me('New')),
+        ],
+        shows: 'New',
+        stored: 'New',
+      },
+    ],
+    [
+      'an older /me after a newer profile change',
+      {
+        start: 'signedIn',
+        steps: [
+          run('refresh'),
+          run('updateProfile'),
+          answer(1, me('Patched')),
+          answer(0, me('Old')),
+        ],
+        shows: 'Patched',
+        stored: 'Patched',
+      },
+    ],
+    [
+      'a refresh without data',
+      {
+        start: 'signedIn',
+        steps: [run('refresh'), answer(0, { status: 200, body: { message: 'ok' } })],
+        shows: 'Awa',
+        stored: 'Awa',
+      },
+    ],
+    [
+      'a rebuild without data',
+      {
+        start: 'signedIn',
+        steps: [run('invalidate'), answer(0, { status: 200, body: { data: [] } })],
+        shows: 'Awa',
+        stored: 'Awa',
+      },
+    ],
+    [
+      'a profile change without data',
+      {
+        start: 'signedIn',
+        steps: [run('updateProfile'), answer(0, { status: 200, body: {} })],
+        shows: 'Awa',
+        stored: 'Awa',
+        rejected: ['server'],
+      },
+    ],
+    [
+      'a first /me without data and no stored user',
+      {
+        start: 'tokenOnly',
+        steps: [answer(0, { status: 200, body: { data: 'nope' } })],
+        shows: null,
+        stored: null,
+        error: true,
+      },
+    ],
+  ])('%s', async (_label, race) => {
+    const pending: ((a: Answer) => void)[] = [];
+    const queue = () => {
+      server.handler = () => new Promise<Answer>((resolve) => pending.push(resolve));
+    };
+    if (race.start === 'signedIn') route({ 'GET /me': me('Awa') });
+    else queue();
+    const { store, session, prefs } = setup(race.start === 'signedOut' ? {} : { token: 'tok' });
+    await settle();
+    if (race.start === 'signedIn') {
+      queue();
+      server.seen.length = 0;
+    }
+
+    // Each operation ends with the code it failed with, or null.
+    const operations: Promise<string | null>[] = [];
+    const start: Record<Operation, () => Promise<unknown>> = {
+      login: () => session.login('awa@zel.test', 'pw'),
+      refresh: () => session.refresh(),
+      invalidate: () => session.invalidate(),
+      updateProfile: () => session.updateProfile({ name: 'Patched' }),
+    };
+    for (const step of race.steps) {
+      if ('run' in step)
+        operations.push(
+          start[step.run]().then(
+            () => null,
+            (e: { code?: string }) => e.code ?? '?',
+          ),
+        );
+      else if ('answer' in step) pending[step.answer](step.with);
+      else expect(store.get(currentUserProvider)?.name ?? null).toBe(step.shows);
+      await settle();
+    }
+    const failures = (await Promise.all(operations)).filter((code) => code !== null);
+
+    const state = store.get(sessionProvider);
+    expect(state.isLoading).toBe(false);
+    expect(state.hasError).toBe(race.error ?? false);
+    expect(store.get(currentUserProvider)?.name ?? null).toBe(race.shows);
+    const stored = prefs.getString('session.user');
+    expect(stored === undefined ? null : JSON.parse(stored).name).toBe(race.stored);
+    // However the answers come, a held token is never shown as signed out.
+    expect(store.get(authTokenProvider)).not.toBeNull();
+    expect(failures).toEqual(race.rejected ?? []);
+    if (race.meReads !== undefined) {
+      expect(server.seen.filter((r) => r.method === 'GET' && r.path === '/me')).toHaveLength(
+        race.meReads,
+      );
+    }
+  });
+});

@@ -34,6 +34,12 @@ function withoutSpaces(code: string | null | undefined): string | null {
   return compact === '' ? null : compact;
 }
 
+/** The user object of a `/me` answer; a 2xx answer without one is a server failure. */
+function userObjectOf(answer: JsonMap): JsonMap {
+  if (!isJsonMap(answer.data)) throw new ApiException({ code: 'server' });
+  return answer.data;
+}
+
 function textOf(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
@@ -83,15 +89,29 @@ export class SessionController {
     }
   }
 
-  /** Keeps a user object as the site sent it and parses it; anything else gives null. */
-  private storeUser(value: unknown): AppUser | null {
-    if (!isJsonMap(value)) return null;
+  /** Keeps a user object as the site sent it and parses it. */
+  private storeUser(value: JsonMap): AppUser {
     void this.prefs.setString(SESSION_USER_KEY, JSON.stringify(value)).catch(() => undefined);
     return AppUser.fromJson(value);
   }
 
-  private publish(ticket: number, state: AsyncState<AppUser | null>): void {
-    if (this.sequence.apply(ticket)) this.store.set(sessionProvider, state);
+  /**
+   * Shows and stores the site's user unless a newer answer is already shown, so that what is
+   * shown and what is stored never differ.
+   */
+  private publishUser(ticket: number, value: JsonMap): void {
+    this.sequence.publish(ticket, () =>
+      this.store.set(sessionProvider, AsyncState.data(this.storeUser(value))),
+    );
+  }
+
+  private publishSignedOut(ticket: number): void {
+    this.sequence.publish(ticket, () => this.store.set(sessionProvider, AsyncState.data(null)));
+  }
+
+  /** A stand-in (the stored user) or a failure: shown only while no newer answer is. */
+  private publishFallback(ticket: number, state: AsyncState<AppUser | null>): void {
+    if (this.sequence.isFresh(ticket)) this.store.set(sessionProvider, state);
   }
 
   /** Rebuilds from the token: signed out without one, else `/me` with the stored user as fallback. */
@@ -99,7 +119,7 @@ export class SessionController {
     const ticket = this.sequence.next();
     const token = this.token;
     if (token === null) {
-      this.publish(ticket, AsyncState.data(null));
+      this.publishSignedOut(ticket);
       return;
     }
     const previous = this.store.get(sessionProvider);
@@ -107,17 +127,23 @@ export class SessionController {
     try {
       const answer = await this.api.get('/me');
       if (this.token !== token) return;
-      this.publish(ticket, AsyncState.data(this.storeUser(answer.data)));
+      // An answer without a user is a server failure: the token is still held, so it must
+      // never read as signed out.
+      this.publishUser(ticket, userObjectOf(answer));
     } catch (error) {
       if (this.token !== token) return;
       if (error instanceof ApiException && error.status === 401) {
-        this.publish(ticket, AsyncState.data(null));
+        this.publishSignedOut(ticket);
         return;
       }
       const cached =
         error instanceof ApiException && (error.isNetwork || error.isServer) ? this.cached() : null;
-      if (cached) this.publish(ticket, AsyncState.data(cached));
-      else this.publish(ticket, AsyncState.failure(error, this.store.get(sessionProvider)));
+      this.publishFallback(
+        ticket,
+        cached
+          ? AsyncState.data(cached)
+          : AsyncState.failure(error, this.store.get(sessionProvider)),
+      );
     }
   }
 
@@ -143,8 +169,7 @@ export class SessionController {
     const answer = await this.api.get('/me');
     // An answer to a request sent with a token that is no longer held publishes nothing.
     if (this.token !== token) return;
-    const user = this.storeUser(answer.data);
-    this.publish(ticket, AsyncState.data(user));
+    this.publishUser(ticket, userObjectOf(answer));
   }
 
   async login(email: string, password: string, code?: string | null): Promise<LoginOutcome> {
@@ -235,19 +260,24 @@ export class SessionController {
     const ticket = this.sequence.next();
     const answer = await this.api.patch('/me', body);
     if (this.token !== token) return;
-    this.publish(ticket, AsyncState.data(this.storeUser(answer.data)));
+    // Without a user the change reaches the caller as a failure and the user shown stays.
+    this.publishUser(ticket, userObjectOf(answer));
   }
 
   /** The shared end of the three sign-in roads. */
   private async signedIn(answer: JsonMap): Promise<void> {
     const token = textOf(answer.token);
     if (token === null || token.trim() === '') throw new ApiException({ code: 'server' });
-    const user = this.storeUser(answer.user);
+    const userObject = isJsonMap(answer.user) ? answer.user : null;
+    // Taken before the token changes, so that the `/me` reload the new token starts is newer
+    // than this answer and is shown when it arrives.
+    const ticket = this.sequence.next();
     await authTokenController(this.store).set(token);
     // Without a user in the answer the session stays loading until `/me` answers.
-    if (user) this.publish(this.sequence.next(), AsyncState.data(user));
+    if (userObject) this.publishUser(ticket, userObject);
 
     const language = this.store.get(settingsProvider).languageCode;
+    const user = userObject ? AppUser.fromJson(userObject) : null;
     if (user && user.locale !== language) {
       try {
         await this.updateProfile({ locale: language });

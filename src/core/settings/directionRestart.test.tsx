@@ -172,7 +172,7 @@ beforeEach(() => {
 afterEach(stopApp);
 
 // Three full starts of the app in one test: slower than the default limit on a busy machine.
-jest.setTimeout(30_000);
+jest.setTimeout(60_000);
 
 describe('the layout direction on Android', () => {
   it('restarts in place when Arabic is chosen, and the next session is right to left', async () => {

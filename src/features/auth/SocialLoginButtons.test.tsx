@@ -4,9 +4,10 @@ import * as WebBrowser from 'expo-web-browser';
 import { ApiException } from '@/core/api/ApiException';
 import { SITE_URL } from '@/core/env';
 import { sessionController } from '@/core/session/sessionController';
-import { linkBus, resetLinkBusForTests } from '@/core/links/linkBus';
+import { linkBus } from '@/core/links/linkBus';
 import { authTestStore } from '@/test/authTestStore';
 import { renderWithApp } from '@/test/renderWithApp';
+import { resetModulesForTests } from '@/test/testResets';
 
 import { SocialLoginButtons } from './SocialLoginButtons';
 import { SOCIAL_RETURN_WINDOW_MS } from './socialReturn';
@@ -26,7 +27,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
-  resetLinkBusForTests();
+  resetModulesForTests();
 });
 
 async function renderButtons(

@@ -45,7 +45,7 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
 
   const choose = (consent: boolean) => {
     setChoice(consent);
-    // the choice applies to this run even when it cannot be stored
+    // a choice that cannot be stored is not applied; nothing more to do about it here
     Telemetry.setConsent(prefs, consent).catch(() => undefined);
   };
 

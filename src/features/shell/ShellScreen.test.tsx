@@ -26,10 +26,10 @@ import {
   tabBarHeightProvider,
 } from '@/core/widgets/pageVisibility';
 import { makeTestStore } from '@/test/fakes';
+import { resetModulesForTests } from '@/test/testResets';
 
 import { ShellScreen } from './ShellScreen';
 import { TabStack } from './TabStack';
-import { resetUpdateOfferForTests } from './updateOffer';
 
 jest.mock('@/core/utils/openExternal', () => ({ openExternal: jest.fn(async () => true) }));
 
@@ -112,7 +112,7 @@ const layOutBar = () =>
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 beforeEach(() => {
-  resetUpdateOfferForTests();
+  resetModulesForTests();
   jest.mocked(openExternal).mockClear();
 });
 

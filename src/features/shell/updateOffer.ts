@@ -24,7 +24,13 @@ export function markUpdateOffered(): void {
   offered = true;
 }
 
-/** Forgets the offer; for tests, which stand for fresh processes. */
-export function resetUpdateOfferForTests(): void {
-  offered = false;
+// Tests stand for fresh processes, which have made no offer. Only under Jest: the app's bundles
+// drop this block.
+if (process.env.NODE_ENV === 'test') {
+  // A static import would put the test module into every bundle.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { onTestReset } = require('@/test/testResets') as typeof import('@/test/testResets');
+  onTestReset(() => {
+    offered = false;
+  });
 }

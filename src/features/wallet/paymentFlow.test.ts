@@ -1,8 +1,9 @@
-import { linkBus, resetLinkBusForTests } from '@/core/links/linkBus';
+import { linkBus } from '@/core/links/linkBus';
+import { resetModulesForTests } from '@/test/testResets';
 
 import { PaymentFlow } from './paymentFlow';
 
-afterEach(() => resetLinkBusForTests());
+afterEach(() => resetModulesForTests());
 
 it('the return link of the checkout page ends the wait; other links do not', async () => {
   const flow = new PaymentFlow();
