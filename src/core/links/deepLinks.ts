@@ -4,10 +4,10 @@ import { prefsProvider } from '@/core/providers';
 import { currentUserProvider } from '@/core/session/sessionController';
 import { perStore, type AppStore } from '@/core/store';
 import { Telemetry } from '@/core/telemetry';
-import { linkBus } from '@/core/links/linkBus';
 
 import { appRouteForUrl } from './appRouteForUrl';
 import { HeldRoute } from './heldRoute';
+import { linkBusProvider } from './linkBus';
 import { extractUrl, networkOfUrl, orderRouteForSharedText } from './linkDetection';
 import { appNavigator, isTabRoute } from './navigate';
 import { REFERRAL_PENDING_KEY, referralCodeOf } from './referralCode';
@@ -70,7 +70,7 @@ export class DeepLinks {
   constructor(private readonly store: AppStore) {
     this.heldRoute = new HeldRoute(store, (route) => this.openNow(route));
     // At once: the link that launched the app is held by the bus for its first listener.
-    linkBus.subscribe((link) => void this.handle(link));
+    store.get(linkBusProvider).subscribe((link) => void this.handle(link));
   }
 
   /** Reads one incoming link; resolves once it has been dealt with. Never rejects. */

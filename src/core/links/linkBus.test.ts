@@ -1,9 +1,7 @@
-import { resetModulesForTests } from '@/test/testResets';
+import { createStore } from 'jotai';
 
-import { linkBus } from './linkBus';
-import { isAppHandledLink } from './systemPath';
-
-beforeEach(resetModulesForTests);
+import { LinkBus, linkBusProvider } from './linkBus';
+import { isAppHandledLink, routeSystemPath } from './systemPath';
 
 describe('links the app handles itself', () => {
   it.each([
@@ -24,7 +22,32 @@ describe('links the app handles itself', () => {
   });
 });
 
+describe('routeSystemPath', () => {
+  const store = createStore();
+  const redirectSystemPath = (incoming: { path: string; initial: boolean }) =>
+    routeSystemPath(store, incoming);
+
+  it('hands app links to the link bus and keeps the router where it is', () => {
+    const seen: string[] = [];
+    const stop = store.get(linkBusProvider).subscribe((url) => seen.push(url));
+    expect(redirectSystemPath({ path: 'zel.kordal.nq://open/orders', initial: false })).toBeNull();
+    expect(redirectSystemPath({ path: 'https://zel.test/orders', initial: true })).toBe('/');
+    stop();
+    expect(seen).toEqual(['zel.kordal.nq://open/orders', 'https://zel.test/orders']);
+  });
+
+  it('starts the bare launch of the app at its first page', () => {
+    expect(redirectSystemPath({ path: 'zel.kordal.nq://', initial: true })).toBe('/');
+    expect(redirectSystemPath({ path: 'zel.kordal.nq:///profile', initial: false })).toBeNull();
+  });
+});
+
 describe('linkBus', () => {
+  let linkBus: LinkBus;
+  beforeEach(() => {
+    linkBus = new LinkBus();
+  });
+
   it('keeps the launch link for the first listener and delivers later links to all', () => {
     linkBus.publish('zel.kordal.nq://open/home');
     const first: string[] = [];
@@ -50,5 +73,14 @@ describe('linkBus', () => {
     linkBus.subscribe((url) => seen.push(url));
     linkBus.publish('zel.kordal.nq://open/orders');
     expect(seen).toEqual(['zel.kordal.nq://open/orders']);
+  });
+
+  it('is one per store: a store reads the same bus each time, and another store its own', () => {
+    const store = createStore();
+    const seen: string[] = [];
+    store.get(linkBusProvider).subscribe((url) => seen.push(url));
+    store.get(linkBusProvider).publish('zel.kordal.nq://deposit');
+    createStore().get(linkBusProvider).publish('zel.kordal.nq://auth?code=1');
+    expect(seen).toEqual(['zel.kordal.nq://deposit']);
   });
 });

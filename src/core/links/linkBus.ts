@@ -1,4 +1,4 @@
-import { installTestLinkEntry } from './testLinkEntry';
+import { atom } from 'jotai';
 
 /**
  * The stream of incoming links that the app handles itself (its own scheme and the site's web
@@ -7,32 +7,33 @@ import { installTestLinkEntry } from './testLinkEntry';
  */
 type LinkListener = (url: string) => void;
 
-const listeners = new Set<LinkListener>();
 // Links that arrive before anyone listens (the one that launched the app) wait for the first
 // listener; a few are enough.
-const held: string[] = [];
 const HELD_LINKS = 5;
 
-export const linkBus = {
+export class LinkBus {
+  private readonly listeners = new Set<LinkListener>();
+  private readonly held: string[] = [];
+
   publish(url: string): void {
-    if (listeners.size === 0) {
-      held.push(url);
-      if (held.length > HELD_LINKS) held.shift();
+    if (this.listeners.size === 0) {
+      this.held.push(url);
+      if (this.held.length > HELD_LINKS) this.held.shift();
       return;
     }
-    for (const listener of [...listeners]) {
+    for (const listener of [...this.listeners]) {
       try {
         listener(url);
       } catch {
         // One listener's failure reaches neither the platform nor the other listeners.
       }
     }
-  },
+  }
 
   /** Adds a listener; links held so far go to it at once. Returns the removal. */
   subscribe(listener: LinkListener): () => void {
-    listeners.add(listener);
-    for (const url of held.splice(0)) {
+    this.listeners.add(listener);
+    for (const url of this.held.splice(0)) {
       try {
         listener(url);
       } catch {
@@ -40,21 +41,10 @@ export const linkBus = {
       }
     }
     return () => {
-      listeners.delete(listener);
+      this.listeners.delete(listener);
     };
-  },
-};
-
-// Each test starts with an empty bus. Only under Jest: the app's bundles drop this block.
-if (process.env.NODE_ENV === 'test') {
-  // A static import would put the test module into every bundle.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { onTestReset } = require('@/test/testResets') as typeof import('@/test/testResets');
-  onTestReset(() => {
-    listeners.clear();
-    held.length = 0;
-  });
+  }
 }
 
-// The browser tests' builds hand the web app its links here; no other build has this entry.
-installTestLinkEntry((url) => linkBus.publish(url));
+/** The store's link bus: made on first read, one per store. */
+export const linkBusProvider = atom(() => new LinkBus());

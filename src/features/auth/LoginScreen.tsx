@@ -185,7 +185,7 @@ export function LoginScreen() {
             error={messageOf('password')}
           />
           <View style={styles.forgot}>
-            <TextButton onPress={() => pushWithExtra(routes.forgotPassword, email)}>
+            <TextButton onPress={() => pushWithExtra(store, routes.forgotPassword, email)}>
               {l10n.loginForgotPassword}
             </TextButton>
           </View>

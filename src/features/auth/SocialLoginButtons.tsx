@@ -12,7 +12,7 @@ import { useAppTheme, usePalette } from '@/core/theme/PaletteContext';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useL10n } from '@/l10n/L10nProvider';
-import { linkBus } from '@/core/links/linkBus';
+import { linkBusProvider } from '@/core/links/linkBus';
 
 import { OutlinedButton, TextButton } from './AuthButtons';
 import { openSocialPage } from './openSocialPage';
@@ -121,7 +121,7 @@ export function SocialLoginButtons() {
     // Links the bus kept from before this block listened belong to no sign-in started here.
     let live = false;
     try {
-      const stop = linkBus.subscribe((url) => {
+      const stop = store.get(linkBusProvider).subscribe((url) => {
         if (live) onLink(url);
       });
       live = true;
@@ -129,7 +129,7 @@ export function SocialLoginButtons() {
     } catch {
       return undefined;
     }
-  }, [listening]);
+  }, [listening, store]);
 
   // A dialog left open when the block goes away ends its exchange.
   useEffect(() => () => openDialog.current?.settle(null), []);
