@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -13,14 +12,13 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { ComponentText } from '@/core/theme/componentStyles';
 import { withAlpha } from '@/core/theme/color';
+import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 
-type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
 
 /** A leading icon: a Material icon's name, or a drawing in the button's colour and size. */
 export type ButtonIcon =
-  | MaterialIconName
-  | ((props: { readonly color: string; readonly size: number }) => ReactNode);
+  MaterialIconName | ((props: { readonly color: string; readonly size: number }) => ReactNode);
 
 export interface AppButtonProps {
   label: string;
@@ -32,11 +30,18 @@ export interface AppButtonProps {
    */
   busy?: boolean;
   disabled?: boolean;
+  /**
+   * Filled and outlined buttons take the full width; an inline one is as wide as its label and
+   * of the toolkit's height, for a row of actions such as a dialog's.
+   */
+  inline?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 const ICON_SIZE = 18;
+// the toolkit's height of a button in a row of actions
+const INLINE_HEIGHT = 40;
 // A ring that stands in for the label is a little taller than the label line.
 const LABEL_RING_SIZE = 22;
 
@@ -44,6 +49,13 @@ interface ButtonLook {
   readonly container: ViewStyle;
   readonly color: string;
   readonly label: ComponentText;
+}
+
+function sizeOf(
+  look: { readonly minHeight: number; readonly width: '100%' },
+  inline = false,
+): ViewStyle {
+  return inline ? { minHeight: INLINE_HEIGHT } : { minHeight: look.minHeight, width: look.width };
 }
 
 function ButtonBody(props: AppButtonProps & { look: ButtonLook; ringColor: string }) {
@@ -54,7 +66,7 @@ function ButtonBody(props: AppButtonProps & { look: ButtonLook; ringColor: strin
   if (icon !== undefined) {
     if (busy) leading = ring(ICON_SIZE);
     else if (typeof icon === 'string')
-      leading = <MaterialIcons name={icon} size={ICON_SIZE} color={look.color} />;
+      leading = <MaterialIcon name={icon} size={ICON_SIZE} color={look.color} />;
     else leading = icon({ color: look.color, size: ICON_SIZE });
   }
   const labelStyle: StyleProp<TextStyle> = [look.label, styles.label, { color: look.color }];
@@ -97,8 +109,7 @@ export function FilledButton(props: AppButtonProps) {
         color: inactive ? look.disabledColor : look.color,
         label: look.label,
         container: {
-          minHeight: look.minHeight,
-          width: look.width,
+          ...sizeOf(look, props.inline),
           borderRadius: look.borderRadius,
           backgroundColor: inactive ? look.disabledBackgroundColor : look.backgroundColor,
         },
@@ -120,8 +131,7 @@ export function OutlinedButton(props: AppButtonProps) {
         color: inactive ? look.disabledColor : look.color,
         label: look.label,
         container: {
-          minHeight: look.minHeight,
-          width: look.width,
+          ...sizeOf(look, props.inline),
           borderRadius: look.borderRadius,
           backgroundColor: look.backgroundColor,
           borderWidth: look.border.width,
