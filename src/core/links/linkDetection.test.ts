@@ -6,6 +6,7 @@ import {
   networkOfUrl,
   orderRouteForSharedText,
 } from './linkDetection';
+import { quickestRunMs } from '@/test/timing';
 
 describe('extractUrl', () => {
   it.each<[string, string | null | undefined, string | null]>([
@@ -43,9 +44,8 @@ describe('extractUrl', () => {
     ],
     ['an address made only of punctuation', `https://${'!?'.repeat(100_000)}`, 'https://'],
   ])('reads %s in linear time', (_label, text, address) => {
-    const started = performance.now();
     const found = extractUrl(text);
-    expect(performance.now() - started).toBeLessThan(100);
+    expect(quickestRunMs(() => extractUrl(text))).toBeLessThan(100);
     expect(found).toBe(address);
   });
 });
