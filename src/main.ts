@@ -31,10 +31,10 @@ async function readPackageInfo(): Promise<PackageInfo> {
 
 /**
  * Starts the app: hooks uncaught errors into crash reporting, waits for the preferences, the
- * package information and the stored token together, seeds the one store with them, starts the
+ * package information and the stored token together, seeds the store with them, starts the
  * launch services without waiting for them, and gives the store back.
  */
-export async function main(launch: Launch): Promise<AppStore> {
+export async function main(launch: Launch, store: AppStore = createStore()): Promise<AppStore> {
   const engine = globalThis as {
     ErrorUtils?: ErrorUtilsLike;
     HermesInternal?: RejectionTracker | null;
@@ -53,7 +53,6 @@ export async function main(launch: Launch): Promise<AppStore> {
 
   void ScreenPrivacy.start();
 
-  const store = createStore();
   store.set(prefsProvider, prefs);
   store.set(packageInfoProvider, packageInfo);
   seedAuthToken(store, token);

@@ -1,12 +1,10 @@
-import { linkBus } from '@/router/linkBus';
-import { resetModulesForTests } from '@/test/testResets';
+import { LinkBus } from '@/core/links/linkBus';
 
 import { PaymentFlow } from './paymentFlow';
 
-afterEach(() => resetModulesForTests());
-
 it('the return link of the checkout page ends the wait; other links do not', async () => {
-  const flow = new PaymentFlow();
+  const linkBus = new LinkBus();
+  const flow = new PaymentFlow(linkBus);
   let ended = false;
   void flow.waitForReturn().then(() => {
     ended = true;
@@ -21,7 +19,7 @@ it('the return link of the checkout page ends the wait; other links do not', asy
 });
 
 it('ending the payment wait resolves it once and is harmless without one', async () => {
-  const flow = new PaymentFlow();
+  const flow = new PaymentFlow(new LinkBus());
   flow.complete();
   const wait = flow.waitForReturn();
   flow.complete();
