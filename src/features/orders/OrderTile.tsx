@@ -18,6 +18,7 @@ export interface OrderTileProps {
 function ProgressBar({ percent, fill, track }: { percent: number; fill: string; track: string }) {
   return (
     <View
+      testID="order-progress"
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}
