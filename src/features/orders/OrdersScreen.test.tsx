@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
 import { AsyncState } from '@/core/asyncState';
@@ -106,6 +107,13 @@ describe('OrdersScreen', () => {
     expect(tile.getByText('140 F')).toBeOnTheScreen();
     expect(tile.getByText('1,000 · Dec 1, 2026, 10:00')).toBeOnTheScreen();
     expect(screen.getByTestId('orders-loading-more')).toBeOnTheScreen();
+  });
+
+  it('its floating button switches to the new-order tab', async () => {
+    await renderOrders();
+    await screen.findByText('Followers 140');
+    await fireEvent.press(screen.getByRole('button', { name: 'Order' }));
+    expect(router.replace).toHaveBeenCalledWith('/order');
   });
 
   it('narrows by a status filter, and the selected chip again sends nothing', async () => {
