@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { demoEnvironment, openPage } from './harness';
-import { signInAsDemo } from './signInForm';
+import { signInAsDemo, type LoginFormLabels } from './signInForm';
 
 const env = demoEnvironment();
 
@@ -31,6 +33,37 @@ test('the orders tab lists the demo customer’s orders, and a status filter nar
     await page.getByRole('radio', { name: 'Annulées', exact: true }).getAttribute('aria-checked'),
     'true',
   );
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+const LOGIN_FORM_AR: LoginFormLabels = {
+  email: 'البريد الإلكتروني',
+  password: 'كلمة المرور',
+  submit: 'تسجيل الدخول',
+  code: 'رمز التحقق',
+  verify: 'تحقق',
+};
+
+test('in Arabic, the filters start at the right and an order’s number is right of its charge', async () => {
+  const { context, page, errors } = await openPage(env.browser, { locale: 'ar' });
+  await signInAsDemo(page, env.site.url, LOGIN_FORM_AR);
+  await page.getByRole('tab', { name: 'الطلبات', exact: true }).click();
+  const tile = page.locator('[data-testid^="order-"]').first();
+  await tile.waitFor({ timeout: 20_000 });
+
+  const box = async (locator: Locator) => {
+    const found = await locator.boundingBox();
+    assert.ok(found, 'shown');
+    return found;
+  };
+  const all = await box(page.getByRole('radio', { name: 'الكل', exact: true }));
+  const pending = await box(page.getByRole('radio', { name: 'قيد الانتظار', exact: true }));
+  assert.ok(all.x > pending.x + pending.width, 'the first filter is rightmost');
+
+  const number = await box(tile.getByText(/^#\d+$/));
+  const charge = await box(tile.getByText(/F$/));
+  assert.ok(number.x > charge.x + charge.width, 'the order number sits right of the charge');
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -26,7 +26,11 @@ export const OrderFilters = memo(function OrderFilters({ selected, onSelect }: O
   const l10n = useL10n();
   const { palette, typeface } = useAppTheme();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
       {ORDER_STATUS_FILTERS.map((filter) => {
         const isSelected = filter === selected;
         return (

@@ -62,6 +62,9 @@ const OrderCard = memo(function OrderCard({
   );
 });
 
+// An order placed while paging shifts the pages, so the same order can come twice.
+const orderKey = (order: Order, index: number) => `${index}:${order.id}`;
+
 function Separator() {
   return <View style={styles.separator} />;
 }
@@ -139,7 +142,7 @@ export function OrdersScreen() {
       <FlashList
         testID="orders-list"
         data={page.items as Order[]}
-        keyExtractor={(order) => String(order.id)}
+        keyExtractor={orderKey}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={
