@@ -22,3 +22,16 @@ const { notifyManager } = require('@tanstack/react-query');
 notifyManager.setScheduler((callback) => {
   void Promise.resolve().then(callback);
 });
+
+// The virtualised list measures its native views, which have no size under Jest: the list gets
+// the size of a phone's screen and each row a fixed height, so that it renders its first rows.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const screen = { x: 0, y: 0, width: 390, height: 800 };
+  return {
+    ...actual,
+    measureParentSize: () => screen,
+    measureFirstChildLayout: () => screen,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 20 }),
+  };
+});

@@ -75,6 +75,19 @@ export interface AppTexts {
   tabHome: string;
   tabOrder: string;
   tabOrders: string;
+  // Orders list.
+  ordersTitle: string;
+  ordersNewOrder: string;
+  ordersSearchHint: string;
+  ordersClearSearch: string;
+  ordersFilterAll: string;
+  ordersFilterPending: string;
+  ordersFilterInProgress: string;
+  ordersFilterCompleted: string;
+  ordersFilterPartial: string;
+  ordersFilterCanceled: string;
+  ordersNoneFound: string;
+  ordersNoneYet: string;
   tabSubscriptions: string;
   tabSettings: string;
   offlineBanner: string;

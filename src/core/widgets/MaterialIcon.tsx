@@ -9,11 +9,13 @@ import type { ComponentProps } from 'react';
  */
 const GLYPHS = {
   'account-balance': 0xe84f,
+  add: 0xe145,
   'account-balance-wallet': 0xe850,
   apps: 0xe5c3,
   'card-giftcard': 0xe8f6,
   check: 0xe5ca,
   'check-circle': 0xe86c,
+  close: 0xe5cd,
   construction: 0xea3c,
   'credit-card': 0xe870,
   'currency-bitcoin': 0xebc5,
@@ -27,7 +29,9 @@ const GLYPHS = {
   'notifications-none': 0xe7f5,
   'phone-android': 0xe324,
   'radio-button-unchecked': 0xe836,
+  receipt: 0xe8b0,
   refresh: 0xe5d5,
+  search: 0xe8b6,
   'support-agent': 0xf0e2,
   'system-update': 0xe62a,
   translate: 0xe8e2,

@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { demoEnvironment, openPage } from './harness';
+import { signInAsDemo, type LoginFormLabels } from './signInForm';
+
+const env = demoEnvironment();
+
+test('the orders tab lists the demo customer’s orders, and a status filter narrows them', async () => {
+  const { context, page, errors } = await openPage(env.browser);
+  await signInAsDemo(page, env.site.url);
+  await page.getByRole('tab', { name: 'Commandes', exact: true }).click();
+  await page.waitForURL(/\/orders/, { timeout: 20_000 });
+
+  const tiles = page.locator('[data-testid^="order-"]');
+  await tiles.first().waitFor({ timeout: 20_000 });
+  assert.ok((await tiles.count()) > 1, 'the first page shows several orders');
+  assert.equal(
+    await page.getByRole('radio', { name: 'Toutes', exact: true }).getAttribute('aria-checked'),
+    'true',
+  );
+
+  // The demo customer has one canceled order among 45.
+  await page.getByRole('radio', { name: 'Annulées', exact: true }).click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="order-"]').length === 1,
+    undefined,
+    { timeout: 20_000 },
+  );
+  assert.equal(
+    await page.getByRole('radio', { name: 'Annulées', exact: true }).getAttribute('aria-checked'),
+    'true',
+  );
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+const LOGIN_FORM_AR: LoginFormLabels = {
+  email: 'البريد الإلكتروني',
+  password: 'كلمة المرور',
+  submit: 'تسجيل الدخول',
+  code: 'رمز التحقق',
+  verify: 'تحقق',
+};
+
+test('in Arabic, the filters start at the right and an order’s number is right of its charge', async () => {
+  const { context, page, errors } = await openPage(env.browser, { locale: 'ar' });
+  await signInAsDemo(page, env.site.url, LOGIN_FORM_AR);
+  await page.getByRole('tab', { name: 'الطلبات', exact: true }).click();
+  const tile = page.locator('[data-testid^="order-"]').first();
+  await tile.waitFor({ timeout: 20_000 });
+
+  const box = async (locator: Locator) => {
+    const found = await locator.boundingBox();
+    assert.ok(found, 'shown');
+    return found;
+  };
+  const all = await box(page.getByRole('radio', { name: 'الكل', exact: true }));
+  const pending = await box(page.getByRole('radio', { name: 'قيد الانتظار', exact: true }));
+  assert.ok(all.x > pending.x + pending.width, 'the first filter is rightmost');
+
+  const number = await box(tile.getByText(/^#\d+$/));
+  const charge = await box(tile.getByText(/F$/));
+  assert.ok(number.x > charge.x + charge.width, 'the order number sits right of the charge');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
