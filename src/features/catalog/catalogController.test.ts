@@ -237,6 +237,14 @@ describe('refresh and try again', () => {
     expect(serviceName(store.get(catalogProvider))).toBe('second');
   });
 
+  it('a refresh before first use is the first load, sent once', async () => {
+    server.handler = () => answerWith('first');
+    const { store, controller } = setup();
+    await controller.refresh();
+    expect(server.requests('/catalog')).toHaveLength(1);
+    expect(serviceName(store.get(catalogProvider))).toBe('first');
+  });
+
   it('"Try again" after a failed first load shows loading, then the catalogue', async () => {
     let online = false;
     server.handler = () => (online ? answerWith('back') : 'reset');

@@ -53,7 +53,21 @@ export class CatalogController {
 
   /** The first load, once; later calls change nothing. */
   start(): void {
-    if (this.started) return;
+    void this.begin();
+  }
+
+  /** Pull to refresh: no loading state; a failure keeps the catalogue held and says nothing. */
+  refresh(): Promise<void> {
+    return this.started ? this.load(false) : this.begin();
+  }
+
+  /** "Try again": loading shown, the previous catalogue kept meanwhile. */
+  invalidate(): Promise<void> {
+    return this.started ? this.load(true) : this.begin();
+  }
+
+  private begin(): Promise<void> {
+    if (this.started) return Promise.resolve();
     this.started = true;
     let key = pricingKey(this.store);
     this.store.sub(currentUserProvider, () => {
@@ -62,21 +76,6 @@ export class CatalogController {
       key = next;
       void this.load(true);
     });
-    void this.load(true);
-  }
-
-  /** Pull to refresh: no loading state; a failure keeps the catalogue held and says nothing. */
-  refresh(): Promise<void> {
-    this.start();
-    return this.load(false);
-  }
-
-  /** "Try again": loading shown, the previous catalogue kept meanwhile. */
-  invalidate(): Promise<void> {
-    if (!this.started) {
-      this.start();
-      return Promise.resolve();
-    }
     return this.load(true);
   }
 
