@@ -30,17 +30,17 @@ function decodeCopy(text: string): JsonMap {
   return json;
 }
 
+/** A fresh answer carries the object to keep; the stored copy standing in for it, none. */
+interface Loaded {
+  readonly catalog: Catalog;
+  readonly fresh: JsonMap | null;
+}
+
 /**
  * Loads `GET /catalog` for the app's whole life: once when first used, again whenever the
  * signed-in user or their discount changes, and on demand. Keeps the answer in `catalog.cache`
  * and falls back to that copy when the site cannot be reached or fails.
  */
-/** A fresh answer carries the text to keep; the stored copy standing in for it, none. */
-interface Loaded {
-  readonly catalog: Catalog;
-  readonly copy: string | null;
-}
-
 export class CatalogController {
   /**
    * Bumped by every load that shows loading (a change of user or discount, "Try again"): what
@@ -99,7 +99,7 @@ export class CatalogController {
     if (epoch !== this.epoch) return;
     this.store.set(catalogProvider, AsyncState.data(loaded.catalog));
     // Only the answer shown is kept, so the copy always matches what was last shown.
-    if (loaded.copy !== null) this.keep(loaded.copy);
+    if (loaded.fresh !== null) this.keep(loaded.fresh);
   }
 
   private async fetch(): Promise<Loaded> {
@@ -110,9 +110,9 @@ export class CatalogController {
     } catch (error) {
       const copy = await this.storedCopy(error);
       if (copy === null) throw error;
-      return { catalog: Catalog.fromJson(decodeCopy(copy)), copy: null };
+      return { catalog: Catalog.fromJson(decodeCopy(copy)), fresh: null };
     }
-    return { catalog: Catalog.fromJson(data), copy: JSON.stringify(data) };
+    return { catalog: Catalog.fromJson(data), fresh: data };
   }
 
   /** The stored copy, when it may stand in for this failure and one is there. */
@@ -127,10 +127,11 @@ export class CatalogController {
   }
 
   /** Replaces the stored copy in the background; the catalogue is used whether or not it is kept. */
-  private keep(copy: string): void {
-    this.store
-      .get(catalogCacheProvider)
-      .write(copy)
+  private keep(data: JsonMap): void {
+    // Encoded only after the catalogue is shown, and nothing of it reaches the load.
+    const cache = this.store.get(catalogCacheProvider);
+    Promise.resolve()
+      .then(() => cache.write(JSON.stringify(data)))
       .catch(() => undefined);
   }
 }
