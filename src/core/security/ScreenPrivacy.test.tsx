@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render } from '@/test/rntl';
 import { Text } from 'react-native';
 
 import { ScreenPrivacy } from './ScreenPrivacy';

@@ -1,5 +1,5 @@
 import { Stack, router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
 import { Provider as StoreProvider } from 'jotai';
 import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -26,6 +26,7 @@ import {
   tabBarHeightProvider,
 } from '@/core/widgets/pageVisibility';
 import { makeTestStore } from '@/test/fakes';
+import { act, fireEvent, screen } from '@/test/rntl';
 import { resetModulesForTests } from '@/test/testResets';
 
 import { ShellScreen } from './ShellScreen';
@@ -97,7 +98,8 @@ function renderShell(
   return {
     rendered,
     store,
-    ready: rendered as unknown as Promise<{ unmount: () => Promise<void> }>,
+    // what the first render started (fonts, stored settings) settles inside act
+    ready: act(async () => rendered),
   };
 }
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@/test/rntl';
 import { Provider as StoreProvider } from 'jotai';
 import { useState } from 'react';
 import { BackHandler, Text, View } from 'react-native';
