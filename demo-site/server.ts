@@ -13,6 +13,11 @@ import { registerMeRoutes } from './routes/me';
 import { registerOrderRoutes } from './routes/orders';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSiteRoutes } from './routes/site';
+import {
+  registerCheckoutRoutes,
+  registerWalletRoutes,
+  registerWalletSwitches,
+} from './routes/wallet';
 import { DEMO_PREFIX, registerWebRoutes } from './routes/web';
 import { createState, resetState, type DemoState } from './state';
 
@@ -79,11 +84,19 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       registerCatalogRoutes(api, state);
       registerOrderRoutes(api, state);
       registerReviewRoutes(api, state);
+      registerWalletRoutes(api, state);
     },
     { prefix: API_PREFIX },
   );
-  app.register(async (demo) => registerDemoRoutes(demo, state), { prefix: DEMO_PREFIX });
+  app.register(
+    async (demo) => {
+      registerDemoRoutes(demo, state);
+      registerWalletSwitches(demo, state);
+    },
+    { prefix: DEMO_PREFIX },
+  );
   registerSiteRoutes(app, state);
+  app.register(async (site) => registerCheckoutRoutes(site, state));
   registerWebRoutes(app, state, webRoot);
 
   await app.listen({ host, port });

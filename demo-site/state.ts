@@ -3,6 +3,8 @@ import { FIRST_ORDER_ID, seedOrders } from './orderSeed';
 import type { DemoOrder } from './orders';
 import { hashPassword } from './secrets';
 import { SEED_USERS, seedConfig, type SeedUser } from './seed';
+import type { DemoDeposit } from './wallet';
+import { FIRST_DEPOSIT_NUMBER, seedDeposits } from './walletSeed';
 
 export interface DemoUser extends Omit<SeedUser, 'password' | 'twoFactor'> {
   /** Scrypt hash; none for an account that never chose a password. */
@@ -65,6 +67,9 @@ export interface DemoState {
   nextOrderId: number;
   /** Stars and comment given per customer and service, under `<user id>:<service id>`. */
   ratings: Map<string, { rating: number; comment: string | null }>;
+  /** Every customer's top-ups (see wallet.ts), and the number of the next reference. */
+  deposits: DemoDeposit[];
+  nextDepositNumber: number;
   /** What `GET /catalog` serves: a few hundred services, or 5,000. */
   catalogSize: 'regular' | 'large';
   /** How far the site's clock runs ahead of real time (the `/__demo/clock` switch). */
@@ -109,6 +114,8 @@ function seeded(siteUrl: string): SeededFields {
     orders: [],
     nextOrderId: FIRST_ORDER_ID,
     ratings: new Map(),
+    deposits: [],
+    nextDepositNumber: FIRST_DEPOSIT_NUMBER,
     catalogSize: 'regular',
     clockOffsetMs: 0,
     down: false,
@@ -120,6 +127,7 @@ function seeded(siteUrl: string): SeededFields {
 export function createState(siteUrl: string): DemoState {
   const state = { siteUrl, ...seeded(siteUrl) };
   seedOrders(state);
+  seedDeposits(state);
   return state;
 }
 
@@ -127,6 +135,7 @@ export function createState(siteUrl: string): DemoState {
 export function resetState(state: DemoState): void {
   Object.assign(state, seeded(state.siteUrl));
   seedOrders(state);
+  seedDeposits(state);
 }
 
 export function findUserByEmail(state: DemoState, email: string): DemoUser | undefined {
