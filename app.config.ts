@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import fontFiles from './src/core/theme/fontFiles.json';
+
 const APP_ID = 'zel.kordal.nq';
 
 // The site's address as the app is built with it (the same default as `SITE_URL` in the app).
@@ -34,6 +36,25 @@ function siteLinkFilters(): NonNullable<ExpoConfig['android']>['intentFilters'] 
   ];
 }
 
+/**
+ * Every font the app draws with, embedded in the Android build so that none is loaded at run
+ * time: the text fonts under their file names, the icon fonts under their icon sets' names.
+ */
+function embeddedFonts() {
+  const file = (path: string) => join('node_modules', path);
+  return {
+    android: {
+      fonts: [
+        ...Object.values(fontFiles.textFonts).map(file),
+        ...Object.entries(fontFiles.iconFonts).map(([fontFamily, path]) => ({
+          fontFamily,
+          fontDefinitions: [{ path: file(path), weight: 400 }],
+        })),
+      ],
+    },
+  };
+}
+
 function hasFirebaseOptions(projectRoot: string): boolean {
   return existsSync(join(projectRoot, GOOGLE_SERVICES_FILE));
 }
@@ -55,11 +76,12 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: APP_ID },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
-    // The router's own list of every route is a development aid: no build has it.
-    ['expo-router', { sitemap: false }],
+    // The router's own list of every route is a development aid: no build has it. On the web
+    // each screen's code arrives with its route, the first time it opens.
+    ['expo-router', { sitemap: false, asyncRoutes: { web: true, default: false } }],
     'expo-secure-store',
     'expo-localization',
-    'expo-font',
+    ['expo-font', embeddedFonts()],
     'expo-web-browser',
     ...(hasFirebaseOptions(projectRoot) ? FIREBASE_PLUGINS : []),
   ],

@@ -15,3 +15,10 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // Developer log lines stay out of the test output: the logger is a mock, and a test reads what
 // would have been written from its calls. `jest.unmock('@/core/log')` in a test file prints them.
 jest.mock('@/core/log');
+
+// Screen-data updates reach components through a zero timer, which the tests' fake clocks would
+// hold back: a promise keeps them asynchronous, as in the app, without a timer.
+const { notifyManager } = require('@tanstack/react-query');
+notifyManager.setScheduler((callback) => {
+  void Promise.resolve().then(callback);
+});

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { Palette } from '@/core/theme/Palette';
 import { SiteTheme } from '@/core/theme/SiteTheme';
@@ -49,6 +50,23 @@ function call(
   });
 }
 
+const BUNDLE = 'console.log("a line of the web build");\n'.repeat(200);
+
+/** The raw bytes of an answer and its headers, asking for gzip. */
+function fetchGzip(url: string): Promise<{ encoding: string | undefined; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(url, { headers: { 'accept-encoding': 'gzip' } }, (res) => {
+      const parts: Buffer[] = [];
+      res.on('data', (part: Buffer) => parts.push(part));
+      res.on('end', () =>
+        resolve({ encoding: res.headers['content-encoding'], body: Buffer.concat(parts) }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
 let site: DemoSite;
 let webRoot: string;
 let api: string;
@@ -56,6 +74,7 @@ let api: string;
 beforeAll(async () => {
   webRoot = mkdtempSync(join(tmpdir(), 'demo-web-'));
   writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>APP</title>');
+  writeFileSync(join(webRoot, 'bundle.js'), BUNDLE);
   site = await startDemoSite({ port: 0, webRoot });
   api = `${site.url}/api/app/v1`;
 });
@@ -386,5 +405,24 @@ describe('one origin for the app and the site', () => {
 
   it('does not answer a missing file with the app', async () => {
     expect((await call(`${site.url}/_expo/static/js/missing.js`)).status).toBe(404);
+  });
+});
+
+describe('compression', () => {
+  it('compresses the web build and the API for a client that accepts it', async () => {
+    const bundle = await fetchGzip(`${site.url}/bundle.js`);
+    expect(bundle.encoding).toBe('gzip');
+    expect(bundle.body.length).toBeLessThan(BUNDLE.length / 4);
+    expect(gunzipSync(bundle.body).toString('utf8')).toBe(BUNDLE);
+
+    const config = await fetchGzip(`${api}/config`);
+    expect(config.encoding).toBe('gzip');
+    expect(JSON.parse(gunzipSync(config.body).toString('utf8'))).toHaveProperty('data.name');
+  });
+
+  it('sends plain bytes to a client that asks for no encoding', async () => {
+    const answer = await call(`${site.url}/bundle.js`);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.text).toBe(BUNDLE);
   });
 });

@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import Fastify, { type FastifyError } from 'fastify';
 import { resolve } from 'node:path';
 
@@ -68,6 +69,8 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   const state = createState('');
   const app = Fastify({ logger: false, forceCloseConnections: true });
 
+  // Every answer is compressed when the client accepts it (the web build's bundle above all).
+  await app.register(fastifyCompress, { global: true });
   const switches = installApiSwitches(app, state);
   installCors(app);
 

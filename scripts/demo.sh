@@ -13,6 +13,8 @@ mkdir -p dist/logs
 
 echo "Building the web app for http://localhost:${port} ..."
 # Expo's own command rather than npx, so that stopping the build reaches the process that builds.
+# shellcheck source=scripts/web-export-env.sh
+source scripts/web-export-env.sh
 EXPO_PUBLIC_SITE_URL="http://localhost:${port}" \
   node_modules/.bin/expo export --platform web --output-dir "$web_root" > "$log" 2>&1 &
 build=$!

@@ -19,7 +19,13 @@ step() { printf '\n=== %s\n' "$*"; }
 export_app() {
   local platform=$1 out=$2 log="$logs/export-$3.log"
   rm -rf "$out"
-  npx expo export --platform "$platform" --output-dir "$out" > "$log" 2>&1 || { cat "$log"; exit 1; }
+  if [ "$platform" = web ]; then
+    # shellcheck source=scripts/web-export-env.sh
+    ( source scripts/web-export-env.sh
+      npx expo export --platform "$platform" --output-dir "$out" ) > "$log" 2>&1 || { cat "$log"; exit 1; }
+  else
+    npx expo export --platform "$platform" --output-dir "$out" > "$log" 2>&1 || { cat "$log"; exit 1; }
+  fi
 }
 
 step "types"

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { atom, Provider as StoreProvider, useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -10,6 +10,7 @@ import { siteBrandingThemeProvider } from './core/branding/siteBrandingControlle
 import { DirectionRoot } from './core/direction/DirectionRoot';
 import { DEFAULT_SITE_NAME } from './core/models/AppConfig';
 import { configController, currentConfigProvider } from './core/network/configController';
+import { createQueryClient } from './core/queryClient';
 import { effectiveThemeModeProvider, settingsProvider } from './core/settings/settingsProviders';
 import type { AppStore } from './core/store';
 import { buildThemes } from './core/theme/AppTheme';
@@ -22,25 +23,6 @@ import { lookupAppLocalizations } from './l10n/AppLocalizations';
 import { isRtl } from './l10n/languages';
 import { L10nProvider } from './l10n/L10nProvider';
 import { useDocumentTitle } from './useDocumentTitle';
-
-/**
- * Screen data is dropped when nothing watches it and never retried on its own: failures stay
- * until a retry or a refresh.
- */
-export function createQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: {
-        retry: false,
-        gcTime: 0,
-        staleTime: Infinity,
-        refetchOnWindowFocus: false,
-        refetchOnReconnect: false,
-      },
-      mutations: { retry: false },
-    },
-  });
-}
 
 // The configuration's theme when one is known (the stored copy stands in before the first
 // load); the home page's theme only otherwise, so the branding is not watched needlessly.
@@ -85,14 +67,16 @@ function Themed({ children }: { children: ReactNode }) {
   );
 }
 
-/** Waits for the fonts (the native splash stays meanwhile); a font that fails does not block. */
+/**
+ * The first frame waits for no font: they are embedded in the Android build, and the browser
+ * fetches each as a text needs it. The native splash goes once the first frame is drawn.
+ */
 function FontsReady({ children, onReady }: { children: ReactNode; onReady: () => void }) {
-  const [loaded, error] = useAppFonts();
-  const ready = loaded || error !== null;
+  useAppFonts();
   useEffect(() => {
-    if (ready) onReady();
-  }, [ready, onReady]);
-  return ready ? children : null;
+    onReady();
+  }, [onReady]);
+  return children;
 }
 
 /** The root view: state, screen-data cache, fonts, theme, texts and the gate above all pages. */

@@ -1,9 +1,11 @@
 import { render } from '@/test/rntl';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as StoreProvider, useAtomValue } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createQueryClient } from '@/core/queryClient';
 import { settingsProvider } from '@/core/settings/settingsProviders';
 import type { AppStore } from '@/core/store';
 import { pagesShownProvider } from '@/core/widgets/pageVisibility';
@@ -38,18 +40,22 @@ export async function renderWithApp(element: ReactElement, options: { store?: Ap
   const built = AppTheme.build('classique', 'light');
   // Paper's animations end at once, so none of them finishes after a test.
   const theme = { ...built, animation: { ...built.animation, scale: 0 } };
+  // A cache of its own per render, as the root view holds one per app.
+  const queryClient = createQueryClient();
   const view = await render(
     <StoreProvider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <PaperProvider theme={theme}>
-          <PaletteProvider palette={theme.palette}>
-            <Localised>
-              <PageLayer>{element}</PageLayer>
-            </Localised>
-          </PaletteProvider>
-        </PaperProvider>
-      </SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <PaperProvider theme={theme}>
+            <PaletteProvider palette={theme.palette}>
+              <Localised>
+                <PageLayer>{element}</PageLayer>
+              </Localised>
+            </PaletteProvider>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </StoreProvider>,
   );
-  return { ...view, store, theme };
+  return { ...view, store, theme, queryClient };
 }

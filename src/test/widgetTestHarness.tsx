@@ -1,9 +1,11 @@
 import { render } from '@/test/rntl';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as StoreProvider } from 'jotai';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createQueryClient } from '@/core/queryClient';
 import type { AppStore } from '@/core/store';
 import { pagesShownProvider } from '@/core/widgets/pageVisibility';
 import { buildThemes } from '@/core/theme/AppTheme';
@@ -30,16 +32,20 @@ export async function renderWidget(
   // The gate lets the pages through, so what they open shows.
   store.set(pagesShownProvider, true);
   const theme = buildThemes('classique')[options.brightness ?? 'light'];
+  // A cache of its own per render, as the root view holds one per app.
+  const queryClient = createQueryClient();
   const view = await render(
     <StoreProvider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <PaperProvider theme={theme}>
-          <PaletteProvider palette={theme.palette}>
-            <L10nProvider value={AppLocalizationsEn}>{element}</L10nProvider>
-          </PaletteProvider>
-        </PaperProvider>
-      </SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <PaperProvider theme={theme}>
+            <PaletteProvider palette={theme.palette}>
+              <L10nProvider value={AppLocalizationsEn}>{element}</L10nProvider>
+            </PaletteProvider>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </QueryClientProvider>
     </StoreProvider>,
   );
-  return { ...view, store, theme };
+  return { ...view, store, theme, queryClient };
 }

@@ -1,5 +1,5 @@
 import { AppTheme, buildThemes } from './AppTheme';
-import { FONT_FILES } from './fontFiles';
+import { TEXT_FONT_FILES } from './fontCatalogue';
 import { registeredFontFamily, type AppFontFamily, type FontWeight } from './fonts';
 import { SiteTheme } from './SiteTheme';
 
@@ -125,7 +125,7 @@ describe('registeredFontFamily', () => {
     const weights: FontWeight[] = [100, 200, 300, 400, 500, 600, 700, 800, 900];
     for (const family of families) {
       for (const weight of weights) {
-        expect(FONT_FILES).toHaveProperty([registeredFontFamily(family, weight)]);
+        expect(TEXT_FONT_FILES).toHaveProperty([registeredFontFamily(family, weight)]);
       }
     }
   });

@@ -1,9 +1,6 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useFonts } from 'expo-font';
+import { useState } from 'react';
 
-import { FONT_FILES } from './fontFiles';
+import { declareFontFaces } from './fontFaces';
 import { fontStack } from './fontStack';
 
 /** The text families of the three site themes. */
@@ -17,8 +14,8 @@ export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 export interface Typeface {
   readonly fontFamily: string;
   /**
-   * Always 'normal': each weight is its own registered family, and Android, asked for a weight of
-   * 700 or more on a family loaded at run time, falls back to the system font.
+   * Always 'normal': each weight is its own registered family (Android, asked for a weight of
+   * 700 or more on a single-weight family, falls back to the system font).
    */
   readonly fontWeight: 'normal';
 }
@@ -67,17 +64,11 @@ export function typeface(family: SiteFontFamily, weight: FontWeight, arabic = fa
   };
 }
 
-// the network glyphs, the generic network icon, and the icons of Paper's components
-const ICON_FONTS = {
-  ...(FontAwesome6 as { font: Record<string, number> }).font,
-  ...MaterialIcons.font,
-  ...MaterialCommunityIcons.font,
-};
-
 /**
- * Loads every text and icon font the app uses. Returns [loaded, error] like expo-font's hook;
- * after an error the app may go on: texts then show in the system font.
+ * Makes the text fonts available before the first frame without waiting for any: embedded in
+ * the Android build, declared to the browser, which fetches a font when a text first needs it.
  */
-export function useAppFonts(): [loaded: boolean, error: Error | null] {
-  return useFonts({ ...FONT_FILES, ...ICON_FONTS });
+export function useAppFonts(): void {
+  // once, during the first render: before anything is drawn
+  useState(declareFontFaces);
 }

@@ -45,11 +45,12 @@ describe('the app buttons', () => {
     expect(screen.getByRole('button', { name: 'Retry' })).toContainElement(rings[1]);
   });
 
-  it('filled and outlined take the full width, 50 high, in the palette colours', async () => {
+  it('filled and outlined take the full width, 50 high, in the palette colours; inline ones not', async () => {
     const { theme } = await renderWidget(
       <>
         <FilledButton label="Main" onPress={() => undefined} />
         <OutlinedButton label="Other" onPress={() => undefined} />
+        <FilledButton inline label="In a row" onPress={() => undefined} />
       </>,
     );
     const p = theme.palette;
@@ -66,6 +67,9 @@ describe('the app buttons', () => {
       borderColor: p.outline,
       borderWidth: 1,
     });
+    // one in a row of actions is as wide as its label, of the toolkit's height
+    expect(styleOf('In a row')).toMatchObject({ minHeight: 40, backgroundColor: p.primary });
+    expect(styleOf('In a row').width).toBeUndefined();
     // the outlined label is in the text colour, not the brand colour
     expect(StyleSheet.flatten(screen.getByText('Other').props.style)).toMatchObject({
       color: p.text,

@@ -19,8 +19,7 @@ type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
 
 /** A leading icon: a Material icon's name, or a drawing in the button's colour and size. */
 export type ButtonIcon =
-  | MaterialIconName
-  | ((props: { readonly color: string; readonly size: number }) => ReactNode);
+  MaterialIconName | ((props: { readonly color: string; readonly size: number }) => ReactNode);
 
 export interface AppButtonProps {
   label: string;
@@ -32,11 +31,18 @@ export interface AppButtonProps {
    */
   busy?: boolean;
   disabled?: boolean;
+  /**
+   * Filled and outlined buttons take the full width; an inline one is as wide as its label and
+   * of the toolkit's height, for a row of actions such as a dialog's.
+   */
+  inline?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 const ICON_SIZE = 18;
+// the toolkit's height of a button in a row of actions
+const INLINE_HEIGHT = 40;
 // A ring that stands in for the label is a little taller than the label line.
 const LABEL_RING_SIZE = 22;
 
@@ -44,6 +50,13 @@ interface ButtonLook {
   readonly container: ViewStyle;
   readonly color: string;
   readonly label: ComponentText;
+}
+
+function sizeOf(
+  look: { readonly minHeight: number; readonly width: '100%' },
+  inline = false,
+): ViewStyle {
+  return inline ? { minHeight: INLINE_HEIGHT } : { minHeight: look.minHeight, width: look.width };
 }
 
 function ButtonBody(props: AppButtonProps & { look: ButtonLook; ringColor: string }) {
@@ -97,8 +110,7 @@ export function FilledButton(props: AppButtonProps) {
         color: inactive ? look.disabledColor : look.color,
         label: look.label,
         container: {
-          minHeight: look.minHeight,
-          width: look.width,
+          ...sizeOf(look, props.inline),
           borderRadius: look.borderRadius,
           backgroundColor: inactive ? look.disabledBackgroundColor : look.backgroundColor,
         },
@@ -120,8 +132,7 @@ export function OutlinedButton(props: AppButtonProps) {
         color: inactive ? look.disabledColor : look.color,
         label: look.label,
         container: {
-          minHeight: look.minHeight,
-          width: look.width,
+          ...sizeOf(look, props.inline),
           borderRadius: look.borderRadius,
           backgroundColor: look.backgroundColor,
           borderWidth: look.border.width,

@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
+
+import { MaterialIcon } from './MaterialIcon';
 
 export interface FormMessageProps {
   /** the message shown in the banner */
@@ -23,7 +24,7 @@ export function FormMessage({ text, error }: FormMessageProps) {
       testID={error ? 'form-message-error' : 'form-message-info'}
       style={[styles.box, { backgroundColor: background }]}
     >
-      <MaterialIcons name={error ? 'error-outline' : 'info-outline'} size={20} color={foreground} />
+      <MaterialIcon name={error ? 'error-outline' : 'info-outline'} size={20} color={foreground} />
       <Text
         style={[
           fonts.bodyMedium,

@@ -1,12 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, type ComponentProps, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 
-export type MessageIcon = ComponentProps<typeof MaterialIcons>['name'];
+import { MaterialIcon, type MaterialIconName } from './MaterialIcon';
+
+export type MessageIcon = MaterialIconName;
 
 export interface MessageViewProps {
   icon: MessageIcon;
@@ -28,7 +29,7 @@ export function MessageView({ icon, title, message, actions = [], color }: Messa
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.column}>
         <View style={[styles.badge, { backgroundColor: withAlpha(tint, 0.12) }]}>
-          <MaterialIcons name={icon} size={38} color={tint} />
+          <MaterialIcon name={icon} size={38} color={tint} />
         </View>
         <Text variant="titleLarge" style={styles.title}>
           {title}

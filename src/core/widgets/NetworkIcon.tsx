@@ -1,6 +1,6 @@
-import FontAwesome6 from '@expo/vector-icons/FontAwesome6';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentType } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import brandFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf';
+import solidFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf';
 import { View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/color';
@@ -9,18 +9,24 @@ import {
   networkBrand,
   networkColorOf,
   networkIconColor,
+  type NetworkBrand,
 } from '@/core/theme/networks';
 import { usePalette } from '@/core/theme/PaletteContext';
 
-// The vector-icons package types this set loosely; these are the props it takes.
-interface FontAwesome6Props {
-  name: string;
-  size: number;
-  color: string;
-  brand?: boolean;
-  solid?: boolean;
+import { MaterialIcon } from './MaterialIcon';
+
+function glyphsOf(style: NetworkBrand['glyphStyle']): Record<string, number> {
+  return Object.fromEntries(
+    NETWORK_KEYS.map((key) => networkBrand(key)!)
+      .filter((brand) => brand.glyphStyle === style)
+      .map((brand) => [brand.glyph, brand.codePoint]),
+  );
 }
-const FontAwesome6Icon = FontAwesome6 as ComponentType<FontAwesome6Props>;
+
+// Font Awesome 6's brand and solid fonts under the family names of the package's own icon set,
+// holding the networks' glyphs only: the set's table of every glyph stays out of the first bundle.
+const BrandGlyph = createIconSet(glyphsOf('brand'), 'FontAwesome6Brands-Regular', brandFont);
+const SolidGlyph = createIconSet(glyphsOf('solid'), 'FontAwesome6Free-Solid', solidFont);
 
 interface GlyphProps {
   network: string;
@@ -32,16 +38,9 @@ interface GlyphProps {
 
 function Glyph({ network, size, color, genericSize }: GlyphProps) {
   const brand = networkBrand(network);
-  if (!brand) return <MaterialIcons name="apps" size={genericSize} color={color} />;
-  return (
-    <FontAwesome6Icon
-      name={brand.glyph}
-      size={size}
-      color={color}
-      brand={brand.glyphStyle === 'brand'}
-      solid={brand.glyphStyle === 'solid'}
-    />
-  );
+  if (!brand) return <MaterialIcon name="apps" size={genericSize} color={color} />;
+  const Set = brand.glyphStyle === 'brand' ? BrandGlyph : SolidGlyph;
+  return <Set name={brand.glyph} size={size} color={color} />;
 }
 
 export interface NetworkIconProps {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { atom, useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 
 import { AccentGradientFill } from './AccentGradientFill';
 import { UserAvatar } from './UserAvatar';
+import { MaterialIcon } from './MaterialIcon';
 
 const AVATAR_RADIUS = 17;
 const RING_WIDTH = 2;
@@ -45,7 +45,7 @@ export function ProfileButton() {
           onPress={() => router.push('/notifications')}
           icon={({ size, color }) => (
             <View>
-              <MaterialIcons name="notifications-none" size={size} color={color} />
+              <MaterialIcon name="notifications-none" size={size} color={color} />
               {badge !== null ? (
                 <Badge size={16} style={styles.badge}>
                   {badge}

@@ -1,11 +1,12 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useAtomValue } from 'jotai';
-import { useState } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgXml } from 'react-native-svg';
 
 import { siteBrandingProvider } from '@/core/branding/siteBrandingController';
 import { isSvgAddress, siteLogoAddress } from '@/core/branding/siteLogoImage';
+import { svgLogoTexts } from '@/core/branding/svgLogoTexts';
 import { DEFAULT_SITE_NAME } from '@/core/models/AppConfig';
 import { currentConfigProvider } from '@/core/network/configController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
@@ -54,32 +55,46 @@ interface LogoProps {
   frame: LogoFrame;
 }
 
-/** Drawn from the network at the logo's height; the letter tile until it has loaded. */
+/**
+ * Drawn from the network at the logo's height (each address fetched once for all the logos that
+ * show it); the letter tile until it has loaded, and in its place when it fails.
+ */
 function SvgLogo({ address, name, frame }: LogoProps) {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const loaded = state === 'loaded';
+  const store = useStore();
+  const [drawing, setDrawing] = useState<string | 'failed' | null>(null);
+  useEffect(() => {
+    let live = true;
+    svgLogoTexts(store)
+      .load(address)
+      .then(
+        (xml) => {
+          if (live) setDrawing(xml);
+        },
+        () => {
+          if (live) setDrawing('failed');
+        },
+      );
+    return () => {
+      live = false;
+    };
+  }, [store, address]);
+
   return (
     <View style={styles.centre}>
-      {!loaded ? <LetterTile name={name} size={frame.size} /> : null}
-      {state !== 'failed' ? (
-        <View
-          style={[
-            styles.picture,
-            { borderRadius: frame.borderRadius, overflow: 'hidden' },
-            !loaded && styles.offstage,
-          ]}
-        >
-          <SvgUri
+      {drawing === null || drawing === 'failed' ? (
+        <LetterTile name={name} size={frame.size} />
+      ) : (
+        <View style={[styles.picture, { borderRadius: frame.borderRadius, overflow: 'hidden' }]}>
+          <SvgXml
             testID="site-logo-svg"
-            uri={address}
+            xml={drawing}
             width={frame.maxWidth}
             height={frame.size}
             preserveAspectRatio="xMidYMid meet"
-            onLoad={() => setState('loaded')}
-            onError={() => setState('failed')}
+            onError={() => setDrawing('failed')}
           />
         </View>
-      ) : null}
+      )}
     </View>
   );
 }
@@ -133,7 +148,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   // A logo is a picture: its lettering is never mirrored in a right-to-left layout.
   picture: { direction: 'ltr' },
-  // kept mounted, so that it loads, but not shown
-  offstage: { position: 'absolute', opacity: 0 },
   letter: { textAlign: 'center', includeFontPadding: false },
 });

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useL10n } from '@/l10n/L10nProvider';
 
+import { MaterialIcon } from './MaterialIcon';
 import { pagesShownProvider } from './pageVisibility';
 
 /** One value offered by a choice sheet. */
@@ -165,7 +165,7 @@ export function ChoiceSheetHost() {
                 right={
                   choice.selected
                     ? (props) => (
-                        <MaterialIcons
+                        <MaterialIcon
                           name="check"
                           size={24}
                           color={theme.colors.primary}

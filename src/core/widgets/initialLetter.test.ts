@@ -1,6 +1,23 @@
-import { initialLetter } from './initialLetter';
+import { runInNewContext } from 'node:vm';
 
-describe('initialLetter', () => {
+// The linter resolves both paths to the browser file; Jest, running as the phone, does not.
+// eslint-disable-next-line import/no-duplicates
+import { initialLetter as onThePhone } from './initialLetter';
+// eslint-disable-next-line import/no-duplicates
+import { initialLetter as inTheBrowser } from './initialLetter.web';
+
+// The test set-up removes Intl.Segmenter, as the phone lacks it; browsers have it.
+const browserIntl = { Segmenter: runInNewContext('Intl.Segmenter') as typeof Intl.Segmenter };
+
+describe.each([
+  ['on the phone', onThePhone, {}],
+  ['in the browser', inTheBrowser, browserIntl],
+])('initialLetter %s', (_platform, initialLetter, intl) => {
+  beforeAll(() => Object.assign(Intl, intl));
+  afterAll(() => {
+    delete (Intl as { Segmenter?: unknown }).Segmenter;
+  });
+
   it.each([
     ['a plain lower-case letter, upper-cased', 'zel kordal', 'Z'],
     ['a precomposed accented letter', 'écho', 'É'],

@@ -1,22 +1,19 @@
 import { router } from 'expo-router';
-import { useStore } from 'jotai';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
-import { sessionController } from '@/core/session/sessionController';
-import { BusyButton } from '@/core/widgets/BusyButton';
+import { FilledButton, OutlinedButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { useL10n } from '@/l10n/L10nProvider';
 import { goTo } from '@/router/navigation';
 import { LOGIN_PATH } from '@/router/redirect';
 
-import { OutlinedButton } from './AuthButtons';
+import { useForgotPasswordMutation } from './api';
 import { AuthScaffold } from './AuthScaffold';
 import { AuthEmailField } from './AuthTextField';
 import { emailRule } from './authRules';
-import { useMounted } from './useMounted';
 
 export interface ForgotPasswordScreenProps {
   /** The e-mail address to fill in, as typed on the login page. */
@@ -32,36 +29,27 @@ function backToSignIn(): void {
 /** Asks the site to send a link for choosing a new password. */
 export function ForgotPasswordScreen({ email: prefill }: ForgotPasswordScreenProps) {
   const l10n = useL10n();
-  const store = useStore();
-  const mounted = useMounted();
+  const forgotPassword = useForgotPasswordMutation();
   const [email, setEmail] = useState(prefill ?? '');
   const [invalid, setInvalid] = useState<string | null>(null);
-  const [busy, setBusy] = useState(false);
   const [banner, setBanner] = useState<string | null>(null);
   const [answer, setAnswer] = useState<string | null>(null);
-  const submitting = useRef(false);
 
-  const submit = async () => {
-    if (submitting.current) return;
+  const submit = () => {
+    if (forgotPassword.isPending) return;
     setBanner(null);
     const check = emailRule(email, l10n);
     setInvalid(check);
     if (check !== null) return;
 
-    submitting.current = true;
-    setBusy(true);
-    try {
-      const message = await sessionController(store).forgotPassword(email);
-      if (mounted.current) setAnswer(message);
-    } catch (error) {
-      if (!mounted.current) return;
-      // The site's messages go to the banner, never under the field; the form stays.
-      const message = error instanceof ApiException ? error.fieldError('email') : null;
-      setBanner(message ?? errorText(l10n, error));
-    } finally {
-      submitting.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    forgotPassword.mutate(email, {
+      onSuccess: setAnswer,
+      onError: (error) => {
+        // The site's messages go to the banner, never under the field; the form stays.
+        const message = error instanceof ApiException ? error.fieldError('email') : null;
+        setBanner(message ?? errorText(l10n, error));
+      },
+    });
   };
 
   return (
@@ -73,16 +61,20 @@ export function ForgotPasswordScreen({ email: prefill }: ForgotPasswordScreenPro
             value={email}
             onChangeText={setEmail}
             returnKeyType="send"
-            onSubmitEditing={() => void submit()}
+            onSubmitEditing={submit}
             error={invalid}
           />
           <View style={styles.gap16} />
-          <BusyButton label={l10n.forgotSubmit} busy={busy} onPress={() => void submit()} />
+          <FilledButton
+            label={l10n.forgotSubmit}
+            busy={forgotPassword.isPending}
+            onPress={submit}
+          />
         </View>
       ) : (
         <View>
           <FormMessage text={answer === '' ? l10n.forgotSent : answer} error={false} />
-          <OutlinedButton onPress={backToSignIn}>{l10n.forgotBackToSignIn}</OutlinedButton>
+          <OutlinedButton label={l10n.forgotBackToSignIn} onPress={backToSignIn} />
         </View>
       )}
     </AuthScaffold>

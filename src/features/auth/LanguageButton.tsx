@@ -1,9 +1,8 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 
 import { settingsProvider } from '@/core/settings/settingsProviders';
+import { TextButton } from '@/core/widgets/AppButton';
 import { pickLanguage } from '@/core/widgets/pickLanguage';
-
-import { TextButton } from './AuthButtons';
 
 // Derived on its own so that the button redraws only when the language in force changes.
 const languageCodeProvider = atom((get) => get(settingsProvider).languageCode);
@@ -13,8 +12,10 @@ export function LanguageButton() {
   const store = useStore();
   const code = useAtomValue(languageCodeProvider);
   return (
-    <TextButton icon="translate" onPress={() => void pickLanguage(store)}>
-      {code.toUpperCase()}
-    </TextButton>
+    <TextButton
+      label={code.toUpperCase()}
+      icon="translate"
+      onPress={() => void pickLanguage(store)}
+    />
   );
 }

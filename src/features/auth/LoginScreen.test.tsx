@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@/test/rntl';
+import { act, fireEvent, screen, within } from '@/test/rntl';
+import { onlineManager } from '@tanstack/react-query';
 import { router } from 'expo-router';
 
 import { ApiException } from '@/core/api/ApiException';
@@ -93,6 +94,35 @@ describe('LoginScreen', () => {
     expectBanner('form-message-error', expected.error);
     expectBanner('form-message-info', expected.info);
     expect(screen.getByRole('button', { name: 'Sign in' })).toBeEnabled();
+  });
+
+  it('is busy while the request runs, and the keyboard cannot send it a second time', async () => {
+    const { login } = await renderLogin();
+    let answer: (outcome: LoginOutcome) => void = () => undefined;
+    login.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await signIn();
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeDisabled();
+    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(login).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer(LoginOutcome.twoFactorRequired));
+    expect(screen.getByRole('button', { name: 'Verify' })).toBeEnabled();
+  });
+
+  it('sends even when the platform reports no connection, and shows the failure', async () => {
+    const { login } = await renderLogin();
+    login.mockRejectedValue(new ApiException({ code: 'network' }));
+    onlineManager.setOnline(false);
+    try {
+      await signIn();
+      expect(login).toHaveBeenCalledTimes(1);
+      expectBanner(
+        'form-message-error',
+        'No Internet connection. Check your connection and try again.',
+      );
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('asks for the two-factor code and sends it with the e-mail and password', async () => {

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { atom, useAtomValue, useStore } from 'jotai';
+import { atom, useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -7,14 +7,14 @@ import { Text } from 'react-native-paper';
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
 import { currentConfigProvider } from '@/core/network/configController';
-import { LoginOutcome, sessionController } from '@/core/session/sessionController';
+import { LoginOutcome } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
-import { BusyButton } from '@/core/widgets/BusyButton';
+import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { useL10n } from '@/l10n/L10nProvider';
 import { pushWithExtra } from '@/router/routeExtras';
 
-import { TextButton } from './AuthButtons';
+import { useLoginMutation } from './api';
 import { AuthScaffold } from './AuthScaffold';
 import {
   AuthCodeField,
@@ -24,7 +24,6 @@ import {
 } from './AuthTextField';
 import { codeRule, emailRule, requiredRule } from './authRules';
 import { SocialLoginButtons } from './SocialLoginButtons';
-import { useMounted } from './useMounted';
 
 type LoginField = 'email' | 'password' | 'code';
 type FieldMessages = Partial<Record<LoginField, string>>;
@@ -50,21 +49,19 @@ function fieldMessagesOf(error: ApiException): FieldMessages {
 export function LoginScreen() {
   const l10n = useL10n();
   const theme = useAppTheme();
-  const store = useStore();
-  const mounted = useMounted();
+  const login = useLoginMutation();
+  const busy = login.isPending;
   const registerEnabled = useAtomValue(registerEnabledProvider);
   const passwordField = useRef<AuthTextFieldHandle>(null);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
   const [codeStep, setCodeStep] = useState(false);
   const [errorBanner, setErrorBanner] = useState<string | null>(null);
   const [infoBanner, setInfoBanner] = useState<string | null>(null);
   const [fieldMessages, setFieldMessages] = useState<FieldMessages>({});
   const [invalid, setInvalid] = useState<FieldMessages>({});
-  const submitting = useRef(false);
 
   const showFailure = (error: unknown, inCodeStep: boolean) => {
     if (!(error instanceof ApiException)) {
@@ -87,9 +84,9 @@ export function LoginScreen() {
     setErrorBanner(message ?? errorText(l10n, error));
   };
 
-  const submit = async () => {
+  const submit = () => {
     // The keyboard's submit action can fire while a request runs; the button cannot.
-    if (submitting.current) return;
+    if (login.isPending) return;
     setErrorBanner(null);
     setInfoBanner(null);
     setFieldMessages({});
@@ -107,23 +104,16 @@ export function LoginScreen() {
     setInvalid(checks);
     if (Object.keys(checks).length > 0) return;
 
-    submitting.current = true;
-    setBusy(true);
-    try {
-      const outcome = await sessionController(store).login(
-        email,
-        password,
-        inCodeStep ? code : null,
-      );
-      if (!mounted.current) return;
-      if (outcome === LoginOutcome.twoFactorRequired) setCodeStep(true);
-      // On success the router leaves this page once the session is signed in.
-    } catch (error) {
-      if (mounted.current) showFailure(error, inCodeStep);
-    } finally {
-      submitting.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    login.mutate(
+      { email, password, code: inCodeStep ? code : null },
+      {
+        // On success the router leaves this page once the session is signed in.
+        onSuccess: (outcome) => {
+          if (outcome === LoginOutcome.twoFactorRequired) setCodeStep(true);
+        },
+        onError: (error) => showFailure(error, inCodeStep),
+      },
+    );
   };
 
   const leaveCodeStep = () => {
@@ -150,15 +140,18 @@ export function LoginScreen() {
             value={code}
             onChangeText={setCode}
             returnKeyType="done"
-            onSubmitEditing={() => void submit()}
+            onSubmitEditing={submit}
             contentStyle={[styles.code, theme.typeface(700)]}
             error={messageOf('code')}
           />
           <View style={styles.gap16} />
-          <BusyButton label={l10n.twoFactorVerify} busy={busy} onPress={() => void submit()} />
-          <TextButton disabled={busy} onPress={leaveCodeStep} style={styles.back}>
-            {l10n.authBack}
-          </TextButton>
+          <FilledButton label={l10n.twoFactorVerify} busy={busy} onPress={submit} />
+          <TextButton
+            label={l10n.authBack}
+            disabled={busy}
+            onPress={leaveCodeStep}
+            style={styles.back}
+          />
         </View>
       ) : (
         <View>
@@ -180,22 +173,24 @@ export function LoginScreen() {
             autoComplete="current-password"
             textContentType="password"
             returnKeyType="done"
-            onSubmitEditing={() => void submit()}
+            onSubmitEditing={submit}
             error={messageOf('password')}
           />
           <View style={styles.forgot}>
-            <TextButton onPress={() => pushWithExtra('/forgot-password', email)}>
-              {l10n.loginForgotPassword}
-            </TextButton>
+            <TextButton
+              label={l10n.loginForgotPassword}
+              onPress={() => pushWithExtra('/forgot-password', email)}
+            />
           </View>
-          <BusyButton label={l10n.loginSubmit} busy={busy} onPress={() => void submit()} />
+          <FilledButton label={l10n.loginSubmit} busy={busy} onPress={submit} />
           <SocialLoginButtons />
           {registerEnabled ? (
             <View style={styles.registerRow}>
               <Text variant="bodyMedium">{l10n.loginNoAccount}</Text>
-              <TextButton onPress={() => router.push('/register')}>
-                {l10n.loginCreateAccount}
-              </TextButton>
+              <TextButton
+                label={l10n.loginCreateAccount}
+                onPress={() => router.push('/register')}
+              />
             </View>
           ) : null}
         </View>

@@ -8,17 +8,16 @@ import { errorText } from '@/core/api/errorText';
 import { REFERRAL_PENDING_KEY } from '@/core/links/referralCode';
 import { currentConfigProvider } from '@/core/network/configController';
 import { prefsProvider } from '@/core/providers';
-import { sessionController } from '@/core/session/sessionController';
 import { settingsProvider } from '@/core/settings/settingsProviders';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
-import { BusyButton } from '@/core/widgets/BusyButton';
+import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { passwordRule } from '@/features/profile/passwordRule';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { TextButton } from './AuthButtons';
+import { useRegisterMutation } from './api';
 import { AuthScaffold } from './AuthScaffold';
 import {
   AuthEmailField,
@@ -28,7 +27,6 @@ import {
 } from './AuthTextField';
 import { emailRule, nameRule } from './authRules';
 import { SocialLoginButtons } from './SocialLoginButtons';
-import { useMounted } from './useMounted';
 
 const WELCOME_SNACK_BAR_MS = 6000;
 
@@ -55,7 +53,12 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
   const l10n = useL10n();
   const theme = useAppTheme();
   const store = useStore();
-  const mounted = useMounted();
+  const register = useRegisterMutation({
+    // The router moves on to the home page now: the app-wide snack bar outlives this page.
+    onSuccess: (message) => {
+      if (message) showSnackBar(store, { message, duration: WELCOME_SNACK_BAR_MS });
+    },
+  });
   const termsUrl = useAtomValue(termsUrlProvider);
   const emailField = useRef<AuthTextFieldHandle>(null);
   const passwordField = useRef<AuthTextFieldHandle>(null);
@@ -69,11 +72,9 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
   );
   const [showReferral, setShowReferral] = useState(() => referral !== '');
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [banner, setBanner] = useState<string | null>(null);
   const [fieldMessages, setFieldMessages] = useState<FieldMessages>({});
   const [invalid, setInvalid] = useState<FieldMessages>({});
-  const submitting = useRef(false);
 
   const showFailure = (error: unknown) => {
     if (!(error instanceof ApiException)) {
@@ -93,8 +94,8 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
     setBanner(messages.terms ?? errorText(l10n, error));
   };
 
-  const submit = async () => {
-    if (submitting.current) return;
+  const submit = () => {
+    if (register.isPending) return;
     setBanner(null);
     setFieldMessages({});
     const checks: FieldMessages = {};
@@ -111,24 +112,16 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
       return;
     }
 
-    submitting.current = true;
-    setBusy(true);
-    try {
-      const message = await sessionController(store).register({
+    register.mutate(
+      {
         name,
         email,
         password,
         referralCode: referral,
         currency: store.get(settingsProvider).currency,
-      });
-      // The router moves on to the home page now: the app-wide snack bar outlives this page.
-      if (message) showSnackBar(store, { message, duration: WELCOME_SNACK_BAR_MS });
-    } catch (error) {
-      if (mounted.current) showFailure(error);
-    } finally {
-      submitting.current = false;
-      if (mounted.current) setBusy(false);
-    }
+      },
+      { onError: showFailure },
+    );
   };
 
   const messageOf = (field: RegisterField) => invalid[field] ?? fieldMessages[field] ?? null;
@@ -186,9 +179,11 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
         </View>
       ) : (
         <View style={styles.start}>
-          <TextButton icon="wallet-giftcard" onPress={() => setShowReferral(true)}>
-            {l10n.registerHaveReferral}
-          </TextButton>
+          <TextButton
+            label={l10n.registerHaveReferral}
+            icon="card-giftcard"
+            onPress={() => setShowReferral(true)}
+          />
         </View>
       )}
       <Pressable
@@ -222,7 +217,7 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
         </Text>
       </Pressable>
       <View style={styles.gap12} />
-      <BusyButton label={l10n.registerSubmit} busy={busy} onPress={() => void submit()} />
+      <FilledButton label={l10n.registerSubmit} busy={register.isPending} onPress={submit} />
       <SocialLoginButtons />
     </AuthScaffold>
   );

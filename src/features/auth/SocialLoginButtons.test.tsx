@@ -4,6 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { ApiException } from '@/core/api/ApiException';
 import { SITE_URL } from '@/core/env';
 import { sessionController } from '@/core/session/sessionController';
+import { snackBarQueueProvider } from '@/core/widgets/snackBar';
 import { linkBus } from '@/router/linkBus';
 import { authTestStore } from '@/test/authTestStore';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -35,8 +36,8 @@ async function renderButtons(
 ) {
   const store = authTestStore({ config: { site_url: '', features } });
   const exchange = jest.spyOn(sessionController(store), 'signInWithSocialCode');
-  await renderWithApp(<SocialLoginButtons />, { store });
-  return { exchange };
+  const view = await renderWithApp(<SocialLoginButtons />, { store });
+  return { exchange, store, unmount: view.unmount };
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -71,6 +72,10 @@ describe('SocialLoginButtons', () => {
     // The early link, kept by the bus until someone listened, belongs to no sign-in started here.
     expect(exchange).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Continue with Facebook' })).toBeDisabled();
+    // the pending provider's ring stands in for its icon
+    const google = screen.getByRole('button', { name: 'Continue with Google' });
+    expect(google).toBeDisabled();
+    expect(within(google).getByRole('progressbar')).toBeOnTheScreen();
 
     await arrive('zel.kordal.nq://open/orders');
     await arrive(RETURN);
@@ -138,6 +143,17 @@ describe('SocialLoginButtons', () => {
     expect(screen.queryByText('Two-factor authentication')).toBeNull();
     expect(screen.queryByText(DID_NOT_COMPLETE)).toBeNull();
     expect(screen.getByRole('button', { name: 'Continue with Google' })).toBeEnabled();
+  });
+
+  it('drops a failure that arrives once the block has gone', async () => {
+    const { exchange, store, unmount } = await renderButtons();
+    let fail: (error: unknown) => void = () => undefined;
+    exchange.mockReturnValue(new Promise((_resolve, reject) => (fail = reject)));
+    await press('Continue with Google');
+    await arrive(RETURN);
+    await unmount();
+    await act(async () => fail(new ApiException({ status: 422, code: 'validation' })));
+    expect(store.get(snackBarQueueProvider)).toEqual([]);
   });
 
   it.each<[string, () => void, string]>([

@@ -1,20 +1,21 @@
+import { useMutation } from '@tanstack/react-query';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
 import { effectiveSiteUrl } from '@/core/links/siteAddress';
 import { currentConfigProvider } from '@/core/network/configController';
-import { sessionController } from '@/core/session/sessionController';
-import { useAppTheme, usePalette } from '@/core/theme/PaletteContext';
+import { usePalette } from '@/core/theme/PaletteContext';
+import { OutlinedButton, TextButton } from '@/core/widgets/AppButton';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useL10n } from '@/l10n/L10nProvider';
 import { linkBus } from '@/router/linkBus';
 
-import { OutlinedButton, TextButton } from './AuthButtons';
+import { useSocialExchangeMutation } from './api';
 import { openSocialPage } from './openSocialPage';
 import { SocialSignInAttempt } from './socialReturn';
 import {
@@ -24,10 +25,8 @@ import {
   type VisibleProvider,
 } from './socialProviders';
 import { TwoFactorDialog, type TwoFactorRequest } from './TwoFactorDialog';
-import { useMounted } from './useMounted';
 
 const SNACK_BAR_MS = 4000;
-const ICON_SIZE = 18;
 
 // No configuration: no providers.
 const providersProvider = atom((get) =>
@@ -42,10 +41,11 @@ const providersProvider = atom((get) =>
  */
 export function SocialLoginButtons() {
   const l10n = useL10n();
-  const theme = useAppTheme();
   const palette = usePalette();
   const store = useStore();
-  const mounted = useMounted();
+  const exchange = useSocialExchangeMutation();
+  // Opening the browser goes through a mutation too, so that its answer is dropped with the block.
+  const openPage = useMutation({ mutationFn: openSocialPage });
   const providers = useAtomValue(providersProvider);
   const [attempt] = useState(() => new SocialSignInAttempt<VisibleProvider>());
   const [pending, setPending] = useState<VisibleProvider | null>(null);
@@ -66,7 +66,7 @@ export function SocialLoginButtons() {
         settle: (code) => {
           if (openDialog.current !== request) return;
           openDialog.current = null;
-          if (mounted.current) setTwoFactor(null);
+          setTwoFactor(null);
           resolve(code);
         },
       };
@@ -74,25 +74,32 @@ export function SocialLoginButtons() {
       setTwoFactor(request);
     });
 
-  /** Signs in with the link's code, asking for the two-factor code as long as the site wants it. */
-  const exchange = async (code: string) => {
-    let twoFactorCode: string | null = null;
-    for (;;) {
-      try {
-        await sessionController(store).signInWithSocialCode(code, twoFactorCode);
-        return;
-      } catch (error) {
-        const asksCode =
-          error instanceof ApiException &&
-          (error.code === 'two_factor_required' || error.code === 'invalid_two_factor_code');
-        if (!asksCode || !mounted.current) throw error;
-        const answer = await askTwoFactor(error.code === 'invalid_two_factor_code');
-        // Closing the dialog gives up quietly.
-        if (answer === null) return;
-        twoFactorCode = answer;
-      }
-    }
-  };
+  /**
+   * Signs in with the link's code, asking for the two-factor code as long as the site wants it;
+   * `done` ends the sign-in. Answers that arrive once the block has gone are dropped.
+   */
+  const runExchange = (code: string, twoFactorCode: string | null, done: () => void) =>
+    exchange.mutate(
+      { code, twoFactorCode },
+      {
+        onSuccess: done,
+        onError: (error) => {
+          const asksCode =
+            error instanceof ApiException &&
+            (error.code === 'two_factor_required' || error.code === 'invalid_two_factor_code');
+          if (!asksCode) {
+            snack(errorText(l10n, error));
+            done();
+            return;
+          }
+          void askTwoFactor(error.code === 'invalid_two_factor_code').then((answer) => {
+            // Closing the dialog gives up quietly.
+            if (answer === null) done();
+            else runExchange(code, answer, done);
+          });
+        },
+      },
+    );
 
   const onLink = useEffectEvent((url: string) => {
     const taken = attempt.take(url, Date.now());
@@ -103,16 +110,10 @@ export function SocialLoginButtons() {
       snack(l10n.socialDidNotComplete);
       return;
     }
-    void (async () => {
-      try {
-        await exchange(taken.code);
-      } catch (error) {
-        if (mounted.current) snack(errorText(l10n, error));
-      } finally {
-        attempt.finish(taken.attempt);
-        if (mounted.current) syncPending();
-      }
-    })();
+    runExchange(taken.code, null, () => {
+      attempt.finish(taken.attempt);
+      syncPending();
+    });
   });
 
   // Listens from the first press until the block goes away.
@@ -134,17 +135,21 @@ export function SocialLoginButtons() {
   // A dialog left open when the block goes away ends its exchange.
   useEffect(() => () => openDialog.current?.settle(null), []);
 
-  const start = async (provider: VisibleProvider) => {
+  const start = (provider: VisibleProvider) => {
     if (attempt.provider !== null) return;
     const site = effectiveSiteUrl(store.get(currentConfigProvider));
+    // eslint-disable-next-line react-hooks/purity -- runs on a press, never while rendering
     const started = attempt.start(provider, Date.now());
     syncPending();
     setListening(true);
-    const opened = await openSocialPage(socialSignInAddress(site, provider));
-    if (opened || !mounted.current) return;
-    if (attempt.isCurrent(started)) attempt.cancel();
-    syncPending();
-    snack(l10n.socialDidNotComplete);
+    openPage.mutate(socialSignInAddress(site, provider), {
+      onSuccess: (opened) => {
+        if (opened) return;
+        if (attempt.isCurrent(started)) attempt.cancel();
+        syncPending();
+        snack(l10n.socialDidNotComplete);
+      },
+    });
   };
 
   const cancel = () => {
@@ -167,23 +172,19 @@ export function SocialLoginButtons() {
         return (
           <OutlinedButton
             key={provider}
-            accessibilityLabel={label}
+            label={label}
+            // the pending provider's button shows the ring in place of its icon
+            busy={pending === provider}
             disabled={pending !== null}
-            onPress={() => void start(provider)}
-            icon={() =>
-              pending === provider ? (
-                <ActivityIndicator size={ICON_SIZE} color={theme.components.progress.color} />
-              ) : (
-                <NetworkIcon.plain network={brand.icon} size={ICON_SIZE} color={brand.color} />
-              )
-            }
+            onPress={() => start(provider)}
+            icon={({ size }) => (
+              <NetworkIcon.plain network={brand.icon} size={size} color={brand.color} />
+            )}
             style={styles.provider}
-          >
-            {label}
-          </OutlinedButton>
+          />
         );
       })}
-      {pending !== null ? <TextButton onPress={cancel}>{l10n.socialCancel}</TextButton> : null}
+      {pending !== null ? <TextButton label={l10n.socialCancel} onPress={cancel} /> : null}
       <TwoFactorDialog request={twoFactor} />
     </View>
   );

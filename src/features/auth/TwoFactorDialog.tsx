@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
 import { AuthCodeField } from './AuthTextField';
@@ -38,12 +39,8 @@ function TwoFactorForm({ request }: { request: TwoFactorRequest }) {
         />
       </Dialog.Content>
       <Dialog.Actions>
-        <Button mode="text" onPress={() => request.settle(null)}>
-          {l10n.socialCancel}
-        </Button>
-        <Button mode="contained" onPress={() => request.settle(code)}>
-          {l10n.twoFactorVerify}
-        </Button>
+        <TextButton label={l10n.socialCancel} onPress={() => request.settle(null)} />
+        <FilledButton inline label={l10n.twoFactorVerify} onPress={() => request.settle(code)} />
       </Dialog.Actions>
     </Dialog>
   );

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { useL10n } from '@/l10n/L10nProvider';
 
 export interface ConsentCardProps {
@@ -30,7 +30,7 @@ export function ConsentCard({ choice, onChoose }: ConsentCardProps) {
       ]}
     >
       <View style={styles.heading}>
-        <MaterialIcons name="insights" size={22} color={palette.primary} />
+        <MaterialIcon name="insights" size={22} color={palette.primary} />
         <Text variant="titleMedium" style={styles.headingText}>
           {l10n.onboardingConsentTitle}
         </Text>
@@ -77,7 +77,7 @@ function ConsentButton({ label, selected, onPress }: ConsentButtonProps) {
         },
       ]}
     >
-      <MaterialIcons
+      <MaterialIcon
         name={selected ? 'check-circle' : 'radio-button-unchecked'}
         size={18}
         color={selected ? palette.primary : palette.muted}

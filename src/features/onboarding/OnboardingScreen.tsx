@@ -1,14 +1,14 @@
 import { useAtomValue } from 'jotai';
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { prefsProvider } from '@/core/providers';
 import { Telemetry } from '@/core/telemetry';
-import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { isRtl } from '@/l10n/languages';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -19,8 +19,9 @@ import { PageDots } from './PageDots';
 import { PAYMENT_PICTURE_HEIGHT, PaymentPicture } from './PaymentPicture';
 import { TRACKING_PICTURE_HEIGHT, TrackingPicture } from './TrackingPicture';
 
-/** Set once the user has been through the slides; they are never shown again. */
-export const ONBOARDING_DONE_KEY = 'onboarding.done';
+import { ONBOARDING_DONE_KEY } from './onboardingDone';
+
+export { ONBOARDING_DONE_KEY };
 
 const LAST_SLIDE = 2;
 
@@ -125,7 +126,8 @@ export function OnboardingScreen({ onDone }: OnboardingScreenProps) {
         />
         <PageDots count={slides.length} current={index} />
         <View style={styles.footer}>
-          <MainButton
+          <FilledButton
+            testID="onboarding-next"
             label={index < LAST_SLIDE ? l10n.onboardingNext : l10n.onboardingGetStarted}
             onPress={next}
           />
@@ -168,8 +170,6 @@ interface SkipButtonProps {
 }
 
 function SkipButton({ label, shown, onPress }: SkipButtonProps) {
-  const { components } = useAppTheme();
-  const look = components.textButton;
   const fade = useAnimatedStyle(
     () => ({ opacity: withTiming(shown ? 1 : 0, { duration: 200 }) }),
     [shown],
@@ -181,40 +181,8 @@ function SkipButton({ label, shown, onPress }: SkipButtonProps) {
       aria-hidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        disabled={!shown}
-        onPress={onPress}
-        style={styles.skip}
-      >
-        <PlainText style={[look.label, { color: look.color }]}>{label}</PlainText>
-      </Pressable>
+      <TextButton label={label} disabled={!shown} onPress={onPress} />
     </Animated.View>
-  );
-}
-
-function MainButton({ label, onPress }: { label: string; onPress: () => void }) {
-  const { components } = useAppTheme();
-  const look = components.filledButton;
-  return (
-    <Pressable
-      testID="onboarding-next"
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      android_ripple={{ color: withAlpha(look.color, 0.12) }}
-      style={[
-        styles.main,
-        {
-          minHeight: look.minHeight,
-          borderRadius: look.borderRadius,
-          backgroundColor: look.backgroundColor,
-        },
-      ]}
-    >
-      <PlainText style={[look.label, { color: look.color }]}>{label}</PlainText>
-    </Pressable>
   );
 }
 
@@ -227,7 +195,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingTop: 4,
   },
-  skip: { minHeight: 40, justifyContent: 'center', paddingHorizontal: 12 },
   slide: {
     flexGrow: 1,
     justifyContent: 'center',
@@ -238,11 +205,4 @@ const styles = StyleSheet.create({
   title: { marginTop: 28, textAlign: 'center' },
   text: { marginTop: 12, textAlign: 'center', lineHeight: 24 },
   footer: { paddingHorizontal: 24, paddingBottom: 16 },
-  main: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    overflow: 'hidden',
-  },
 });

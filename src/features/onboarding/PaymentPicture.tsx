@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, type ComponentProps } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -14,6 +13,7 @@ import { useReduceMotion } from '@/core/animations/useReduceMotion';
 import { WHITE, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AccentGradientFill } from '@/core/widgets/AccentGradientFill';
+import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { useL10n } from '@/l10n/L10nProvider';
 
 export const PAYMENT_PICTURE_HEIGHT = 280;
@@ -23,7 +23,7 @@ const TILE_RADIUS = 28;
 /** Each chip drifts this far above and below its place. */
 const DRIFT = 5;
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = MaterialIconName;
 
 interface ChipSpec {
   icon: IconName;
@@ -73,7 +73,7 @@ export function PaymentPicture() {
       />
       <View style={styles.wallet}>
         <AccentGradientFill width={TILE} height={TILE} radius={TILE_RADIUS} />
-        <MaterialIcons name="account-balance-wallet" size={44} color={WHITE} />
+        <MaterialIcon name="account-balance-wallet" size={44} color={WHITE} />
       </View>
       {chips.map((chip, index) => (
         <PaymentChip key={chip.icon} spec={chip} index={index} moving={motion} />
@@ -120,7 +120,7 @@ function PaymentChip({ spec, index, moving }: { spec: ChipSpec; index: number; m
         drift,
       ]}
     >
-      <MaterialIcons name={spec.icon} size={18} color={spec.color} />
+      <MaterialIcon name={spec.icon} size={18} color={spec.color} />
       <Text style={[typeface(700), styles.chipLabel, { color: palette.text }]}>{spec.label}</Text>
     </Animated.View>
   );

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, {
@@ -16,6 +15,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useReduceMotion } from '@/core/animations/useReduceMotion';
 import { WHITE } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { elasticOut } from '@/core/animations/curves';
@@ -122,7 +122,7 @@ function BellBadge({ shown, animated, color }: BellBadgeProps) {
   }, [shown, animated]);
   return (
     <Animated.View style={[styles.badge, { backgroundColor: color }, pop]}>
-      <MaterialIcons name="notifications-active" size={22} color={WHITE} />
+      <MaterialIcon name="notifications-active" size={22} color={WHITE} />
     </Animated.View>
   );
 }

@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen } from '@/test/rntl';
-import { Provider as StoreProvider } from 'jotai';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@/test/rntl';
 
 import { ApiException } from '@/core/api/ApiException';
 import { AsyncState } from '@/core/asyncState';
@@ -9,8 +7,8 @@ import { sessionProvider } from '@/core/session/sessionController';
 import type { AppStore } from '@/core/store';
 import { snackBarQueueProvider } from '@/core/widgets/snackBar';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
-import { L10nProvider } from '@/l10n/L10nProvider';
 import { makeTestStore } from '@/test/fakes';
+import { renderWidget } from '@/test/widgetTestHarness';
 
 import { EmailVerificationBanner } from './EmailVerificationBanner';
 
@@ -33,20 +31,7 @@ async function renderBanner(user: Record<string, unknown> | null) {
   const { store } = makeTestStore();
   if (user) signedIn(store, user);
   else store.set(sessionProvider, AsyncState.data<AppUser | null>(null));
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 400, height: 800 },
-        insets: { top: 24, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <StoreProvider store={store}>
-        <L10nProvider value={AppLocalizationsEn}>
-          <EmailVerificationBanner />
-        </L10nProvider>
-      </StoreProvider>
-    </SafeAreaProvider>,
-  );
+  await renderWidget(<EmailVerificationBanner />, { store });
   return store;
 }
 

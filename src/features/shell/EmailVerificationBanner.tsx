@@ -1,13 +1,14 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorText } from '@/core/api/errorText';
 import type { AppUser } from '@/core/models/AppUser';
 import { currentUserProvider, sessionController } from '@/core/session/sessionController';
+import { TextButton } from '@/core/widgets/AppButton';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -80,12 +81,8 @@ export function EmailVerificationBanner() {
         <Text style={[styles.text, { color: onColor }]}>{l10n.emailVerifyPrompt(user.email)}</Text>
       </View>
       <View style={styles.actions}>
-        <Button mode="text" compact disabled={busy} onPress={resend}>
-          {l10n.emailVerifyResend}
-        </Button>
-        <Button mode="text" compact disabled={busy} onPress={checkConfirmed}>
-          {l10n.emailVerifyDone}
-        </Button>
+        <TextButton label={l10n.emailVerifyResend} disabled={busy} onPress={resend} />
+        <TextButton label={l10n.emailVerifyDone} disabled={busy} onPress={checkConfirmed} />
       </View>
     </View>
   );

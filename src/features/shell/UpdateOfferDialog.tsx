@@ -1,9 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
+import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { useL10n } from '@/l10n/L10nProvider';
 
 export interface UpdateOffer {
@@ -40,12 +41,13 @@ export function UpdateOfferDialog({ offer, onClose }: { offer: UpdateOffer; onCl
           </Dialog.Content>
         )}
         <Dialog.Actions>
-          <Button mode="text" onPress={onClose}>
-            {l10n.updateOfferLater}
-          </Button>
-          <Button mode="contained" onPress={update} style={styles.update}>
-            {l10n.updateOfferInstall}
-          </Button>
+          <TextButton label={l10n.updateOfferLater} onPress={onClose} />
+          <FilledButton
+            inline
+            label={l10n.updateOfferInstall}
+            onPress={update}
+            style={styles.update}
+          />
         </Dialog.Actions>
       </Dialog>
     </Portal>
@@ -54,5 +56,5 @@ export function UpdateOfferDialog({ offer, onClose }: { offer: UpdateOffer; onCl
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center' },
-  update: { minHeight: 44, justifyContent: 'center' },
+  update: { minHeight: 44 },
 });

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@/test/rntl';
-import { AccessibilityInfo, Text } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { renderWidget } from '@/test/widgetTestHarness';
 
@@ -11,6 +10,14 @@ async function renderSplash(props: AnimatedSplashProps) {
   await fireEvent(screen.getByTestId('animated-splash'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
   });
+}
+
+// Driven from JS, as in the browser, so that the drawn values can be read as time passes.
+jest.mock('@/core/animations/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+
+/** The style a view is drawn with at this moment. */
+function drawnStyle(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
 }
 
 describe('AnimatedSplash', () => {
@@ -46,23 +53,23 @@ describe('AnimatedSplash', () => {
 
   it('asked to reduce motion, stands still at the end of its intro', async () => {
     await renderSplash({ siteName: 'Kordal' });
-    expect(getAnimatedStyle(screen.getByTestId('splash-tile'))).toMatchObject({
+    expect(drawnStyle('splash-tile')).toMatchObject({
       opacity: 1,
       transform: [{ scale: 1 }],
     });
-    expect(getAnimatedStyle(screen.getByTestId('splash-name'))).toMatchObject({ opacity: 1 });
+    expect(drawnStyle('splash-name')).toMatchObject({ opacity: 1 });
   });
 
   it('the intro grows the tile past its size, then settles it, 20 px above the middle', async () => {
     jest.useFakeTimers();
     jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(false);
     await renderSplash({ siteName: 'Kordal' });
-    const tile = () => getAnimatedStyle(screen.getByTestId('splash-tile'));
+    const tile = () => drawnStyle('splash-tile');
     expect(tile()).toMatchObject({ left: 195 - 48, top: 400 - 20 - 48, opacity: 0 });
     await act(async () => void jest.advanceTimersByTime(700));
     expect((tile().transform as { scale: number }[])[0].scale).toBeGreaterThan(1.05);
     await act(async () => void jest.advanceTimersByTime(900));
     expect(tile()).toMatchObject({ opacity: 1, transform: [{ scale: 1 }] });
     jest.useRealTimers();
-  });
+  }, 20_000);
 });

@@ -1,16 +1,8 @@
-import { useEffect, useId, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { USE_NATIVE_DRIVER } from '@/core/animations/nativeDriver';
 import { useReduceMotion } from '@/core/animations/useReduceMotion';
 import { DirectionBox } from '@/core/direction/DirectionBox';
 import { WHITE, withAlpha } from '@/core/theme/color';
@@ -21,18 +13,23 @@ import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 
 import {
   CENTRE_TILE_SIZE,
-  centreTileState,
-  dotOpacity,
   INTRO_MS,
   LOOP_MS,
   NAME_BLOCK_OFFSET,
-  nameOpacity,
   ORBIT_ICON_COUNT,
   ORBIT_TILE_MAX,
-  orbitTileFrame,
   splashCentre,
   type Point,
 } from './splashMotion';
+import {
+  dotTrack,
+  NAME_OPACITY_TRACK,
+  orbitTracks,
+  SPIN_TRACK,
+  TILE_OPACITY_TRACK,
+  TILE_SCALE_TRACK,
+  type Track,
+} from './splashTracks';
 
 export interface AnimatedSplashProps {
   siteName: string;
@@ -46,9 +43,22 @@ const TILE_RADIUS = 28;
 
 interface Clock {
   /** 0 to 1 once, over the intro */
-  intro: SharedValue<number>;
+  intro: Animated.Value;
   /** 0 to 1 again and again, one turn of the ring */
-  loop: SharedValue<number>;
+  loop: Animated.Value;
+}
+
+function follow(value: Animated.Value | Animated.AnimatedAddition<number>, track: Track) {
+  return value.interpolate({ ...track, extrapolate: 'clamp' });
+}
+
+/** Radians as the rotation a transform takes, in either direction. */
+function rotation(angle: Animated.AnimatedAddition<number>, sign: 1 | -1) {
+  return angle.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['0rad', `${sign}rad`],
+    extrapolate: 'extend',
+  });
 }
 
 /**
@@ -56,25 +66,45 @@ interface Clock {
  * While the system asks to reduce motion the splash stands still at the end of its intro.
  */
 function useSplashClock(): Clock {
-  const intro = useSharedValue(0);
-  const loop = useSharedValue(0);
+  const [clock] = useState<Clock>(() => ({
+    intro: new Animated.Value(0),
+    loop: new Animated.Value(0),
+  }));
+  // the intro runs once: stopped for reduced motion, it is over
+  const introDone = useRef(false);
   const reduceMotion = useReduceMotion();
   useEffect(() => {
     if (reduceMotion === null) return;
+    const { intro, loop } = clock;
     if (reduceMotion) {
-      cancelAnimation(intro);
-      cancelAnimation(loop);
-      intro.set(1);
+      intro.stopAnimation();
+      loop.stopAnimation();
+      intro.setValue(1);
+      introDone.current = true;
       return;
     }
-    intro.set(withTiming(1, { duration: INTRO_MS * (1 - intro.get()), easing: Easing.linear }));
-    loop.set(withRepeat(withTiming(1, { duration: LOOP_MS, easing: Easing.linear }), -1, false));
+    const timing = (value: Animated.Value, duration: number) =>
+      Animated.timing(value, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+        isInteraction: false,
+      });
+    if (!introDone.current) {
+      timing(intro, INTRO_MS).start(({ finished }) => {
+        if (finished) introDone.current = true;
+      });
+    }
+    loop.setValue(0);
+    const spin = Animated.loop(timing(loop, LOOP_MS));
+    spin.start();
     return () => {
-      cancelAnimation(intro);
-      cancelAnimation(loop);
+      intro.stopAnimation();
+      spin.stop();
     };
-  }, [reduceMotion, intro, loop]);
-  return { intro, loop };
+  }, [reduceMotion, clock]);
+  return clock;
 }
 
 /**
@@ -152,27 +182,34 @@ interface OrbitTileProps {
 
 function OrbitTile({ network, index, count, centre, clock }: OrbitTileProps) {
   const { palette } = useAppTheme();
-  const { intro, loop } = clock;
-  const animated = useAnimatedStyle(() => {
-    const frame = orbitTileFrame(index, count, intro.value, loop.value, centre);
-    // laid out at the largest size at the top-left corner, moved and scaled into its frame
-    const shift = (frame.size - ORBIT_TILE_MAX) / 2;
+  const [motion] = useState(() => {
+    const tracks = orbitTracks(index, count);
+    const angle = Animated.add(follow(clock.loop, SPIN_TRACK), follow(clock.intro, tracks.place));
     return {
-      opacity: frame.opacity,
+      opacity: follow(clock.intro, tracks.opacity),
+      // turned to its angle, moved out along it, turned back upright, sized: the tile's centre
+      // lands on the ring at its angle
       transform: [
-        { translateX: frame.left + shift },
-        { translateY: frame.top + shift },
-        { scale: frame.size / ORBIT_TILE_MAX },
+        { rotate: rotation(angle, 1) },
+        { translateX: follow(clock.intro, tracks.distance) },
+        { rotate: rotation(angle, -1) },
+        { scale: follow(clock.loop, tracks.scale) },
       ],
     };
-  }, [index, count, centre]);
+  });
+  const half = ORBIT_TILE_MAX / 2;
   return (
     <Animated.View
       testID={`splash-orbit-${network}`}
       style={[
         styles.orbitTile,
-        { backgroundColor: palette.surface, borderColor: palette.outline },
-        animated,
+        {
+          left: centre.x - half,
+          top: centre.y - half,
+          backgroundColor: palette.surface,
+          borderColor: palette.outline,
+        },
+        motion,
       ]}
     >
       <NetworkIcon.plain network={network} size={0.48 * ORBIT_TILE_MAX} />
@@ -189,11 +226,10 @@ interface BlockProps {
 
 function CentreTile({ centre, clock, siteName, logo }: BlockProps) {
   const { palette, typeface } = useAppTheme();
-  const { intro } = clock;
-  const animated = useAnimatedStyle(() => {
-    const state = centreTileState(intro.value);
-    return { opacity: state.opacity, transform: [{ scale: state.scale }] };
-  });
+  const [animated] = useState(() => ({
+    opacity: follow(clock.intro, TILE_OPACITY_TRACK),
+    transform: [{ scale: follow(clock.intro, TILE_SCALE_TRACK) }],
+  }));
   const half = CENTRE_TILE_SIZE / 2;
   return (
     <Animated.View
@@ -228,8 +264,7 @@ function CentreTile({ centre, clock, siteName, logo }: BlockProps) {
 
 function NameBlock({ centre, clock, siteName, logo }: BlockProps) {
   const { palette, typeface } = useAppTheme();
-  const { intro, loop } = clock;
-  const animated = useAnimatedStyle(() => ({ opacity: nameOpacity(intro.value) }));
+  const [animated] = useState(() => ({ opacity: follow(clock.intro, NAME_OPACITY_TRACK) }));
   return (
     <Animated.View
       testID="splash-name"
@@ -241,15 +276,15 @@ function NameBlock({ centre, clock, siteName, logo }: BlockProps) {
       <View style={styles.nameGap} />
       <View style={styles.dots}>
         {[0, 1, 2].map((j) => (
-          <Dot key={j} index={j} loop={loop} color={palette.primary} />
+          <Dot key={j} index={j} loop={clock.loop} color={palette.primary} />
         ))}
       </View>
     </Animated.View>
   );
 }
 
-function Dot({ index, loop, color }: { index: number; loop: SharedValue<number>; color: string }) {
-  const animated = useAnimatedStyle(() => ({ opacity: dotOpacity(loop.value, index) }), [index]);
+function Dot({ index, loop, color }: { index: number; loop: Animated.Value; color: string }) {
+  const [animated] = useState(() => ({ opacity: follow(loop, dotTrack(index)) }));
   return <Animated.View style={[styles.dot, { backgroundColor: color }, animated]} />;
 }
 
@@ -257,8 +292,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
   orbitTile: {
     position: 'absolute',
-    left: 0,
-    top: 0,
     width: ORBIT_TILE_MAX,
     height: ORBIT_TILE_MAX,
     borderRadius: ORBIT_TILE_MAX / 2,

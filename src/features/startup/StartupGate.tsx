@@ -15,16 +15,17 @@ import { sessionController, sessionProvider } from '@/core/session/sessionContro
 import { Telemetry } from '@/core/telemetry';
 import { openExternal } from '@/core/utils/openExternal';
 import { updateLink } from '@/core/utils/versions';
-import {
-  siteBrandingController,
-  siteBrandingProvider,
-} from '@/core/branding/siteBrandingController';
+import { siteBrandingProvider } from '@/core/branding/siteBrandingController';
 import { siteLogoAddress } from '@/core/branding/siteLogoImage';
 import { deepLinksProvider } from '@/core/links/deepLinks';
 import { pushController } from '@/core/push/pushController';
 import { appLock, appLockProvider } from '@/core/security/appLock';
 import { shortcutsProvider } from '@/core/shortcuts/appShortcuts';
-import { ONBOARDING_DONE_KEY, OnboardingScreen } from '@/features/onboarding/OnboardingScreen';
+import {
+  ONBOARDING_DONE_KEY,
+  OnboardingScreen,
+  preloadOnboarding,
+} from '@/features/onboarding/onboardingEntry';
 import { LockScreen } from '@/features/security/LockScreen';
 import { FilledButton, OutlinedButton } from '@/core/widgets/AppButton';
 import { MessageView } from '@/core/widgets/MessageView';
@@ -215,9 +216,9 @@ export function StartupGate({ children }: { children: ReactNode }) {
   useEffect(() => {
     lastRefreshAt.current = Date.now();
     configController(store).start();
-    void siteBrandingController(store).start();
     shortcutsProvider(store);
     deepLinksProvider(store);
+    if (!store.get(prefsProvider).getBool(ONBOARDING_DONE_KEY)) preloadOnboarding();
     const timer = setTimeout(() => setMinimumSplashPassed(true), MINIMUM_SPLASH_MS);
     return () => clearTimeout(timer);
   }, [store]);

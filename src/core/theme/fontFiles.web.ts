@@ -1,5 +1,6 @@
-// The font files of the four text families, one file per weight, keyed by the family name
-// each is registered under. Only these weights are bundled.
+// The text font files as assets of the browser build, keyed by the family name each is
+// registered under (the same list as TEXT_FONT_FILES in fontCatalogue.ts; a test keeps them one).
+import type { TextFontName } from './fontCatalogue';
 import { Manrope_400Regular } from '@expo-google-fonts/manrope/400Regular';
 import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
 import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
@@ -20,7 +21,7 @@ import { NotoKufiArabic_600SemiBold } from '@expo-google-fonts/noto-kufi-arabic/
 import { NotoKufiArabic_700Bold } from '@expo-google-fonts/noto-kufi-arabic/700Bold';
 import { NotoKufiArabic_800ExtraBold } from '@expo-google-fonts/noto-kufi-arabic/800ExtraBold';
 
-export const FONT_FILES: Readonly<Record<string, number>> = {
+export const FONT_ASSETS: Readonly<Record<TextFontName, number>> = {
   Manrope_400Regular,
   Manrope_500Medium,
   Manrope_600SemiBold,

@@ -1,0 +1,2 @@
+/** On the phone every font is embedded in the build (app.config.ts): nothing to declare. */
+export function declareFontFaces(): void {}

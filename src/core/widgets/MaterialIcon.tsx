@@ -1,0 +1,40 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
+import type { ComponentProps } from 'react';
+
+/**
+ * The Material icons the app draws, at their code points in the Material Icons font. Only these
+ * travel in the bundle, not the font's table of every glyph; a test checks each code point
+ * against that table. A new icon is added here.
+ */
+const GLYPHS = {
+  'account-balance': 0xe84f,
+  'account-balance-wallet': 0xe850,
+  apps: 0xe5c3,
+  check: 0xe5ca,
+  'check-circle': 0xe86c,
+  construction: 0xea3c,
+  'credit-card': 0xe870,
+  'currency-bitcoin': 0xebc5,
+  download: 0xf090,
+  'error-outline': 0xe001,
+  inbox: 0xe156,
+  'info-outline': 0xe88f,
+  insights: 0xf092,
+  'notifications-active': 0xe7f7,
+  'notifications-none': 0xe7f5,
+  'phone-android': 0xe324,
+  'radio-button-unchecked': 0xe836,
+  refresh: 0xe5d5,
+  'support-agent': 0xf0e2,
+  'system-update': 0xe62a,
+  'wifi-off': 0xe648,
+} as const;
+
+/** An icon of the Material Icons font, under the family name its own icon set uses. */
+export const MaterialIcon = createIconSet(GLYPHS, 'material', materialFont);
+
+export type MaterialIconName = ComponentProps<typeof MaterialIcon>['name'];
+
+/** The glyphs above, for the test that checks them. */
+export const MATERIAL_ICON_GLYPHS: Readonly<Record<string, number>> = GLYPHS;
