@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import {
   Pressable,
@@ -13,9 +12,9 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { ComponentText } from '@/core/theme/componentStyles';
 import { withAlpha } from '@/core/theme/color';
+import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 
-type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
 
 /** A leading icon: a Material icon's name, or a drawing in the button's colour and size. */
 export type ButtonIcon =
@@ -67,7 +66,7 @@ function ButtonBody(props: AppButtonProps & { look: ButtonLook; ringColor: strin
   if (icon !== undefined) {
     if (busy) leading = ring(ICON_SIZE);
     else if (typeof icon === 'string')
-      leading = <MaterialIcons name={icon} size={ICON_SIZE} color={look.color} />;
+      leading = <MaterialIcon name={icon} size={ICON_SIZE} color={look.color} />;
     else leading = icon({ color: look.color, size: ICON_SIZE });
   }
   const labelStyle: StyleProp<TextStyle> = [look.label, styles.label, { color: look.color }];

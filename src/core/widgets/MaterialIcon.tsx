@@ -11,6 +11,7 @@ const GLYPHS = {
   'account-balance': 0xe84f,
   'account-balance-wallet': 0xe850,
   apps: 0xe5c3,
+  'card-giftcard': 0xe8f6,
   check: 0xe5ca,
   'check-circle': 0xe86c,
   construction: 0xea3c,
@@ -18,6 +19,7 @@ const GLYPHS = {
   'currency-bitcoin': 0xebc5,
   download: 0xf090,
   'error-outline': 0xe001,
+  fingerprint: 0xe90d,
   inbox: 0xe156,
   'info-outline': 0xe88f,
   insights: 0xf092,
@@ -28,6 +30,7 @@ const GLYPHS = {
   refresh: 0xe5d5,
   'support-agent': 0xf0e2,
   'system-update': 0xe62a,
+  translate: 0xe8e2,
   'wifi-off': 0xe648,
 } as const;
 
