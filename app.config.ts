@@ -85,5 +85,5 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     ...(hasFirebaseOptions(projectRoot) ? FIREBASE_PLUGINS : []),
   ],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
 });

@@ -18,6 +18,32 @@ module.exports = defineConfig([
     },
   },
   {
+    // The folders depend one way: routes and features on the router, the router on core, core
+    // on nothing of the app's own above it. Tests may drive a service through the real screens
+    // and routes: nothing imports a test, so it closes no cycle.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/app', './src/router', './src/features', './src/ZelApp.tsx'],
+              message: 'Core depends on no route, router or feature module.',
+            },
+            {
+              target: './src/router',
+              from: ['./src/features', './src/ZelApp.tsx'],
+              message: 'The router depends on no feature module.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screen tests render and fire events through the awaited forms of src/test/rntl.ts.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/test/rntl.ts'],

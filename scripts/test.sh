@@ -29,6 +29,7 @@ export_app() {
 }
 
 step "types"
+node scripts/route-types.js
 npx tsc --noEmit
 
 step "lint"

@@ -33,9 +33,12 @@ async function readPackageInfo(): Promise<PackageInfo> {
 /**
  * Starts the app: hooks uncaught errors into crash reporting, waits for the preferences, the
  * package information and the stored token together, starts the background services without
- * waiting, and gives back the one store, seeded.
+ * waiting, and gives back the store, seeded.
  */
-export async function main(services: BackgroundStarts): Promise<AppStore> {
+export async function main(
+  services: BackgroundStarts,
+  store: AppStore = createStore(),
+): Promise<AppStore> {
   const engine = globalThis as {
     ErrorUtils?: ErrorUtilsLike;
     HermesInternal?: RejectionTracker | null;
@@ -55,7 +58,6 @@ export async function main(services: BackgroundStarts): Promise<AppStore> {
   services.start(prefs);
   void ScreenPrivacy.start();
 
-  const store = createStore();
   store.set(prefsProvider, prefs);
   store.set(packageInfoProvider, packageInfo);
   seedAuthToken(store, token);

@@ -1,3 +1,6 @@
+import { appStore } from './appStore';
+import { linkBusProvider } from './core/links/linkBus';
+import { installTestLinkEntry } from './core/links/testLinkEntry';
 import type { AppStore } from './core/store';
 import { Telemetry } from './core/telemetry';
 import { main, type BackgroundStarts } from './main';
@@ -9,5 +12,7 @@ const services: BackgroundStarts = {
 
 /** Runs the entry point once per process. */
 export function startApp(): Promise<AppStore> {
-  return main(services);
+  // The browser tests' builds hand the web app its links here; no other build has this entry.
+  installTestLinkEntry((url) => appStore.get(linkBusProvider).publish(url));
+  return main(services, appStore);
 }

@@ -1,22 +1,7 @@
-import { linkBus } from '@/router/linkBus';
-import { isAppHandledLink } from '@/router/systemPath';
+import { appStore } from '@/appStore';
+import { routeSystemPath, type SystemPath } from '@/core/links/systemPath';
 
-/**
- * Links the app handles itself go to its link services instead of being routed as paths; the
- * router then stays where it is (or starts at its first page).
- */
-export function redirectSystemPath({
-  path,
-  initial,
-}: {
-  path: string;
-  initial: boolean;
-}): string | null {
-  try {
-    if (!isAppHandledLink(path)) return path;
-    linkBus.publish(path);
-    return initial ? '/' : null;
-  } catch {
-    return initial ? '/' : null;
-  }
+/** The router's hook for links from outside: they go to the app's store (see `routeSystemPath`). */
+export function redirectSystemPath(incoming: SystemPath): string | null {
+  return routeSystemPath(appStore, incoming);
 }

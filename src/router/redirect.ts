@@ -1,11 +1,7 @@
 import type { AsyncState } from '@/core/asyncState';
 import type { AppUser } from '@/core/models/AppUser';
-
-/** The pages a signed-out customer may see. */
-export const SIGN_IN_PATHS: readonly string[] = ['/login', '/register', '/forgot-password'];
-
-export const LOGIN_PATH = '/login';
-export const HOME_PATH = '/home';
+import { routes, type AppRoute } from '@/core/navigation/routes';
+import { isSignInPath } from '@/core/navigation/signInPages';
 
 /** What the sign-in rule reads of the session. */
 export interface SignInState {
@@ -23,24 +19,14 @@ export function signInStateOf(session: AsyncState<AppUser | null>): SignInState 
   };
 }
 
-/** The path alone: without query or fragment, and without a trailing slash. */
-function pathOnly(location: string): string {
-  const path = location.split(/[?#]/)[0] ?? '';
-  return path.length > 1 ? path.replace(/\/+$/, '') : path;
-}
-
-export function isSignInPath(location: string): boolean {
-  return SIGN_IN_PATHS.includes(pathOnly(location));
-}
-
 /**
  * Where the sign-in rule sends the current location, or null to stay: signed-out customers
  * only see the sign-in pages, signed-in ones never do; during the first load nobody moves.
  */
-export function redirectFor(state: SignInState, location: string): string | null {
+export function redirectFor(state: SignInState, location: string): AppRoute | null {
   if (state.firstLoad) return null;
   const onSignInPage = isSignInPath(location);
-  if (!state.signedIn && !onSignInPage) return LOGIN_PATH;
-  if (state.signedIn && onSignInPage) return HOME_PATH;
+  if (!state.signedIn && !onSignInPage) return routes.login;
+  if (state.signedIn && onSignInPage) return routes.home;
   return null;
 }

@@ -1,5 +1,9 @@
+import { createStore } from 'jotai';
+
+import type { AppRoute } from '@/core/navigation/routes';
+
 import { routeArgs } from './routeArgs';
-import { extraFor, hrefWithExtra } from './routeExtras';
+import { extraFor as extraForIn, hrefWithExtra as hrefWithExtraIn } from './routeExtras';
 import { parseDecimalInt, textParam } from './routeParams';
 
 describe('parseDecimalInt', () => {
@@ -88,6 +92,9 @@ describe('route arguments', () => {
 });
 
 describe('extras', () => {
+  const store = createStore();
+  const hrefWithExtra = (path: AppRoute, extra: unknown) => hrefWithExtraIn(store, path, extra);
+  const extraFor = (key: string | null) => extraForIn(store, key);
   const keyOf = (href: string) => new URLSearchParams(href.split('?')[1]).get('extra');
 
   it('travel under a key added to the query, which keeps its own parameters', () => {
@@ -103,5 +110,10 @@ describe('extras', () => {
     expect([extraFor(first), extraFor(second)]).toEqual([100, 200]);
     expect(extraFor('nothing-here')).toBeUndefined();
     expect(extraFor(null)).toBeUndefined();
+  });
+
+  it('belong to the store that was handed them', () => {
+    const key = keyOf(hrefWithExtra('/wallet/manual', 100));
+    expect(extraForIn(createStore(), key)).toBeUndefined();
   });
 });

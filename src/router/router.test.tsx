@@ -27,9 +27,11 @@ jest.mock('@/core/telemetry', () => ({ Telemetry: { screen: jest.fn(), event: je
 // given to its plugin in app.config.ts.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual<{ default: { expoConfig?: object } }>('expo-constants');
-  const appConfig = jest.requireActual<{
-    default: (context: object) => { plugins?: unknown[] };
-  }>('../../app.config').default({ config: {}, projectRoot: '/none' });
+  const appConfig = jest
+    .requireActual<{
+      default: (context: object) => { plugins?: unknown[] };
+    }>('../../app.config')
+    .default({ config: {}, projectRoot: '/none' });
   const entry = appConfig.plugins?.find(
     (plugin): plugin is [string, object] => Array.isArray(plugin) && plugin[0] === 'expo-router',
   );
@@ -207,7 +209,9 @@ describe('route table', () => {
     await ready;
     await act(() => router.navigate('/order?service=-12&quantity=-1000'));
     expect(
-      screen.getByText('NewOrderScreen {"network":null,"service":null,"link":null,"quantity":null}'),
+      screen.getByText(
+        'NewOrderScreen {"network":null,"service":null,"link":null,"quantity":null}',
+      ),
     ).toBeTruthy();
   });
 
@@ -230,9 +234,9 @@ describe('route table', () => {
   });
 
   it('hands the manual payment page the amount pushed as extra', async () => {
-    const { ready } = renderApp('/home', AsyncState.data(awa));
+    const { store, ready } = renderApp('/home', AsyncState.data(awa));
     await ready;
-    await act(() => pushWithExtra('/wallet/manual', 5000));
+    await act(() => pushWithExtra(store, '/wallet/manual', 5000));
     expect(screen.getByText('ManualPaymentScreen {"amount":5000}')).toBeTruthy();
   });
 

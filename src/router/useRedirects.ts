@@ -1,11 +1,11 @@
 import { usePathname } from 'expo-router';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 
+import { currentPathProvider } from '@/core/navigation/currentPath';
+import { goTo } from '@/core/navigation/goTo';
 import { sessionProvider } from '@/core/session/sessionController';
 
-import { recordCurrentPath } from './currentPath';
-import { goTo } from './navigation';
 import { redirectFor, signInStateOf } from './redirect';
 
 /**
@@ -14,6 +14,7 @@ import { redirectFor, signInStateOf } from './redirect';
  * balance changes none of these, so it does not run the rule again.
  */
 export function useRedirects(): void {
+  const store = useStore();
   const session = useAtomValue(sessionProvider);
   const pathname = usePathname();
   const userId = session.value?.id ?? null;
@@ -21,8 +22,8 @@ export function useRedirects(): void {
   const loading = session.isLoading;
 
   useEffect(() => {
-    recordCurrentPath(pathname);
+    store.set(currentPathProvider, pathname);
     const target = redirectFor({ firstLoad, signedIn }, pathname);
     if (target !== null) goTo(target);
-  }, [userId, loading, firstLoad, signedIn, pathname]);
+  }, [store, userId, loading, firstLoad, signedIn, pathname]);
 }

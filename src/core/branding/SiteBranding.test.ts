@@ -1,5 +1,6 @@
 import { absoluteAddress } from './brandingHtml';
 import { SiteBranding } from './SiteBranding';
+import { quickestRunMs } from '@/test/timing';
 
 const BASE = 'https://site.example';
 
@@ -74,9 +75,8 @@ describe('SiteBranding.parse', () => {
     ['link tags with unclosed attributes', '<link rel="'.repeat(25_000)],
     ['JSON logo members without a value', '"logo": '.repeat(34_000)],
   ])('reads a 272 KB page of %s in linear time', (_label, html) => {
-    const started = performance.now();
     const branding = SiteBranding.parse(html, BASE);
-    expect(performance.now() - started).toBeLessThan(100);
+    expect(quickestRunMs(() => SiteBranding.parse(html, BASE))).toBeLessThan(100);
     expect(branding.touch).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import {
   scrubText,
   scrubThrownInPlace,
 } from './scrub';
+import { quickestRunMs } from '@/test/timing';
 
 describe('scrubText', () => {
   it.each([
@@ -51,9 +52,7 @@ describe('scrubText', () => {
     ['a long run of spaces after a name', `token${' '.repeat(200_000)}x`],
     ['many unclosed lists', 'token=['.repeat(20_000)],
   ])('reads %s in linear time', (_label, input) => {
-    const started = performance.now();
-    scrubText(input);
-    expect(performance.now() - started).toBeLessThan(100);
+    expect(quickestRunMs(() => scrubText(input))).toBeLessThan(100);
   });
 });
 

@@ -1,3 +1,5 @@
+import { routes, type AppRoute } from '@/core/navigation/routes';
+
 import { decodeComponent, parseUri, queryParameter } from './uri';
 
 const WHOLE_NUMBER = /^[0-9]+$/;
@@ -7,19 +9,19 @@ const LANGUAGE_SEGMENTS: ReadonlySet<string> = new Set(['fr', 'en', 'es', 'ar'])
 const NEW_ORDER_SEGMENTS: ReadonlySet<string> = new Set(['nouvelle-commande', 'services']);
 
 // The site names its pages with French words.
-const ROUTE_OF_SEGMENT: ReadonlyMap<string, string> = new Map([
-  ['commandes', '/orders'],
-  ['abonnements', '/subscriptions'],
-  ['notifications', '/notifications'],
-  ['commande-en-masse', '/mass-order'],
-  ['abonnements-auto', '/auto-subscriptions'],
-  ['fonds', '/wallet'],
-  ['parrainage', '/referrals'],
-  ['verification', '/kyc'],
-  ['avis', '/reviews'],
-  ['fidelite', '/loyalty'],
-  ['compte', '/profile'],
-  ['historique', '/wallet/history'],
+const ROUTE_OF_SEGMENT: ReadonlyMap<string, AppRoute> = new Map([
+  ['commandes', routes.orders],
+  ['abonnements', routes.subscriptions],
+  ['notifications', routes.notifications],
+  ['commande-en-masse', routes.massOrder],
+  ['abonnements-auto', routes.autoSubscriptions],
+  ['fonds', routes.wallet],
+  ['parrainage', routes.referrals],
+  ['verification', routes.kyc],
+  ['avis', routes.reviews],
+  ['fidelite', routes.loyalty],
+  ['compte', routes.profile],
+  ['historique', routes.walletHistory],
 ]);
 
 function withoutWww(host: string): string {
@@ -40,7 +42,7 @@ function isSiteHost(host: string, siteAddress: string): boolean {
 export function appRouteForUrl(
   address: string | null | undefined,
   siteAddress: string,
-): string | null {
+): AppRoute | null {
   const text = address?.trim() ?? '';
   if (text === '') return null;
   const uri = parseUri(text);
@@ -56,16 +58,18 @@ export function appRouteForUrl(
     segments.push(segment);
   }
   if (segments.length > 0 && LANGUAGE_SEGMENTS.has(segments[0])) segments.shift();
-  if (segments.length === 0) return '/home';
+  if (segments.length === 0) return routes.home;
 
   const [first, second] = segments;
   if (NEW_ORDER_SEGMENTS.has(first)) {
     const service = queryParameter(uri.query, 'service');
     // Encoded again, so that a crafted value cannot add parameters to the order form.
-    return service === undefined ? '/order' : `/order?service=${encodeURIComponent(service)}`;
+    return routes.order({ service });
   }
   if (first === 'tickets') {
-    return second !== undefined && WHOLE_NUMBER.test(second) ? `/tickets/${second}` : '/tickets';
+    return second !== undefined && WHOLE_NUMBER.test(second)
+      ? routes.ticket(second)
+      : routes.tickets;
   }
   return ROUTE_OF_SEGMENT.get(first) ?? null;
 }

@@ -5,8 +5,7 @@ import { configProvider } from '@/core/network/configController';
 import { sessionProvider } from '@/core/session/sessionController';
 import { Telemetry } from '@/core/telemetry';
 import { makeTestStore } from '@/test/fakes';
-import { linkBus } from '@/router/linkBus';
-import { resetModulesForTests } from '@/test/testResets';
+import { linkBusProvider } from '@/core/links/linkBus';
 
 import { deepLinksProvider, routeForLink } from './deepLinks';
 import { appNavigatorProvider } from './navigate';
@@ -18,8 +17,12 @@ const SITE = 'https://shop.example';
 const USER = AppUser.fromJson({ id: 7, name: 'Awa', email: 'awa@zel.test' });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setup(options: { signedIn?: boolean; configLoading?: boolean } = {}) {
+function setup(
+  options: { signedIn?: boolean; configLoading?: boolean; arrivedBefore?: string } = {},
+) {
   const { store, prefs } = makeTestStore();
+  // A link the platform handed over before the service started.
+  if (options.arrivedBefore) store.get(linkBusProvider).publish(options.arrivedBefore);
   const steps: string[] = [];
   store.set(appNavigatorProvider, {
     go: (route) => steps.push(`go ${route}`),
@@ -41,7 +44,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  resetModulesForTests();
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
@@ -120,8 +122,7 @@ describe('DeepLinks', () => {
   });
 
   it('handles the link that launched the app, held by the bus before the service started', async () => {
-    linkBus.publish('zel.kordal.nq://open/settings');
-    const { steps } = setup({ signedIn: true });
+    const { steps } = setup({ signedIn: true, arrivedBefore: 'zel.kordal.nq://open/settings' });
     await settle();
     expect(steps).toEqual(['go /settings']);
   });

@@ -1,34 +1,30 @@
 import { APP_ID } from '@/core/env';
+import { routes, TAB_ROOTS, type AppRoute } from '@/core/navigation/routes';
 import { prefsProvider } from '@/core/providers';
 import { currentUserProvider } from '@/core/session/sessionController';
 import { perStore, type AppStore } from '@/core/store';
 import { Telemetry } from '@/core/telemetry';
-import { linkBus } from '@/router/linkBus';
 
 import { appRouteForUrl } from './appRouteForUrl';
 import { HeldRoute } from './heldRoute';
-import {
-  encodeQueryComponent,
-  extractUrl,
-  networkOfUrl,
-  orderRouteForSharedText,
-} from './linkDetection';
-import { appNavigatorProvider, isTabRoute } from './navigate';
+import { linkBusProvider } from './linkBus';
+import { extractUrl, networkOfUrl, orderRouteForSharedText } from './linkDetection';
+import { appNavigator, isTabRoute } from './navigate';
 import { REFERRAL_PENDING_KEY, referralCodeOf } from './referralCode';
 import { siteUrlWhenKnown } from './siteAddress';
 import { parseUri, queryParameter, type ParsedUri } from './uri';
 
 /** The pages an `open` link of the app's own scheme (a widget's) may name. */
-const OPENABLE_ROUTES: ReadonlySet<string> = new Set([
-  '/home',
-  '/order',
-  '/orders',
-  '/subscriptions',
-  '/settings',
-  '/wallet',
-  '/notifications',
-  '/spending',
-]);
+const OPENABLE_ROUTES: readonly AppRoute[] = [
+  ...TAB_ROOTS,
+  routes.wallet,
+  routes.notifications,
+  routes.spending,
+];
+
+function openableRoute(path: string): AppRoute {
+  return OPENABLE_ROUTES.find((route) => route === path) ?? routes.home;
+}
 
 /** The same route arriving again within this time is taken for a repeat of the first. */
 const REPEAT_WINDOW_MS = 2_000;
@@ -42,20 +38,20 @@ function isWebScheme(uri: ParsedUri): boolean {
  * against `siteAddress`; null for any other link (the `deposit` and `auth` hosts belong to
  * the payment flow and social sign-in).
  */
-export function routeForLink(link: string, siteAddress: string): string | null {
+export function routeForLink(link: string, siteAddress: string): AppRoute | null {
   const uri = parseUri(link.trim());
   if (uri === null) return null;
   if (uri.scheme === APP_ID) {
     if (uri.host !== 'open') return null;
-    return OPENABLE_ROUTES.has(uri.path) ? uri.path : '/home';
+    return openableRoute(uri.path);
   }
   if (!isWebScheme(uri)) return null;
   return appRouteForUrl(link, siteAddress);
 }
 
 /** Tabs (also with their parameters) and the registration page replace the location. */
-function replacesLocation(route: string): boolean {
-  return route.startsWith('/order?') || route.startsWith('/register') || isTabRoute(route);
+function replacesLocation(route: AppRoute): boolean {
+  return isTabRoute(route) || route.startsWith(routes.register());
 }
 
 /**
@@ -65,7 +61,7 @@ function replacesLocation(route: string): boolean {
  */
 export class DeepLinks {
   private readonly heldRoute: HeldRoute;
-  private lastRoute: string | null = null;
+  private lastRoute: AppRoute | null = null;
   private lastOpenedAt = new Date(2000, 0, 1).getTime();
   // Links are read one after the other, in the order they came, even when one waits for the
   // site's address.
@@ -74,7 +70,7 @@ export class DeepLinks {
   constructor(private readonly store: AppStore) {
     this.heldRoute = new HeldRoute(store, (route) => this.openNow(route));
     // At once: the link that launched the app is held by the bus for its first listener.
-    linkBus.subscribe((link) => void this.handle(link));
+    store.get(linkBusProvider).subscribe((link) => void this.handle(link));
   }
 
   /** Reads one incoming link; resolves once it has been dealt with. Never rejects. */
@@ -120,11 +116,11 @@ export class DeepLinks {
     Telemetry.event('referral_link');
     // Straight to registration, neither held nor subject to the repeat rule.
     if (this.store.get(currentUserProvider) === null) {
-      this.navigate(`/register?ref=${encodeQueryComponent(code)}`);
+      this.navigate(routes.register(code));
     }
   }
 
-  private openNow(route: string): void {
+  private openNow(route: AppRoute): void {
     const now = Date.now();
     if (route === this.lastRoute && now - this.lastOpenedAt < REPEAT_WINDOW_MS) return;
     this.lastRoute = route;
@@ -132,8 +128,8 @@ export class DeepLinks {
     this.navigate(route);
   }
 
-  private navigate(route: string): void {
-    const navigator = this.store.get(appNavigatorProvider);
+  private navigate(route: AppRoute): void {
+    const navigator = appNavigator(this.store);
     if (replacesLocation(route)) navigator.go(route);
     else navigator.push(route);
   }

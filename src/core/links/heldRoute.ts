@@ -1,3 +1,4 @@
+import type { AppRoute } from '@/core/navigation/routes';
 import { currentUserProvider } from '@/core/session/sessionController';
 import type { AppStore } from '@/core/store';
 
@@ -7,11 +8,11 @@ import type { AppStore } from '@/core/store';
  * present. Not stored: it lives as long as the service.
  */
 export class HeldRoute {
-  private pending: string | null = null;
+  private pending: AppRoute | null = null;
 
   constructor(
     private readonly store: AppStore,
-    private readonly open: (route: string) => void,
+    private readonly open: (route: AppRoute) => void,
   ) {
     let userId = this.userId();
     store.sub(currentUserProvider, () => {
@@ -27,7 +28,7 @@ export class HeldRoute {
   }
 
   /** The route now when someone is signed in, else once someone is. */
-  offer(route: string): void {
+  offer(route: AppRoute): void {
     if (this.store.get(currentUserProvider) === null) {
       this.pending = route;
       return;
@@ -37,7 +38,7 @@ export class HeldRoute {
   }
 
   /** The route waiting for sign-in, if any. */
-  get route(): string | null {
+  get route(): AppRoute | null {
     return this.pending;
   }
 }

@@ -1,3 +1,5 @@
+import { routes, type AppRoute } from '@/core/navigation/routes';
+
 import { parseUri } from './uri';
 
 // A scheme, then everything up to white space, an angle bracket or a double quote.
@@ -58,23 +60,9 @@ export function networkOfUrl(address: string | null | undefined): string | null 
   return null;
 }
 
-/**
- * A text as one query value: letters, digits and "-", ".", "_", "~" stay, a space becomes "+",
- * everything else is percent-encoded (UTF-8).
- */
-export function encodeQueryComponent(text: string): string {
-  return encodeURIComponent(text)
-    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
-}
-
 /** The new-order route that fills in the first address of a text and its network. */
-export function orderRouteForSharedText(text: string | null | undefined): string | null {
+export function orderRouteForSharedText(text: string | null | undefined): AppRoute | null {
   const address = extractUrl(text);
   if (address === null) return null;
-  const network = networkOfUrl(address);
-  const link = `link=${encodeQueryComponent(address)}`;
-  return network === null
-    ? `/order?${link}`
-    : `/order?${link}&network=${encodeQueryComponent(network)}`;
+  return routes.order({ link: address, network: networkOfUrl(address) });
 }

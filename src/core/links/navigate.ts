@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 
+import { TAB_ROOTS, type AppRoute } from '@/core/navigation/routes';
 import type { AppStore } from '@/core/store';
 
 import { routerNavigator } from './routerNavigator';
@@ -10,22 +11,18 @@ import { routerNavigator } from './routerNavigator';
  */
 export interface AppNavigator {
   /** Goes to the route in place of the current location: the shell with that tab. */
-  go(route: string): void;
+  go(route: AppRoute): void;
   /** Pushes the route over the current page. */
-  push(route: string): void;
+  push(route: AppRoute): void;
 }
 
-/** The navigator the services use; tests put a recording fake here. */
-export const appNavigatorProvider = atom<AppNavigator>(routerNavigator);
+/** A navigator in place of the router's own; tests put a recording fake here. */
+export const appNavigatorProvider = atom<AppNavigator | null>(null);
 
-/** The roots of the five tabs of the shell. */
-export const TAB_ROOTS: readonly string[] = [
-  '/home',
-  '/order',
-  '/orders',
-  '/subscriptions',
-  '/settings',
-];
+/** The navigator the services of a store use. */
+export function appNavigator(store: AppStore): AppNavigator {
+  return store.get(appNavigatorProvider) ?? routerNavigator(store);
+}
 
 /** True for a tab root, bare or followed by query parameters (`/order?service=12`). */
 export function isTabRoute(route: string): boolean {
@@ -33,8 +30,8 @@ export function isTabRoute(route: string): boolean {
 }
 
 /** Opens a route: a tab by going to it, any other page pushed over the current one. */
-export function openAppRoute(store: AppStore, route: string): void {
-  const navigator = store.get(appNavigatorProvider);
+export function openAppRoute(store: AppStore, route: AppRoute): void {
+  const navigator = appNavigator(store);
   if (isTabRoute(route)) navigator.go(route);
   else navigator.push(route);
 }

@@ -1,25 +1,18 @@
 import { router } from 'expo-router';
 
-import { onSignInPage } from '@/router/currentPath';
-import { goTo } from '@/router/navigation';
-import { isSignInPath } from '@/router/redirect';
+import { onSignInPageProvider } from '@/core/navigation/currentPath';
+import { goTo } from '@/core/navigation/goTo';
+import type { AppRoute } from '@/core/navigation/routes';
+import { isSignInPath } from '@/core/navigation/signInPages';
+import type { AppStore } from '@/core/store';
 
 import type { AppNavigator } from './navigate';
 
-// About a second of frames: long enough for the redirect away from a sign-in page to run.
-const MAX_FRAMES_ON_SIGN_IN_PAGE = 60;
+// Long enough for the redirect away from a sign-in page to run.
+const MAX_WAIT_ON_SIGN_IN_PAGE_MS = 1_000;
 
-/**
- * Runs after the next frame. A signed-in page waits, besides, until the sign-in redirect has
- * left a sign-in page: one opened at the moment of sign-in would otherwise be replaced by that
- * redirect. A sign-in page itself (registration from a referral link) has nothing to wait for.
- */
-function afterNextFrame(run: () => void, framesLeft: number): void {
+function afterNextFrame(run: () => void): void {
   requestAnimationFrame(() => {
-    if (framesLeft > 0 && onSignInPage()) {
-      afterNextFrame(run, framesLeft - 1);
-      return;
-    }
     try {
       run();
     } catch {
@@ -28,16 +21,39 @@ function afterNextFrame(run: () => void, framesLeft: number): void {
   });
 }
 
-function framesToWait(route: string): number {
-  return isSignInPath(route) ? 0 : MAX_FRAMES_ON_SIGN_IN_PAGE;
+/** Runs once no sign-in page is shown (at once when none is), or when waiting takes too long. */
+function whenOffSignInPage(store: AppStore, run: () => void): void {
+  if (!store.get(onSignInPageProvider)) {
+    run();
+    return;
+  }
+  let waiting = true;
+  const finish = () => {
+    if (!waiting) return;
+    waiting = false;
+    stop();
+    clearTimeout(timer);
+    run();
+  };
+  const stop = store.sub(onSignInPageProvider, () => {
+    if (!store.get(onSignInPageProvider)) finish();
+  });
+  const timer = setTimeout(finish, MAX_WAIT_ON_SIGN_IN_PAGE_MS);
 }
 
-/** Expo Router's own navigation, after the next frame. */
-export const routerNavigator: AppNavigator = {
-  go(route) {
-    afterNextFrame(() => goTo(route), framesToWait(route));
-  },
-  push(route) {
-    afterNextFrame(() => router.push(route), framesToWait(route));
-  },
-};
+/**
+ * Expo Router's own navigation, after the next frame. A signed-in page waits, besides, until
+ * the sign-in redirect has left a sign-in page: one opened at the moment of sign-in would
+ * otherwise be replaced by that redirect. A sign-in page itself (registration from a referral
+ * link) has nothing to wait for.
+ */
+export function routerNavigator(store: AppStore): AppNavigator {
+  const open = (route: AppRoute, move: () => void) => {
+    if (isSignInPath(route)) afterNextFrame(move);
+    else whenOffSignInPage(store, () => afterNextFrame(move));
+  };
+  return {
+    go: (route) => open(route, () => goTo(route)),
+    push: (route) => open(route, () => router.push(route)),
+  };
+}

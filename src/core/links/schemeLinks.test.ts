@@ -1,14 +1,13 @@
-import { redirectSystemPath } from '@/app/+native-intent';
 import { AsyncState } from '@/core/asyncState';
 import { AppConfig } from '@/core/models/AppConfig';
 import { AppUser } from '@/core/models/AppUser';
 import { configProvider } from '@/core/network/configController';
 import { sessionProvider } from '@/core/session/sessionController';
-import { resetModulesForTests } from '@/test/testResets';
 import { makeTestStore } from '@/test/fakes';
 
 import { deepLinksProvider } from './deepLinks';
 import { appNavigatorProvider } from './navigate';
+import { routeSystemPath } from './systemPath';
 import { parseUri } from './uri';
 
 jest.mock('@/core/telemetry', () => ({ Telemetry: { event: jest.fn() } }));
@@ -21,7 +20,6 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Where one link of the app's scheme takes a signed-in customer: the navigator's steps. */
 async function stepsFor(link: string): Promise<{ steps: string[]; routed: (string | null)[] }> {
-  resetModulesForTests();
   const { store } = makeTestStore();
   const steps: string[] = [];
   store.set(appNavigatorProvider, {
@@ -36,8 +34,8 @@ async function stepsFor(link: string): Promise<{ steps: string[]; routed: (strin
   deepLinksProvider(store);
   // What the router itself is handed, at start and while running.
   const routed = [
-    redirectSystemPath({ path: link, initial: true }),
-    redirectSystemPath({ path: link, initial: false }),
+    routeSystemPath(store, { path: link, initial: true }),
+    routeSystemPath(store, { path: link, initial: false }),
   ];
   await settle();
   await settle();
@@ -54,10 +52,6 @@ function isAllowedStep(step: string): boolean {
   const keys = uri.query.split('&').map((pair) => pair.split('=')[0]);
   return uri.path === '/order' && keys.every((key) => SHARED_ORDER_PARAMS.includes(key ?? ''));
 }
-
-afterEach(() => {
-  resetModulesForTests();
-});
 
 describe('links of the app scheme', () => {
   it.each<[string, string | null]>([

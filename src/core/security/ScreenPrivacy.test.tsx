@@ -1,24 +1,27 @@
 import { render } from '@/test/rntl';
+import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
 
-import { ScreenPrivacy } from './ScreenPrivacy';
+import type { AppStore } from '@/core/store';
+
+import { ScreenPrivacy, screenCaptureSeamProvider } from './ScreenPrivacy';
 import { SecureScreen } from './SecureScreen';
 
 let calls: string[];
-let restore: () => void;
+let store: AppStore;
 
 beforeEach(() => {
   calls = [];
-  restore = ScreenPrivacy.overrideSeam({
+  store = createStore();
+  store.set(screenCaptureSeamProvider, {
     prevent: async () => void calls.push('prevent'),
     allow: async () => void calls.push('allow'),
   });
 });
-afterEach(() => restore());
 
 function Pages({ first, second }: { first: boolean; second: boolean }) {
   return (
-    <>
+    <Provider store={store}>
       {first ? (
         <SecureScreen>
           <Text>API key</Text>
@@ -29,7 +32,7 @@ function Pages({ first, second }: { first: boolean; second: boolean }) {
           <Text>Two-factor</Text>
         </SecureScreen>
       ) : null}
-    </>
+    </Provider>
   );
 }
 
@@ -46,7 +49,7 @@ describe('SecureScreen', () => {
     await view.rerender(<Pages first second />);
     await view.rerender(<Pages first={false} second />);
     expect(calls).toEqual(['prevent']);
-    expect(ScreenPrivacy.mountedCount).toBe(1);
+    expect(ScreenPrivacy.mountedCount(store)).toBe(1);
 
     await view.rerender(<Pages first={false} second={false} />);
     expect(calls).toEqual(['prevent', 'allow']);
@@ -56,14 +59,26 @@ describe('SecureScreen', () => {
     expect(calls).toEqual(['prevent', 'allow', 'prevent']);
   });
 
+  it('counts the screens of each store apart', async () => {
+    const view = await render(<Pages first second={false} />);
+    const other = createStore();
+    other.set(screenCaptureSeamProvider, {
+      prevent: async () => void calls.push('other prevent'),
+      allow: async () => void calls.push('other allow'),
+    });
+    ScreenPrivacy.release(other);
+    expect([ScreenPrivacy.mountedCount(store), ScreenPrivacy.mountedCount(other)]).toEqual([1, 0]);
+    await view.unmount();
+    expect(calls).toEqual(['prevent', 'allow']);
+  });
+
   it('does nothing at start-up', async () => {
     await ScreenPrivacy.start();
     expect(calls).toEqual([]);
   });
 
   it('keeps the page working when the platform refuses', async () => {
-    restore();
-    restore = ScreenPrivacy.overrideSeam({
+    store.set(screenCaptureSeamProvider, {
       prevent: () => Promise.reject(new Error('unsupported')),
       allow: () => {
         throw new Error('unsupported');
@@ -71,6 +86,6 @@ describe('SecureScreen', () => {
     });
     const view = await render(<Pages first second={false} />);
     await view.unmount();
-    expect(ScreenPrivacy.mountedCount).toBe(0);
+    expect(ScreenPrivacy.mountedCount(store)).toBe(0);
   });
 });

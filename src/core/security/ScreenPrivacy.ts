@@ -1,9 +1,15 @@
+import { atom } from 'jotai';
+
+import type { AppStore } from '@/core/store';
+
 import { platformScreenCapture } from './platformScreenCapture';
 import type { ScreenCaptureSeam } from './ScreenCaptureSeam';
 
-let seam: ScreenCaptureSeam = platformScreenCapture;
+/** The platform's screenshot switch; tests put a recording fake here. */
+export const screenCaptureSeamProvider = atom<ScreenCaptureSeam>(platformScreenCapture);
+
 // Secure screens currently mounted, across the whole app.
-let mounted = 0;
+const secureScreensMountedProvider = atom(0);
 
 // Started, not awaited: a platform that refuses or lacks the feature leaves screens as they are.
 function issue(call: () => Promise<void>): void {
@@ -22,31 +28,22 @@ export const ScreenPrivacy = {
   },
 
   /** A secure screen was mounted; the first one switches prevention on. */
-  acquire(): void {
-    mounted += 1;
-    if (mounted === 1) issue(() => seam.prevent());
+  acquire(store: AppStore): void {
+    const mounted = store.get(secureScreensMountedProvider) + 1;
+    store.set(secureScreensMountedProvider, mounted);
+    if (mounted === 1) issue(() => store.get(screenCaptureSeamProvider).prevent());
   },
 
   /** A secure screen went away; the last one switches prevention off. */
-  release(): void {
+  release(store: AppStore): void {
+    const mounted = store.get(secureScreensMountedProvider);
     if (mounted === 0) return;
-    mounted -= 1;
-    if (mounted === 0) issue(() => seam.allow());
+    store.set(secureScreensMountedProvider, mounted - 1);
+    if (mounted === 1) issue(() => store.get(screenCaptureSeamProvider).allow());
   },
 
   /** How many secure screens are mounted. */
-  get mountedCount(): number {
-    return mounted;
-  },
-
-  /** Tests: replaces the platform call and clears the count; returns the undo. */
-  overrideSeam(replacement: ScreenCaptureSeam): () => void {
-    const previous = seam;
-    seam = replacement;
-    mounted = 0;
-    return () => {
-      seam = previous;
-      mounted = 0;
-    };
+  mountedCount(store: AppStore): number {
+    return store.get(secureScreensMountedProvider);
   },
 };

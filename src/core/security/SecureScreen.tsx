@@ -1,3 +1,4 @@
+import { useStore } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 
 import { ScreenPrivacy } from './ScreenPrivacy';
@@ -7,9 +8,10 @@ import { ScreenPrivacy } from './ScreenPrivacy';
  * It adds nothing to the layout.
  */
 export function SecureScreen({ children }: { children: ReactNode }) {
+  const store = useStore();
   useEffect(() => {
-    ScreenPrivacy.acquire();
-    return () => ScreenPrivacy.release();
-  }, []);
+    ScreenPrivacy.acquire(store);
+    return () => ScreenPrivacy.release(store);
+  }, [store]);
   return <>{children}</>;
 }

@@ -3,8 +3,9 @@ import { useEffect, useRef } from 'react';
 
 import { prefsProvider } from '@/core/providers';
 import { isRtl } from '@/l10n/languages';
-import { useCurrentRoute } from '@/router/currentRoute';
-import { goTo } from '@/router/navigation';
+import { useCurrentRoute } from '@/core/navigation/currentRoute';
+import { goTo } from '@/core/navigation/goTo';
+import type { AppRoute } from '@/core/navigation/routes';
 
 import { restartForDirection, takeKeptRoute } from './directionRestart';
 import { applyLayoutDirection, restartApp } from './layoutDirection';
@@ -31,7 +32,8 @@ export function useLayoutDirection(): void {
     // After the navigator has taken its first state in.
     requestAnimationFrame(() => {
       try {
-        goTo(kept);
+        // The route this app showed before it restarted.
+        goTo(kept as AppRoute);
       } catch {
         // No navigator to move: the app stays at its entry.
       }

@@ -1,7 +1,8 @@
 import { atom } from 'jotai';
 
 import { HeldRoute } from '@/core/links/heldRoute';
-import { appNavigatorProvider } from '@/core/links/navigate';
+import { appNavigator } from '@/core/links/navigate';
+import { routes, type AppRoute } from '@/core/navigation/routes';
 import { perStore, type AppStore } from '@/core/store';
 import { Telemetry } from '@/core/telemetry';
 import type { AppTexts } from '@/l10n/AppTexts';
@@ -14,12 +15,12 @@ type ShortcutType = 'order' | 'topup' | 'orders';
 // In the order they are installed.
 const SHORTCUTS: readonly {
   type: ShortcutType;
-  route: string;
+  route: AppRoute;
   title: (texts: AppTexts) => string;
 }[] = [
-  { type: 'order', route: '/order', title: (t) => t.shortcutOrder },
-  { type: 'topup', route: '/wallet', title: (t) => t.shortcutTopUp },
-  { type: 'orders', route: '/orders', title: (t) => t.shortcutMyOrders },
+  { type: 'order', route: routes.order(), title: (t) => t.shortcutOrder },
+  { type: 'topup', route: routes.wallet, title: (t) => t.shortcutTopUp },
+  { type: 'orders', route: routes.orders, title: (t) => t.shortcutMyOrders },
 ];
 
 /** The launcher's quick-actions menu; tests put a fake here before the service is made. */
@@ -68,12 +69,12 @@ export class AppShortcuts {
     this.heldRoute.offer(shortcut.route);
   }
 
-  private navigate(route: string): void {
-    const navigator = this.store.get(appNavigatorProvider);
-    if (route === '/wallet') {
+  private navigate(route: AppRoute): void {
+    const navigator = appNavigator(this.store);
+    if (route === routes.wallet) {
       // On the home tab, so that going back from the wallet lands there.
-      navigator.go('/home');
-      navigator.push('/wallet');
+      navigator.go(routes.home);
+      navigator.push(routes.wallet);
     } else {
       navigator.go(route);
     }

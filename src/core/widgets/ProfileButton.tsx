@@ -3,6 +3,7 @@ import { atom, useAtomValue } from 'jotai';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge, IconButton } from 'react-native-paper';
 
+import { routes } from '@/core/navigation/routes';
 import { currentConfigProvider } from '@/core/network/configController';
 import { currentUserProvider } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
@@ -42,7 +43,7 @@ export function ProfileButton() {
       {withBell ? (
         <IconButton
           testID="notification-bell"
-          onPress={() => router.push('/notifications')}
+          onPress={() => router.push(routes.notifications)}
           icon={({ size, color }) => (
             <View>
               <MaterialIcon name="notifications-none" size={size} color={color} />
@@ -60,7 +61,7 @@ export function ProfileButton() {
         testID="profile-avatar"
         accessibilityRole="button"
         accessibilityLabel={user.name}
-        onPress={() => router.push('/profile')}
+        onPress={() => router.push(routes.profile)}
         android_ripple={{ radius: 24, borderless: true }}
         style={styles.ring}
       >

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
+import { goTo } from '@/core/navigation/goTo';
+import { routes } from '@/core/navigation/routes';
 import { FilledButton, OutlinedButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { useL10n } from '@/l10n/L10nProvider';
-import { goTo } from '@/router/navigation';
-import { LOGIN_PATH } from '@/router/redirect';
 
 import { useForgotPasswordMutation } from './api';
 import { AuthScaffold } from './AuthScaffold';
@@ -23,7 +23,7 @@ export interface ForgotPasswordScreenProps {
 /** Back to the login page: the one below when there is one, else (a page opened on its own) a new one. */
 function backToSignIn(): void {
   if (router.canGoBack()) router.back();
-  else goTo(LOGIN_PATH);
+  else goTo(routes.login);
 }
 
 /** Asks the site to send a link for choosing a new password. */

@@ -163,12 +163,12 @@ describe('LoginScreen', () => {
   });
 
   it('hands the e-mail as typed to the forgotten-password page', async () => {
-    await renderLogin();
+    const { store } = await renderLogin();
     await fireEvent.changeText(screen.getByLabelText('Email address'), ' typed@x ');
     await fireEvent.press(screen.getByRole('button', { name: 'Forgot password?' }));
     const href = jest.mocked(router.push).mock.lastCall?.[0] as string;
     expect(href).toMatch(/^\/forgot-password\?extra=/);
-    expect(extraFor(decodeURIComponent(href.split('extra=')[1]))).toBe(' typed@x ');
+    expect(extraFor(store, decodeURIComponent(href.split('extra=')[1]))).toBe(' typed@x ');
   });
 
   it.each<[string, Record<string, unknown> | undefined, boolean]>([

@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
-import { atom, useAtomValue } from 'jotai';
+import { atom, useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
+import { routes } from '@/core/navigation/routes';
 import { currentConfigProvider } from '@/core/network/configController';
 import { LoginOutcome } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
@@ -47,6 +48,7 @@ function fieldMessagesOf(error: ApiException): FieldMessages {
 
 /** Sign-in with e-mail and password, then, for accounts that have it, the two-factor code. */
 export function LoginScreen() {
+  const store = useStore();
   const l10n = useL10n();
   const theme = useAppTheme();
   const login = useLoginMutation();
@@ -179,7 +181,7 @@ export function LoginScreen() {
           <View style={styles.forgot}>
             <TextButton
               label={l10n.loginForgotPassword}
-              onPress={() => pushWithExtra('/forgot-password', email)}
+              onPress={() => pushWithExtra(store, routes.forgotPassword, email)}
             />
           </View>
           <FilledButton label={l10n.loginSubmit} busy={busy} onPress={submit} />
@@ -189,7 +191,7 @@ export function LoginScreen() {
               <Text variant="bodyMedium">{l10n.loginNoAccount}</Text>
               <TextButton
                 label={l10n.loginCreateAccount}
-                onPress={() => router.push('/register')}
+                onPress={() => router.push(routes.register())}
               />
             </View>
           ) : null}

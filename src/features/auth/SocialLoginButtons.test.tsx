@@ -4,11 +4,11 @@ import * as WebBrowser from 'expo-web-browser';
 import { ApiException } from '@/core/api/ApiException';
 import { SITE_URL } from '@/core/env';
 import { sessionController } from '@/core/session/sessionController';
+import { linkBusProvider } from '@/core/links/linkBus';
+import type { AppStore } from '@/core/store';
 import { snackBarQueueProvider } from '@/core/widgets/snackBar';
-import { linkBus } from '@/router/linkBus';
 import { authTestStore } from '@/test/authTestStore';
 import { renderWithApp } from '@/test/renderWithApp';
-import { resetModulesForTests } from '@/test/testResets';
 
 import { SocialLoginButtons } from './SocialLoginButtons';
 import { SOCIAL_RETURN_WINDOW_MS } from './socialReturn';
@@ -28,20 +28,23 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
-  resetModulesForTests();
 });
+
+// The store of the buttons on screen, whose link bus the platform hands links to.
+let shownStore: AppStore;
 
 async function renderButtons(
   features: Record<string, unknown> = { social_login: ['google', 'facebook'] },
 ) {
   const store = authTestStore({ config: { site_url: '', features } });
+  shownStore = store;
   const exchange = jest.spyOn(sessionController(store), 'signInWithSocialCode');
   const view = await renderWithApp(<SocialLoginButtons />, { store });
   return { exchange, store, unmount: view.unmount };
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const arrive = (url: string) => act(async () => linkBus.publish(url));
+const arrive = (url: string) => act(async () => shownStore.get(linkBusProvider).publish(url));
 
 describe('SocialLoginButtons', () => {
   it.each([

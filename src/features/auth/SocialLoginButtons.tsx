@@ -13,7 +13,7 @@ import { OutlinedButton, TextButton } from '@/core/widgets/AppButton';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useL10n } from '@/l10n/L10nProvider';
-import { linkBus } from '@/router/linkBus';
+import { linkBusProvider } from '@/core/links/linkBus';
 
 import { useSocialExchangeMutation } from './api';
 import { openSocialPage } from './openSocialPage';
@@ -122,7 +122,7 @@ export function SocialLoginButtons() {
     // Links the bus kept from before this block listened belong to no sign-in started here.
     let live = false;
     try {
-      const stop = linkBus.subscribe((url) => {
+      const stop = store.get(linkBusProvider).subscribe((url) => {
         if (live) onLink(url);
       });
       live = true;
@@ -130,7 +130,7 @@ export function SocialLoginButtons() {
     } catch {
       return undefined;
     }
-  }, [listening]);
+  }, [listening, store]);
 
   // A dialog left open when the block goes away ends its exchange.
   useEffect(() => () => openDialog.current?.settle(null), []);

@@ -1,4 +1,4 @@
-import { Stack, router } from 'expo-router';
+import { Stack, router, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { Provider as StoreProvider } from 'jotai';
 import { StyleSheet, Text } from 'react-native';
@@ -25,9 +25,9 @@ import {
   pagesShownProvider,
   tabBarHeightProvider,
 } from '@/core/widgets/pageVisibility';
+import type { AppStore } from '@/core/store';
 import { makeTestStore } from '@/test/fakes';
 import { act, fireEvent, screen } from '@/test/rntl';
-import { resetModulesForTests } from '@/test/testResets';
 
 import { ShellScreen } from './ShellScreen';
 import { TabStack } from './TabStack';
@@ -51,9 +51,11 @@ function renderShell(
     user?: Record<string, unknown>;
     /** the start-up gate has let the pages through (by default it has) */
     opened?: boolean;
+    /** a store of the same run of the app, which built a shell before */
+    store?: AppStore;
   } = {},
 ) {
-  const { store } = makeTestStore({ version: '1.0.0' });
+  const store = options.store ?? makeTestStore({ version: '1.0.0' }).store;
   store.set(pagesOpenedProvider, options.opened ?? true);
   store.set(pagesShownProvider, options.opened ?? true);
   const launcher = new FakeQuickActions();
@@ -114,7 +116,6 @@ const layOutBar = () =>
 const tab = (name: string) => screen.getByRole('tab', { name });
 
 beforeEach(() => {
-  resetModulesForTests();
   jest.mocked(openExternal).mockClear();
 });
 
@@ -141,7 +142,8 @@ describe('tabs', () => {
     expect(rendered.getPathname()).toBe('/orders');
 
     await fireEvent.press(tab('Home'));
-    await act(() => router.push('/home/more'));
+    // A page of this test's own route table, which the app's route types do not know.
+    await act(() => router.push('/home/more' as Href));
     expect(rendered.getPathname()).toBe('/home/more');
     await fireEvent.press(tab('Home'));
     await nextFrames();
@@ -209,15 +211,15 @@ describe('update offer', () => {
     links: { apk: 'https://zel.test/app.apk' },
   };
 
-  async function showShell(config: Record<string, unknown>) {
-    const { ready } = renderShell({ config });
-    const result = await ready;
+  async function showShell(config: Record<string, unknown>, store?: AppStore) {
+    const shown = renderShell({ config, store });
+    const result = await shown.ready;
     await nextFrames();
     await nextFrames();
-    return result;
+    return { ...result, store: shown.store };
   }
 
-  it('is offered after the first frame, once per process, and opens the link', async () => {
+  it('is offered after the first frame, once per run of the app, and opens the link', async () => {
     const first = await showShell(newer);
     expect(screen.getByText('New version available')).toBeTruthy();
     expect(screen.getByText('Faster orders.')).toBeTruthy();
@@ -229,9 +231,14 @@ describe('update offer', () => {
     expect(screen.queryByText('New version available')).toBeNull();
     await first.unmount();
 
-    await showShell(newer);
+    // The shell built again in the same run offers nothing; a new run offers again.
+    const again = await showShell(newer, first.store);
     expect(tab('Home')).toBeTruthy();
     expect(screen.queryByText('New version available')).toBeNull();
+    await again.unmount();
+
+    await showShell(newer);
+    expect(screen.getByText('New version available')).toBeTruthy();
   });
 
   it.each([

@@ -30,7 +30,7 @@ function TopInsetSpent({ when, children }: { when: boolean; children: ReactNode 
   );
 }
 
-/** After the shell's first frame, offers a newer version once per process. */
+/** After the shell's first frame, offers a newer version once per run of the app. */
 function useUpdateOffer(shown: boolean): [UpdateOffer | null, () => void] {
   const store = useStore();
   const [offer, setOffer] = useState<UpdateOffer | null>(null);
@@ -38,9 +38,9 @@ function useUpdateOffer(shown: boolean): [UpdateOffer | null, () => void] {
     if (!shown) return;
     const frame = requestAnimationFrame(() => {
       const config = store.get(currentConfigProvider);
-      const link = dueUpdateOffer(store.get(startupStatusProvider), config);
+      const link = dueUpdateOffer(store, store.get(startupStatusProvider), config);
       if (link === null || config === null) return;
-      markUpdateOffered();
+      markUpdateOffered(store);
       setOffer({ link, message: config.updateMessage });
     });
     // Gone before its first frame: no offer, and a later shell may still make it.

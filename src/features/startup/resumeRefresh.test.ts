@@ -1,3 +1,5 @@
+import { LinkBus } from '@/core/links/linkBus';
+
 import { PaymentFlow } from '../wallet/paymentFlow';
 import { shouldRefreshOnResume } from './resumeRefresh';
 
@@ -10,7 +12,7 @@ it.each([
 });
 
 it('ending the payment wait resolves it once and is harmless without one', async () => {
-  const flow = new PaymentFlow();
+  const flow = new PaymentFlow(new LinkBus());
   flow.complete();
   const wait = flow.waitForReturn();
   flow.complete();

@@ -1,12 +1,10 @@
-import { linkBus } from '@/router/linkBus';
-import { resetModulesForTests } from '@/test/testResets';
+import { LinkBus } from '@/core/links/linkBus';
 
 import { PaymentFlow } from './paymentFlow';
 
-afterEach(() => resetModulesForTests());
-
 it('the return link of the checkout page ends the wait; other links do not', async () => {
-  const flow = new PaymentFlow();
+  const linkBus = new LinkBus();
+  const flow = new PaymentFlow(linkBus);
   let ended = false;
   void flow.waitForReturn().then(() => {
     ended = true;

@@ -1,7 +1,7 @@
 import { APP_ID } from '@/core/env';
 import { parseUri } from '@/core/links/uri';
+import { linkBusProvider, type LinkBus } from '@/core/links/linkBus';
 import { perStore } from '@/core/store';
-import { linkBus } from '@/router/linkBus';
 
 /** The return link of the checkout page: the app's own scheme with the `deposit` host. */
 function isDepositReturn(link: string): boolean {
@@ -17,12 +17,14 @@ export class PaymentFlow {
   private pending: (() => void) | null = null;
   private listening = false;
 
+  constructor(private readonly links: LinkBus) {}
+
   /** Starts waiting for the return from the checkout page; resolves when the wait ends. */
   waitForReturn(): Promise<void> {
     this.complete();
     if (!this.listening) {
       this.listening = true;
-      linkBus.subscribe((link) => {
+      this.links.subscribe((link) => {
         if (isDepositReturn(link)) this.complete();
       });
     }
@@ -39,4 +41,4 @@ export class PaymentFlow {
   }
 }
 
-export const paymentFlowProvider = perStore(() => new PaymentFlow());
+export const paymentFlowProvider = perStore((store) => new PaymentFlow(store.get(linkBusProvider)));

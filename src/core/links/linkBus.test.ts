@@ -1,10 +1,7 @@
-import { redirectSystemPath } from '@/app/+native-intent';
-import { resetModulesForTests } from '@/test/testResets';
+import { createStore } from 'jotai';
 
-import { linkBus } from './linkBus';
-import { isAppHandledLink } from './systemPath';
-
-beforeEach(resetModulesForTests);
+import { LinkBus, linkBusProvider } from './linkBus';
+import { isAppHandledLink, routeSystemPath } from './systemPath';
 
 describe('links the app handles itself', () => {
   it.each([
@@ -25,12 +22,17 @@ describe('links the app handles itself', () => {
   });
 });
 
-describe('redirectSystemPath', () => {
+describe('routeSystemPath', () => {
+  const store = createStore();
+  const redirectSystemPath = (incoming: { path: string; initial: boolean }) =>
+    routeSystemPath(store, incoming);
+
   it('hands app links to the link bus and keeps the router where it is', () => {
     const seen: string[] = [];
-    linkBus.subscribe((url) => seen.push(url));
+    const stop = store.get(linkBusProvider).subscribe((url) => seen.push(url));
     expect(redirectSystemPath({ path: 'zel.kordal.nq://open/orders', initial: false })).toBeNull();
     expect(redirectSystemPath({ path: 'https://zel.test/orders', initial: true })).toBe('/');
+    stop();
     expect(seen).toEqual(['zel.kordal.nq://open/orders', 'https://zel.test/orders']);
   });
 
@@ -41,6 +43,11 @@ describe('redirectSystemPath', () => {
 });
 
 describe('linkBus', () => {
+  let linkBus: LinkBus;
+  beforeEach(() => {
+    linkBus = new LinkBus();
+  });
+
   it('keeps the launch link for the first listener and delivers later links to all', () => {
     linkBus.publish('zel.kordal.nq://open/home');
     const first: string[] = [];
@@ -66,5 +73,14 @@ describe('linkBus', () => {
     linkBus.subscribe((url) => seen.push(url));
     linkBus.publish('zel.kordal.nq://open/orders');
     expect(seen).toEqual(['zel.kordal.nq://open/orders']);
+  });
+
+  it('is one per store: a store reads the same bus each time, and another store its own', () => {
+    const store = createStore();
+    const seen: string[] = [];
+    store.get(linkBusProvider).subscribe((url) => seen.push(url));
+    store.get(linkBusProvider).publish('zel.kordal.nq://deposit');
+    createStore().get(linkBusProvider).publish('zel.kordal.nq://auth?code=1');
+    expect(seen).toEqual(['zel.kordal.nq://deposit']);
   });
 });
