@@ -2,21 +2,27 @@ import * as SecureStore from 'expo-secure-store';
 
 import { authTokenProvider, packageInfoProvider, prefsProvider } from './core/providers';
 import type { ErrorUtilsLike } from './core/errorHooks';
+import type { AppStore } from './core/store';
 import { main } from './main';
 
-jest.mock('./core/coreServices', () => ({ startCoreServices: jest.fn() }));
-
 function services() {
-  return { start: jest.fn(), recordError: jest.fn() };
+  return { startServices: jest.fn(), recordError: jest.fn() };
 }
 
 it('starts signed out when no token is stored, with the store seeded', async () => {
   jest.spyOn(SecureStore, 'getItemAsync').mockResolvedValueOnce(null);
   const started = services();
+  // The launch services find the store seeded: reading it then must not fail.
+  let seededPrefs: unknown = null;
+  started.startServices.mockImplementation((seeded: AppStore) => {
+    seededPrefs = seeded.get(prefsProvider);
+  });
   const store = await main(started);
   expect(store.get(authTokenProvider)).toBeNull();
   expect(store.get(packageInfoProvider).version).toMatch(/^\d+\.\d+\.\d+$/);
-  expect(started.start).toHaveBeenCalledWith(store.get(prefsProvider));
+  expect(started.startServices).toHaveBeenCalledTimes(1);
+  expect(started.startServices).toHaveBeenCalledWith(store);
+  expect(seededPrefs).toBe(store.get(prefsProvider));
 });
 
 it('starts signed in with the stored token, and an unreadable one counts as none', async () => {

@@ -1,6 +1,5 @@
 import { createStore } from 'jotai';
 
-import { startCoreServices } from './core/coreServices';
 import { ScreenPrivacy } from './core/security/ScreenPrivacy';
 import { APP_VERSION } from './core/env';
 import {
@@ -21,9 +20,9 @@ import type { AppStore } from './core/store';
 import { Prefs } from './core/storage/prefs';
 import { TokenStore } from './core/storage/tokenStore';
 
-/** What the entry point starts beside the app without waiting for it. */
-export interface BackgroundStarts extends CrashReporter {
-  start(prefs: Prefs): void;
+/** Where uncaught errors go, and what starts once the store is seeded. */
+export interface Launch extends CrashReporter {
+  startServices(store: AppStore): void;
 }
 
 async function readPackageInfo(): Promise<PackageInfo> {
@@ -32,22 +31,19 @@ async function readPackageInfo(): Promise<PackageInfo> {
 
 /**
  * Starts the app: hooks uncaught errors into crash reporting, waits for the preferences, the
- * package information and the stored token together, starts the background services without
- * waiting, and gives back the store, seeded.
+ * package information and the stored token together, seeds the store with them, starts the
+ * launch services without waiting for them, and gives the store back.
  */
-export async function main(
-  services: BackgroundStarts,
-  store: AppStore = createStore(),
-): Promise<AppStore> {
+export async function main(launch: Launch, store: AppStore = createStore()): Promise<AppStore> {
   const engine = globalThis as {
     ErrorUtils?: ErrorUtilsLike;
     HermesInternal?: RejectionTracker | null;
   };
   // The platform's own handler, kept before the hook below wraps it.
   const platformHandler = engine.ErrorUtils?.getGlobalHandler();
-  installPlatformErrorHook(services, engine.ErrorUtils);
-  installRejectionHook(services, engine.HermesInternal, __DEV__ ? platformHandler : undefined);
-  installWindowErrorHook(services);
+  installPlatformErrorHook(launch, engine.ErrorUtils);
+  installRejectionHook(launch, engine.HermesInternal, __DEV__ ? platformHandler : undefined);
+  installWindowErrorHook(launch);
 
   const [prefs, packageInfo, token] = await Promise.all([
     Prefs.open(),
@@ -55,12 +51,11 @@ export async function main(
     new TokenStore().read(),
   ]);
 
-  services.start(prefs);
   void ScreenPrivacy.start();
 
   store.set(prefsProvider, prefs);
   store.set(packageInfoProvider, packageInfo);
   seedAuthToken(store, token);
-  startCoreServices(store);
+  launch.startServices(store);
   return store;
 }

@@ -6,7 +6,7 @@ import { reportUiError } from '@/core/errorHooks';
 import type { AppStore } from '@/core/store';
 import { Telemetry } from '@/core/telemetry';
 import { quietNativeDriverNotice } from '@/core/utils/nativeDriverNotice';
-import { guardedScreenLayout } from '@/features/startup/StartupGate';
+import { guardedScreenLayout } from '@/features/startup/pageGuard';
 import { RouterServices } from '@/router/RouterServices';
 import { startApp } from '@/startApp';
 import { ZelApp } from '@/ZelApp';

@@ -1,5 +1,5 @@
 // The part of the browser build's style sheet that its stand-in wraps.
-declare module 'react-native-web/dist/exports/StyleSheet' {
+declare module 'react-native-web/dist/exports/StyleSheet/index.js' {
   interface ResolveOptions {
     writingDirection?: 'ltr' | 'rtl';
   }
@@ -17,7 +17,7 @@ declare module 'react-native-web/dist/exports/StyleSheet' {
   export default StyleSheet;
 }
 
-declare module 'react-native-web/dist/exports/Text' {
+declare module 'react-native-web/dist/exports/Text/index.js' {
   import type { ComponentType, Ref } from 'react';
   import type { Text as NativeText, TextProps } from 'react-native';
 

@@ -1,4 +1,6 @@
-import BrowserStyleSheet from 'react-native-web/dist/exports/StyleSheet';
+// Named by its file, a name no other module uses: Metro keeps one resolution per folder and
+// name, and its neighbours' `StyleSheet` (rewritten to the folder name) resolves to this file.
+import BrowserStyleSheet from 'react-native-web/dist/exports/StyleSheet/index.js';
 
 import { hasPhysicalSides, toLogicalSides, type StyleObject } from './logicalSides';
 

@@ -1,4 +1,5 @@
-import BrowserText from 'react-native-web/dist/exports/Text';
+// Named by its file, as in webStyleSheet.ts: the folder name resolves to this stand-in.
+import BrowserText from 'react-native-web/dist/exports/Text/index.js';
 import type { Ref } from 'react';
 import type { Text as NativeText, TextProps } from 'react-native';
 

@@ -33,6 +33,7 @@ function setup(
   }
   store.set(sessionProvider, AsyncState.data(options.signedIn ? USER : null));
   const links = deepLinksProvider(store);
+  links.start();
   const signIn = () => store.set(sessionProvider, AsyncState.data(USER));
   return { store, prefs, steps, links, signIn };
 }

@@ -66,11 +66,20 @@ export class DeepLinks {
   // Links are read one after the other, in the order they came, even when one waits for the
   // site's address.
   private queue: Promise<void> = Promise.resolve();
+  private listening = false;
 
   constructor(private readonly store: AppStore) {
     this.heldRoute = new HeldRoute(store, (route) => this.openNow(route));
-    // At once: the link that launched the app is held by the bus for its first listener.
-    store.get(linkBusProvider).subscribe((link) => void this.handle(link));
+  }
+
+  /**
+   * Starts listening to the incoming links; the link that launched the app, held by the bus
+   * for its first listener, comes at once. Later calls do nothing.
+   */
+  start(): void {
+    if (this.listening) return;
+    this.listening = true;
+    this.store.get(linkBusProvider).subscribe((link) => void this.handle(link));
   }
 
   /** Reads one incoming link; resolves once it has been dealt with. Never rejects. */
@@ -135,5 +144,5 @@ export class DeepLinks {
   }
 }
 
-/** The incoming-links service: reading it once starts it, for the store's lifetime. */
+/** The incoming-links service of a store; the app's start-up starts it. */
 export const deepLinksProvider = perStore((store) => new DeepLinks(store));

@@ -31,7 +31,7 @@ async function stepsFor(link: string): Promise<{ steps: string[]; routed: (strin
     sessionProvider,
     AsyncState.data(AppUser.fromJson({ id: 7, name: 'Awa', email: 'awa@zel.test' })),
   );
-  deepLinksProvider(store);
+  deepLinksProvider(store).start();
   // What the router itself is handed, at start and while running.
   const routed = [
     routeSystemPath(store, { path: link, initial: true }),

@@ -25,6 +25,7 @@ function setup(options: { signedIn?: boolean; launchAction?: string } = {}) {
   });
   store.set(sessionProvider, AsyncState.data(options.signedIn ? USER : null));
   const shortcuts = shortcutsProvider(store);
+  shortcuts.start();
   return { store, bridge, steps, shortcuts };
 }
 

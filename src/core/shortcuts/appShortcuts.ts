@@ -34,10 +34,17 @@ export class AppShortcuts {
   private readonly bridge: QuickActionsBridge;
   private readonly heldRoute: HeldRoute;
   private installedTag: string | null = null;
+  private listening = false;
 
   constructor(private readonly store: AppStore) {
     this.bridge = store.get(quickActionsBridgeProvider);
     this.heldRoute = new HeldRoute(store, (route) => this.navigate(route));
+  }
+
+  /** Starts taking the chosen actions (the one that launched the app first); once. */
+  start(): void {
+    if (this.listening) return;
+    this.listening = true;
     try {
       this.bridge.listen((type) => this.handle(type));
     } catch {
@@ -81,5 +88,5 @@ export class AppShortcuts {
   }
 }
 
-/** The quick-actions service: reading it once starts it. */
+/** The quick-actions service of a store; the app's start-up starts it. */
 export const shortcutsProvider = perStore((store) => new AppShortcuts(store));

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-import { guardedScreenLayout } from '@/features/startup/StartupGate';
+import { guardedScreenLayout } from '@/features/startup/pageGuard';
 
 /** The navigator of one tab: pages pushed inside a tab keep the tab bar. */
 export function TabStack() {

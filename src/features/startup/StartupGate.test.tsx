@@ -1,17 +1,16 @@
 /** @jest-environment node */
 import { act, fireEvent, render, screen, waitFor } from '@/test/rntl';
 import { Provider as StoreProvider } from 'jotai';
-import { useState } from 'react';
-import { BackHandler, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { AppState, BackHandler, Text, View, type AppStateStatus } from 'react-native';
 import { Button, Dialog, PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
 import { configController } from '@/core/network/configController';
-import { sessionController } from '@/core/session/sessionController';
 import { prefsProvider } from '@/core/providers';
+import { pushMessagingProvider } from '@/core/push/pushController';
 import {
-  appLock,
   appLockClockProvider,
   appLockDeviceAuthProvider,
   SECURITY_BIOMETRIC_KEY,
@@ -28,13 +27,22 @@ import { PageLayer } from '@/core/widgets/PageLayer';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
 import { L10nProvider } from '@/l10n/L10nProvider';
+import { paymentFlowProvider } from '@/features/wallet/paymentFlow';
+import { startServices } from '@/startServices';
 import { makeTestStore } from '@/test/fakes';
-import { TestServer } from '@/test/testServer';
+import { FakePushMessaging } from '@/test/fakePushMessaging';
+import { TestServer, type Answer } from '@/test/testServer';
 
 import { StartupGate } from './StartupGate';
 
 jest.mock('@/core/telemetry', () => ({
-  Telemetry: { setUser: jest.fn(), event: jest.fn(), screen: jest.fn(), recordError: jest.fn() },
+  Telemetry: {
+    start: jest.fn(async () => undefined),
+    setUser: jest.fn(),
+    event: jest.fn(),
+    screen: jest.fn(),
+    recordError: jest.fn(),
+  },
 }));
 
 const server = new TestServer();
@@ -49,29 +57,82 @@ const built = AppTheme.build('classique', 'light');
 const theme = { ...built, animation: { ...built.animation, scale: 0 } };
 
 let maintenance = false;
-function answerSite() {
+function answerSite(options: { me?: () => Answer | Promise<Answer> } = {}) {
   server.handler = (request) => {
     if (request.path === '/config')
       return {
         status: 200,
         body: {
-          data: { name: 'Zel', maintenance: { enabled: maintenance, message: 'Back soon' } },
+          data: {
+            name: 'Zel',
+            features: { push: true },
+            maintenance: { enabled: maintenance, message: 'Back soon' },
+          },
         },
       };
-    if (request.path === '/me') return { status: 200, body: { data: { id: 7, name: 'Awa' } } };
+    if (request.path === '/me')
+      return options.me?.() ?? { status: 200, body: { data: { id: 7, name: 'Awa' } } };
+    if (request.path === '/push/register') return { status: 200, body: { data: null } };
     return { status: 404, body: {} };
   };
 }
 
-/** A returning customer signed in on the test site. */
+let messaging = new FakePushMessaging();
+
+/** A returning customer signed in on the test site, with the launch services started. */
 function signedInStore(): AppStore {
   const { store } = makeTestStore({ prefs: { 'onboarding.done': true }, token: 'tok' });
   store.set(apiBaseUrlProvider, server.apiBase);
   store.set(quickActionsBridgeProvider, new FakeQuickActions());
+  messaging = new FakePushMessaging();
+  jest.spyOn(messaging, 'ensureStarted');
+  store.set(pushMessagingProvider, messaging);
   store.set(appLockDeviceAuthProvider, deviceAuth);
   store.set(appLockClockProvider, clock);
-  sessionController(store);
+  startServices(store);
   return store;
+}
+
+/** The gate as the root view places it, above a page. */
+function Gate({ store, page }: { store: AppStore; page: ReactNode }) {
+  return (
+    <StoreProvider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <PaperProvider theme={theme}>
+          <PaletteProvider palette={theme.palette}>
+            <L10nProvider value={AppLocalizationsEn}>
+              <StartupGate>{page}</StartupGate>
+            </L10nProvider>
+          </PaletteProvider>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </StoreProvider>
+  );
+}
+
+// The app's moves between foreground and background, as the platform reports them.
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+beforeEach(() => {
+  appStateListeners = [];
+  server.seen.length = 0;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener);
+    return {
+      remove: () => {
+        appStateListeners = appStateListeners.filter((l) => l !== listener);
+      },
+    } as ReturnType<typeof AppState.addEventListener>;
+  });
+});
+
+async function appStateChange(state: AppStateStatus) {
+  await act(() => appStateListeners.forEach((listener) => listener(state)));
+}
+
+/** The app goes to the background and comes back. */
+async function awayAndBack() {
+  await appStateChange('background');
+  await appStateChange('active');
 }
 
 /** A page that opens a dialog, a choice sheet and a snack bar, as pages do. */
@@ -111,21 +172,14 @@ async function renderGate() {
   const store = signedInStore();
   const picked = jest.fn();
   await render(
-    <StoreProvider store={store}>
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <PaperProvider theme={theme}>
-          <PaletteProvider palette={theme.palette}>
-            <L10nProvider value={AppLocalizationsEn}>
-              <StartupGate>
-                <PageLayer>
-                  <OpeningPage store={store} onPicked={picked} />
-                </PageLayer>
-              </StartupGate>
-            </L10nProvider>
-          </PaletteProvider>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </StoreProvider>,
+    <Gate
+      store={store}
+      page={
+        <PageLayer>
+          <OpeningPage store={store} onPicked={picked} />
+        </PageLayer>
+      }
+    />,
   );
   // the pages come after the minimum splash time
   await waitFor(() => expect(visible('The page')).not.toBeNull(), { timeout: 4000 });
@@ -189,9 +243,9 @@ const LOCK: Front = {
   async cover(store) {
     deviceAuth.answer = 'refused';
     await store.get(prefsProvider).setBool(SECURITY_BIOMETRIC_KEY, true);
-    appLock(store).paused();
+    await appStateChange('background');
     clock.now += 61_000;
-    await act(() => appLock(store).resumed());
+    await appStateChange('active');
   },
   async uncover() {
     deviceAuth.answer = 'authenticated';
@@ -248,21 +302,7 @@ describe('crash reports', () => {
     maintenance = true;
     answerSite();
     const store = signedInStore();
-    await render(
-      <StoreProvider store={store}>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <PaperProvider theme={theme}>
-            <PaletteProvider palette={theme.palette}>
-              <L10nProvider value={AppLocalizationsEn}>
-                <StartupGate>
-                  <Text>The page</Text>
-                </StartupGate>
-              </L10nProvider>
-            </PaletteProvider>
-          </PaperProvider>
-        </SafeAreaProvider>
-      </StoreProvider>,
-    );
+    await render(<Gate store={store} page={<Text>The page</Text>} />);
     await waitFor(() => expect(visible('App under maintenance')).not.toBeNull(), {
       timeout: 4000,
     });
@@ -274,5 +314,91 @@ describe('crash reports', () => {
     await waitFor(() => expect(visible('The page')).not.toBeNull());
     expect(Telemetry.setUser).toHaveBeenCalledTimes(1);
     expect(Telemetry.setUser).toHaveBeenCalledWith(7);
+  });
+});
+
+describe('the launch services behind the gate', () => {
+  const page = <Text>The page</Text>;
+  const count = (path: string) => server.requests(path).length;
+
+  it('start push once the session has a value, not while it loads', async () => {
+    let answerMe: (answer: Answer) => void = () => undefined;
+    answerSite({ me: () => new Promise<Answer>((resolve) => (answerMe = resolve)) });
+    const store = signedInStore();
+    await render(<Gate store={store} page={page} />);
+    // Past the minimum splash time, the session still loading: the splash, and no push.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1900)));
+    expect(count('/me')).toBe(1);
+    expect(visible('The page')).toBeNull();
+    expect(messaging.ensureStarted).not.toHaveBeenCalled();
+    expect(count('/push/register')).toBe(0);
+
+    answerMe({ status: 200, body: { data: { id: 7, name: 'Awa' } } });
+    await waitFor(() => expect(visible('The page')).not.toBeNull());
+    await waitFor(() => expect(count('/push/register')).toBeGreaterThan(0));
+    expect(messaging.ensureStarted).toHaveBeenCalledTimes(1);
+  });
+
+  it('end the payment wait on a return to the app, with the lock off and the page kept', async () => {
+    const { store } = await renderGate();
+    let ended = false;
+    void paymentFlowProvider(store)
+      .waitForReturn()
+      .then(() => (ended = true));
+    await act(() => Promise.resolve());
+    expect(ended).toBe(false);
+
+    await awayAndBack();
+    await waitFor(() => expect(ended).toBe(true));
+    expect(visible('The page')).not.toBeNull();
+  });
+
+  it('refresh configuration and session on a return 30 s after the last refresh, not before', async () => {
+    const realNow = Date.now.bind(Date);
+    let ahead = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + ahead);
+    const launchedBy = realNow();
+    await renderGate();
+    const before = { config: count('/config'), me: count('/me') };
+
+    // 29 s after the launch at most (the real time the splash took is taken off).
+    ahead = 29_000 - (realNow() - launchedBy);
+    await awayAndBack();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect({ config: count('/config'), me: count('/me') }).toEqual(before);
+
+    ahead = 31_000;
+    await awayAndBack();
+    await waitFor(() =>
+      expect({ config: count('/config'), me: count('/me') }).toEqual({
+        config: before.config + 1,
+        me: before.me + 1,
+      }),
+    );
+  });
+
+  it('start nothing twice: not when started again, nor when the gate mounts again', async () => {
+    const realNow = Date.now.bind(Date);
+    let ahead = 0;
+    jest.spyOn(Date, 'now').mockImplementation(() => realNow() + ahead);
+    answerSite();
+    const store = signedInStore();
+    startServices(store);
+    const first = await render(<Gate store={store} page={page} />);
+    await waitFor(() => expect(visible('The page')).not.toBeNull(), { timeout: 4000 });
+    await first.unmount();
+    await render(<Gate store={store} page={page} />);
+    await waitFor(() => expect(visible('The page')).not.toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(count('/push/register')).toBeGreaterThan(0));
+    expect(messaging.ensureStarted).toHaveBeenCalledTimes(1);
+    expect({ config: count('/config'), me: count('/me') }).toEqual({ config: 1, me: 1 });
+    expect(appStateListeners).toHaveLength(1);
+
+    // One return reloads each once.
+    ahead = 31_000;
+    await awayAndBack();
+    await waitFor(() => expect(count('/config')).toBe(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect({ config: count('/config'), me: count('/me') }).toEqual({ config: 2, me: 2 });
   });
 });

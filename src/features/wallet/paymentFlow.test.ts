@@ -17,3 +17,12 @@ it('the return link of the checkout page ends the wait; other links do not', asy
   await Promise.resolve();
   expect(ended).toBe(true);
 });
+
+it('ending the payment wait resolves it once and is harmless without one', async () => {
+  const flow = new PaymentFlow(new LinkBus());
+  flow.complete();
+  const wait = flow.waitForReturn();
+  flow.complete();
+  flow.complete();
+  await expect(wait).resolves.toBeUndefined();
+});
