@@ -80,8 +80,14 @@ function answerSite(options: { me?: () => Answer | Promise<Answer> } = {}) {
 let messaging = new FakePushMessaging();
 
 /** A returning customer signed in on the test site, with the launch services started. */
+// Each test's customer has a token of its own, so a request a previous test left in flight
+// is never counted as this one's.
+let tokenSerial = 0;
+let currentToken = '';
+
 function signedInStore(): AppStore {
-  const { store } = makeTestStore({ prefs: { 'onboarding.done': true }, token: 'tok' });
+  currentToken = `tok-${++tokenSerial}`;
+  const { store } = makeTestStore({ prefs: { 'onboarding.done': true }, token: currentToken });
   store.set(apiBaseUrlProvider, server.apiBase);
   store.set(quickActionsBridgeProvider, new FakeQuickActions());
   messaging = new FakePushMessaging();
@@ -319,7 +325,10 @@ describe('crash reports', () => {
 
 describe('the launch services behind the gate', () => {
   const page = <Text>The page</Text>;
-  const count = (path: string) => server.requests(path).length;
+  const count = (path: string) =>
+    server
+      .requests(path)
+      .filter((request) => request.headers.authorization === `Bearer ${currentToken}`).length;
 
   it('start push once the session has a value, not while it loads', async () => {
     let answerMe: (answer: Answer) => void = () => undefined;
