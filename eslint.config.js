@@ -43,4 +43,27 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Screen tests render and fire events through the awaited forms of src/test/rntl.ts.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/test/rntl.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@testing-library/react-native',
+              message: "Import from '@/test/rntl': it awaits renders and events inside act.",
+            },
+            {
+              name: 'expo-router/testing-library',
+              importNames: ['act', 'fireEvent', 'render', 'renderHook', 'screen', 'waitFor'],
+              message: "Import these from '@/test/rntl'; take only renderRouter from here.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

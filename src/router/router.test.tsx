@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { Stack, router } from 'expo-router';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
 import { Provider as StoreProvider } from 'jotai';
 import { createElement } from 'react';
 import { Text } from 'react-native';
@@ -16,6 +16,7 @@ import { Telemetry } from '@/core/telemetry';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
 import { L10nProvider } from '@/l10n/L10nProvider';
 import { makeTestStore } from '@/test/fakes';
+import { act, screen } from '@/test/rntl';
 
 import { pushWithExtra } from './routeExtras';
 import { RouterServices } from './RouterServices';
@@ -128,7 +129,8 @@ function renderApp(initialUrl: string, session: AsyncState<AppUser | null>) {
   const rendered = renderRouter(appRoutes(Root) as Parameters<typeof renderRouter>[0], {
     initialUrl,
   });
-  return { rendered, store, ready: rendered as unknown as Promise<unknown> };
+  // what the first render started (fonts, stored settings) settles inside act
+  return { rendered, store, ready: act(async () => rendered) };
 }
 
 const setSession = (store: AppStore, session: AsyncState<AppUser | null>) =>

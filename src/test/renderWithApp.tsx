@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render } from '@/test/rntl';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as StoreProvider, useAtomValue } from 'jotai';
 import type { ReactElement, ReactNode } from 'react';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, hostChildren, render, screen } from '@/test/rntl';
 import { AccessibilityInfo, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -25,11 +25,9 @@ function iconStyle(key: string) {
 
 /** Whether an icon is drawn in front of the centre piece (the one child without a test id). */
 function inFrontOfCentre(key: string) {
-  const stack = screen
-    .getByTestId('network-orbit')
-    .children.map((child) =>
-      typeof child === 'string' ? child : (child.props.testID ?? child.type),
-    );
+  const stack = hostChildren(screen.getByTestId('network-orbit')).map((child) =>
+    typeof child === 'string' ? child : (child.props.testID ?? child.type),
+  );
   return stack.indexOf(`orbit-icon-${key}`) > stack.indexOf('View');
 }
 

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render } from '@/test/rntl';
 import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
 

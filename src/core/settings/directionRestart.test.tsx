@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each start of the app loads its modules afresh */
-import type * as ReactNativeTesting from '@testing-library/react-native';
-import type * as RouterTesting from 'expo-router/testing-library';
+import type * as ReactNativeTesting from '@/test/rntl';
+import type { renderRouter as RenderRouter } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
@@ -54,7 +54,7 @@ const diskBackend: PrefsBackend = {
 
 interface Started {
   testing: typeof ReactNativeTesting;
-  rendered: ReturnType<typeof RouterTesting.renderRouter>;
+  rendered: ReturnType<typeof RenderRouter>;
   /** where Paper's text field aligns its text: it follows the direction the UI kit sees */
   fieldAlignment(label: string): TextStyle['textAlign'];
 }
@@ -75,8 +75,10 @@ async function startApp(initialUrl: string): Promise<Started> {
   jest.resetModules();
   const { Platform, StyleSheet } = require('react-native') as typeof import('react-native');
   jest.replaceProperty(Platform, 'OS', 'android');
-  const testing = require('@testing-library/react-native') as typeof ReactNativeTesting;
-  const { renderRouter } = require('expo-router/testing-library') as typeof RouterTesting;
+  const testing = require('@/test/rntl') as typeof ReactNativeTesting;
+  const { renderRouter } = require('expo-router/testing-library') as {
+    renderRouter: typeof RenderRouter;
+  };
   const { Slot } = require('expo-router') as typeof import('expo-router');
   const { Provider } = require('jotai') as typeof import('jotai');
   const { PaperProvider } = require('react-native-paper') as typeof import('react-native-paper');
@@ -144,8 +146,8 @@ async function startApp(initialUrl: string): Promise<Started> {
     { _layout: Layout, index: () => null, login: SignIn },
     { initialUrl },
   );
-  // The router's render is asynchronous, though its result carries the router's own queries.
-  await (rendered as unknown as Promise<unknown>);
+  // What the first render started (fonts, stored settings) settles inside act.
+  await testing.act(async () => undefined);
   running = {
     testing,
     rendered,

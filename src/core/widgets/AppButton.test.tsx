@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@/test/rntl';
 import { StyleSheet } from 'react-native';
 
 import { FilledButton, OutlinedButton, TextButton } from './AppButton';

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen } from '@/test/rntl';
 import { StyleSheet } from 'react-native';
 
 import { renderWidget } from '@/test/widgetTestHarness';

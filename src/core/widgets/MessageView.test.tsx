@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@/test/rntl';
 import { Button } from 'react-native-paper';
 
 import { renderWidget } from '@/test/widgetTestHarness';

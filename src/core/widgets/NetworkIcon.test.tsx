@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { hostParent, render, screen } from '@/test/rntl';
 import { StyleSheet } from 'react-native';
 
 import { Palette } from '@/core/theme/Palette';
@@ -30,7 +30,7 @@ describe('NetworkIcon', () => {
       await renderIn(brightness, <NetworkIcon network="tiktok" size={40} />);
       const icon = screen.getByText(TIKTOK);
       expect(styleOf(icon)).toMatchObject({ color: glyph, fontSize: 40 * 0.46 });
-      const tile = styleOf(icon.parent!);
+      const tile = styleOf(hostParent(icon)!);
       expect(tile).toMatchObject({
         width: 40,
         height: 40,
@@ -45,7 +45,7 @@ describe('NetworkIcon', () => {
     await renderIn('light', <NetworkIcon network="" size={40} />);
     const icon = screen.getByText(APPS);
     expect(styleOf(icon)).toMatchObject({ color: muted, fontSize: 20 });
-    expect(styleOf(icon.parent!).backgroundColor).toBe('rgba(96, 108, 128, 0.12)');
+    expect(styleOf(hostParent(icon)!).backgroundColor).toBe('rgba(96, 108, 128, 0.12)');
   });
 
   it('plain: the bare glyph at full size, a given colour winning over the dark-theme white', async () => {

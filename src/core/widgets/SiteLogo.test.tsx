@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@/test/rntl';
 
 import type { JsonMap } from '@/core/api/ApiException';
 import { AsyncState } from '@/core/asyncState';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, hostParent, render, screen } from '@/test/rntl';
 import { createStore, Provider as StoreProvider } from 'jotai';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -59,8 +59,10 @@ describe('SnackBarHost', () => {
       </StoreProvider>,
     );
     // the snack bar's outer frame is the first one placed from the bottom
-    let node = screen.getByTestId('snack-bar').parent;
-    while (node && StyleSheet.flatten(node.props.style)?.bottom === undefined) node = node.parent;
+    let node = hostParent(screen.getByTestId('snack-bar'));
+    while (node && StyleSheet.flatten(node.props.style)?.bottom === undefined) {
+      node = hostParent(node);
+    }
     expect(StyleSheet.flatten(node?.props.style)?.bottom).toBe(bottom);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@/test/rntl';
 import { BackHandler } from 'react-native';
 
 import { AsyncState } from '@/core/asyncState';
@@ -48,7 +48,7 @@ describe('showChoiceSheet', () => {
     expect(rows()).toEqual(['Ten', 'Twenty ✓']);
     await act(() => fireEvent.press(screen.getByText('Ten')));
     await expect(picked).resolves.toBe(10);
-    await waitFor(() => expect(screen.queryByText('Ten')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Ten')).not.toBeOnTheScreen());
   });
 
   it.each([

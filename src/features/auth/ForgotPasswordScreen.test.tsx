@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@/test/rntl';
 import { router } from 'expo-router';
 
 import { ApiException } from '@/core/api/ApiException';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@/test/rntl';
 import { onlineManager } from '@tanstack/react-query';
 import { router } from 'expo-router';
 

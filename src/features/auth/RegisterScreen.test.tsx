@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@/test/rntl';
 
 import { ApiException } from '@/core/api/ApiException';
 import { REFERRAL_PENDING_KEY } from '@/core/links/referralCode';

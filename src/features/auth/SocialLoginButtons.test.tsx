@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@/test/rntl';
 import * as WebBrowser from 'expo-web-browser';
 
 import { ApiException } from '@/core/api/ApiException';

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@/test/rntl';
 import { AccessibilityInfo } from 'react-native';
 
 import { Telemetry, TELEMETRY_CONSENT_KEY } from '@/core/telemetry';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@/test/rntl';
 
 import { ApiException } from '@/core/api/ApiException';
 import { AsyncState } from '@/core/asyncState';

@@ -1,5 +1,5 @@
 import { Stack, router, type Href } from 'expo-router';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { renderRouter } from 'expo-router/testing-library';
 import { Provider as StoreProvider } from 'jotai';
 import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -27,6 +27,7 @@ import {
 } from '@/core/widgets/pageVisibility';
 import type { AppStore } from '@/core/store';
 import { makeTestStore } from '@/test/fakes';
+import { act, fireEvent, screen } from '@/test/rntl';
 
 import { ShellScreen } from './ShellScreen';
 import { TabStack } from './TabStack';
@@ -99,7 +100,8 @@ function renderShell(
   return {
     rendered,
     store,
-    ready: rendered as unknown as Promise<{ unmount: () => Promise<void> }>,
+    // what the first render started (fonts, stored settings) settles inside act
+    ready: act(async () => rendered),
   };
 }
 

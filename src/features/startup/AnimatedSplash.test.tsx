@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@/test/rntl';
 import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { renderWidget } from '@/test/widgetTestHarness';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@/test/rntl';
 import { Provider as StoreProvider } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import { AppState, BackHandler, Text, View, type AppStateStatus } from 'react-native';
