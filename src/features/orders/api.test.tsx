@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, screen } from '@testing-library/react-native';
+import { act, screen } from '@/test/rntl';
 import { Text } from 'react-native';
 
 import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
