@@ -11,44 +11,7 @@ import { relativeLuminance } from '@/core/theme/color';
 
 import { WORDMARK } from './brandingFiles';
 import { startDemoSite, type DemoSite } from './server';
-
-// jest-expo replaces the global fetch with the app's own; the site is driven over plain HTTP.
-interface Answer {
-  status: number;
-  headers: Record<string, string | string[] | undefined>;
-  text: string;
-  json: Record<string, unknown>;
-}
-
-function call(
-  url: string,
-  options: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
-): Promise<Answer> {
-  const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
-  const headers = {
-    accept: 'application/json',
-    ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
-    ...options.headers,
-  };
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method: options.method ?? 'GET', headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (part: string) => (text += part));
-      res.on('end', () => {
-        let json: Record<string, unknown> = {};
-        try {
-          json = JSON.parse(text);
-        } catch {
-          // Not JSON: the test reads `text`.
-        }
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, text, json });
-      });
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+import { call } from './testCalls';
 
 const BUNDLE = 'console.log("a line of the web build");\n'.repeat(200);
 

@@ -1,68 +1,16 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { Catalog } from '@/features/catalog/Catalog';
 import { ordersPageAfter } from '@/features/orders/ordersPage';
 
-import { startDemoSite, type DemoSite } from './server';
+import { call, demoSiteForTests, type Answer } from './testCalls';
 
-// See server.test.ts: @fastify/static needs this ESM-only package, stubbed here.
-jest.mock('content-disposition', () => ({ create: () => 'attachment' }));
-
-interface Answer {
-  status: number;
-  json: Record<string, unknown>;
-}
-
-// The Jest preset replaces the global fetch with the app's own; the site is driven over HTTP.
-function call(
-  url: string,
-  options: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
-): Promise<Answer> {
-  const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
-  const headers = {
-    accept: 'application/json',
-    ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
-    ...options.headers,
-  };
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method: options.method ?? 'GET', headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (part: string) => (text += part));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(text || '{}') }));
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
-
-let site: DemoSite;
-let webRoot: string;
-let api: string;
-
-beforeAll(async () => {
-  webRoot = mkdtempSync(join(tmpdir(), 'demo-web-'));
-  writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>APP</title>');
-  site = await startDemoSite({ port: 0, webRoot });
-  api = `${site.url}/api/app/v1`;
-});
-
-afterAll(async () => {
-  await site.close();
-  rmSync(webRoot, { recursive: true, force: true });
-});
-
-beforeEach(() => call(`${site.url}/__demo/reset`, { method: 'POST', body: {} }));
+const demo = demoSiteForTests();
 
 const demoSwitch = (name: string, body: unknown) =>
-  call(`${site.url}/__demo/${name}`, { method: 'POST', body });
+  call(`${demo.site.url}/__demo/${name}`, { method: 'POST', body });
 
 async function signIn(email = 'demo@zel.test'): Promise<Record<string, string>> {
-  const answer = await call(api + '/auth/login', {
+  const answer = await call(demo.api + '/auth/login', {
     method: 'POST',
     // The two-factor account signs in with its code.
     body: { email, password: 'demo1234', code: '123456' },
@@ -73,14 +21,14 @@ async function signIn(email = 'demo@zel.test'): Promise<Record<string, string>> 
 type OrderJson = Record<string, unknown> & { id: number; status: string };
 
 async function orders(headers: Record<string, string>, query = ''): Promise<Answer> {
-  return call(`${api}/orders${query}`, { headers });
+  return call(`${demo.api}/orders${query}`, { headers });
 }
 
 const list = (answer: Answer) => answer.json.data as OrderJson[];
 
 describe('GET /catalog', () => {
   it('serves every network of the icon table, with categories and a few hundred services', async () => {
-    const answer = await call(api + '/catalog');
+    const answer = await call(demo.api + '/catalog');
     expect(answer.status).toBe(200);
     const catalog = Catalog.fromJson(answer.json.data as Record<string, unknown>);
     const networks = catalog.networks.map((n) => n.key);
@@ -101,11 +49,11 @@ describe('GET /catalog', () => {
 
   it('serves 5,000 services behind the switch, the regular ones first', async () => {
     const regular = Catalog.fromJson(
-      (await call(api + '/catalog')).json.data as Record<string, unknown>,
+      (await call(demo.api + '/catalog')).json.data as Record<string, unknown>,
     );
     await demoSwitch('catalog', { size: 'large' });
     const large = Catalog.fromJson(
-      (await call(api + '/catalog')).json.data as Record<string, unknown>,
+      (await call(demo.api + '/catalog')).json.data as Record<string, unknown>,
     );
     expect(large.services).toHaveLength(5000);
     for (const service of regular.services) expect(large.service(service.id)).toEqual(service);
@@ -114,7 +62,7 @@ describe('GET /catalog', () => {
   it('prices the catalogue with the signed-in customer’s discount', async () => {
     const read = async (headers: Record<string, string> = {}) =>
       Catalog.fromJson(
-        (await call(api + '/catalog', { headers })).json.data as Record<string, unknown>,
+        (await call(demo.api + '/catalog', { headers })).json.data as Record<string, unknown>,
       );
     const open = await read();
     const discounted = await read(await signIn('2fa@zel.test')); // 5 % discount
@@ -176,7 +124,7 @@ describe('GET /orders', () => {
       (o) => !['completed', 'partial', 'canceled', 'error'].includes(o.status),
     );
     expect(running.length).toBeGreaterThanOrEqual(3);
-    expect((await call(api + '/me', { headers })).json.data).toMatchObject({
+    expect((await call(demo.api + '/me', { headers })).json.data).toMatchObject({
       orders_count: 45,
       active_orders: running.length,
     });
@@ -190,7 +138,7 @@ describe('GET /orders', () => {
     expect(progressed.length).toBeGreaterThan(0);
 
     await demoSwitch('clock', { advanceMs: 3 * 24 * 3_600_000 });
-    const me = (await call(api + '/me', { headers })).json.data as Record<string, unknown>;
+    const me = (await call(demo.api + '/me', { headers })).json.data as Record<string, unknown>;
     expect(me.active_orders).toBe(0);
   });
 
@@ -213,9 +161,9 @@ describe('order actions', () => {
     const headers = await signIn();
     const { order, all } = await firstWhere(headers, 'can_cancel');
     const balance = Number(
-      ((await call(api + '/me', { headers })).json.data as Record<string, unknown>).balance,
+      ((await call(demo.api + '/me', { headers })).json.data as Record<string, unknown>).balance,
     );
-    const answer = await call(`${api}/orders/${order.id}/cancel`, {
+    const answer = await call(`${demo.api}/orders/${order.id}/cancel`, {
       method: 'POST',
       headers,
       body: {},
@@ -228,10 +176,10 @@ describe('order actions', () => {
       can_cancel: false,
       refunded: order.charge,
     });
-    const after = (await call(api + '/me', { headers })).json.data as Record<string, unknown>;
+    const after = (await call(demo.api + '/me', { headers })).json.data as Record<string, unknown>;
     expect(after.balance).toBe(balance + Number(order.charge));
 
-    const again = await call(`${api}/orders/${order.id}/cancel`, {
+    const again = await call(`${demo.api}/orders/${order.id}/cancel`, {
       method: 'POST',
       headers,
       body: {},
@@ -240,7 +188,7 @@ describe('order actions', () => {
     const notCancellable = all.find((o) => o.can_cancel === false)!;
     expect(
       (
-        await call(`${api}/orders/${notCancellable.id}/cancel`, {
+        await call(`${demo.api}/orders/${notCancellable.id}/cancel`, {
           method: 'POST',
           headers,
           body: {},
@@ -252,14 +200,14 @@ describe('order actions', () => {
   it('takes a refill of a delivered order once a day', async () => {
     const headers = await signIn();
     const { order } = await firstWhere(headers, 'can_refill');
-    const answer = await call(`${api}/orders/${order.id}/refill`, {
+    const answer = await call(`${demo.api}/orders/${order.id}/refill`, {
       method: 'POST',
       headers,
       body: {},
     });
     expect(answer.status).toBe(200);
     expect(answer.json.message).toEqual(expect.any(String));
-    const again = await call(`${api}/orders/${order.id}/refill`, {
+    const again = await call(`${demo.api}/orders/${order.id}/refill`, {
       method: 'POST',
       headers,
       body: {},
@@ -271,7 +219,7 @@ describe('order actions', () => {
     const mine = list(await orders(await signIn()))[0];
     const other = await signIn('2fa@zel.test');
     for (const id of [mine.id, 999999, 'abc']) {
-      const answer = await call(`${api}/orders/${id}/refill`, {
+      const answer = await call(`${demo.api}/orders/${id}/refill`, {
         method: 'POST',
         headers: other,
         body: {},
@@ -283,7 +231,7 @@ describe('order actions', () => {
   it('reorders with the terms accepted, charging the balance', async () => {
     const headers = await signIn();
     const order = list(await orders(headers, '?status=completed'))[0];
-    const refused = await call(`${api}/orders/${order.id}/reorder`, {
+    const refused = await call(`${demo.api}/orders/${order.id}/reorder`, {
       method: 'POST',
       headers,
       body: {},
@@ -291,14 +239,14 @@ describe('order actions', () => {
     expect(refused.status).toBe(422);
     expect(Object.keys(refused.json.errors as object)).toEqual(['terms']);
 
-    const answer = await call(`${api}/orders/${order.id}/reorder`, {
+    const answer = await call(`${demo.api}/orders/${order.id}/reorder`, {
       method: 'POST',
       headers,
       body: { terms: true },
     });
     expect(answer.status).toBe(201);
     const placed = answer.json.data as OrderJson;
-    const me = (await call(api + '/me', { headers })).json.data as Record<string, unknown>;
+    const me = (await call(demo.api + '/me', { headers })).json.data as Record<string, unknown>;
     expect(me.balance).toBe(25000 - Number(placed.charge));
     expect(placed).toMatchObject({
       service_id: order.service_id,
@@ -312,8 +260,8 @@ describe('order actions', () => {
   it('refuses a reorder the balance cannot pay, under the balance field', async () => {
     const headers = await signIn();
     const order = list(await orders(headers, '?status=completed'))[0];
-    site.state.users.find((u) => u.email === 'demo@zel.test')!.balance = 1;
-    const answer = await call(`${api}/orders/${order.id}/reorder`, {
+    demo.site.state.users.find((u) => u.email === 'demo@zel.test')!.balance = 1;
+    const answer = await call(`${demo.api}/orders/${order.id}/reorder`, {
       method: 'POST',
       headers,
       body: { terms: true },
@@ -329,7 +277,7 @@ describe('POST /reviews/service/{id}', () => {
   it('takes 1 to 5 stars for a delivered service, and replaces an earlier rating', async () => {
     const headers = await signIn();
     const order = list(await orders(headers, '?status=completed'))[0];
-    const path = `${api}/reviews/service/${order.service_id}`;
+    const path = `${demo.api}/reviews/service/${order.service_id}`;
     for (const body of [{}, { rating: 0 }, { rating: 6 }, { rating: 2.5 }, { rating: 'five' }]) {
       const refused = await call(path, { method: 'POST', headers, body });
       expect(refused.status).toBe(422);
@@ -342,19 +290,19 @@ describe('POST /reviews/service/{id}', () => {
     });
     expect(answer).toMatchObject({ status: 200, json: { data: { rating: 4, comment: 'Rapide' } } });
     await call(path, { method: 'POST', headers, body: { rating: 2 } });
-    expect(site.state.ratings.get(`1:${order.service_id}`)).toEqual({ rating: 2, comment: null });
+    expect(demo.site.state.ratings.get(`1:${order.service_id}`)).toEqual({ rating: 2, comment: null });
   });
 
   it('refuses a service the customer has no delivered order of, and an unknown one', async () => {
     const headers = await signIn('unverified@zel.test');
-    const refused = await call(`${api}/reviews/service/101`, {
+    const refused = await call(`${demo.api}/reviews/service/101`, {
       method: 'POST',
       headers,
       body: { rating: 5 },
     });
     expect(refused.status).toBe(422);
     expect((refused.json.errors as Record<string, string[]>).rating).toHaveLength(1);
-    const unknown = await call(`${api}/reviews/service/1`, {
+    const unknown = await call(`${demo.api}/reviews/service/1`, {
       method: 'POST',
       headers,
       body: { rating: 5 },

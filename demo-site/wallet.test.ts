@@ -1,9 +1,4 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import { AppConfig } from '@/core/models/AppConfig';
 import { AppUser } from '@/core/models/AppUser';
 import { Deposit } from '@/features/wallet/Deposit';
@@ -12,75 +7,12 @@ import { methodColorHex } from '@/features/wallet/methodLook';
 import { collectDeposits, transactionsPage } from '@/features/wallet/walletPages';
 import { fromBase } from '@/features/wallet/walletMoney';
 
-import { startDemoSite, type DemoSite } from './server';
+import { call, demoSiteForTests } from './testCalls';
 
-interface Answer {
-  status: number;
-  text: string;
-  json: Record<string, unknown>;
-}
-
-// The Jest preset replaces the global fetch with the app's own; the site is driven over HTTP.
-function call(
-  url: string,
-  options: {
-    method?: string;
-    headers?: Record<string, string>;
-    body?: unknown;
-    form?: boolean;
-  } = {},
-): Promise<Answer> {
-  const payload = options.form
-    ? ''
-    : options.body === undefined
-      ? undefined
-      : JSON.stringify(options.body);
-  const headers = {
-    accept: 'application/json',
-    ...(options.form ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
-    ...(payload !== undefined && !options.form ? { 'content-type': 'application/json' } : {}),
-    ...options.headers,
-  };
-  return new Promise((resolve, reject) => {
-    const req = httpRequest(url, { method: options.method ?? 'GET', headers }, (res) => {
-      let text = '';
-      res.setEncoding('utf8');
-      res.on('data', (part: string) => (text += part));
-      res.on('end', () => {
-        let json: Record<string, unknown> = {};
-        try {
-          json = JSON.parse(text || '{}') as Record<string, unknown>;
-        } catch {
-          // An HTML page.
-        }
-        resolve({ status: res.statusCode ?? 0, text, json });
-      });
-    });
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
-
-let site: DemoSite;
-let webRoot: string;
-let api: string;
-
-beforeAll(async () => {
-  webRoot = mkdtempSync(join(tmpdir(), 'demo-web-'));
-  writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>APP</title>');
-  site = await startDemoSite({ port: 0, webRoot });
-  api = `${site.url}/api/app/v1`;
-});
-
-afterAll(async () => {
-  await site.close();
-  rmSync(webRoot, { recursive: true, force: true });
-});
-
-beforeEach(() => call(`${site.url}/__demo/reset`, { method: 'POST', body: {} }));
+const demo = demoSiteForTests();
 
 async function signIn(email = 'demo@zel.test'): Promise<Record<string, string>> {
-  const answer = await call(api + '/auth/login', {
+  const answer = await call(demo.api + '/auth/login', {
     method: 'POST',
     body: { email, password: 'demo1234', code: '123456' },
   });
@@ -89,7 +21,7 @@ async function signIn(email = 'demo@zel.test'): Promise<Record<string, string>> 
 
 async function me(headers: Record<string, string>): Promise<AppUser> {
   return AppUser.fromJson(
-    (await call(api + '/me', { headers })).json.data as Record<string, unknown>,
+    (await call(demo.api + '/me', { headers })).json.data as Record<string, unknown>,
   );
 }
 
@@ -97,13 +29,13 @@ async function deposits(headers: Record<string, string>) {
   const asked: number[] = [];
   const all = await collectDeposits(async (page) => {
     asked.push(page);
-    return (await call(`${api}/deposits?page=${page}`, { headers })).json;
+    return (await call(`${demo.api}/deposits?page=${page}`, { headers })).json;
   });
   return { all, asked };
 }
 
 const post = (path: string, headers: Record<string, string>, body: unknown) =>
-  call(api + path, { method: 'POST', headers, body });
+  call(demo.api + path, { method: 'POST', headers, body });
 
 /** The address a link of a page points to, by its class. */
 function hrefOf(html: string, className: string): string {
@@ -115,12 +47,12 @@ function hrefOf(html: string, className: string): string {
 describe('payment methods', () => {
   it('serves online and manual methods in several currencies, read by the app', async () => {
     const headers = await signIn();
-    expect((await call(api + '/payment-methods')).status).toBe(401);
+    expect((await call(demo.api + '/payment-methods')).status).toBe(401);
     const methods = parsePaymentMethods(
-      (await call(api + '/payment-methods', { headers })).json.data,
+      (await call(demo.api + '/payment-methods', { headers })).json.data,
     );
     const config = AppConfig.fromJson(
-      (await call(api + '/config')).json.data as Record<string, unknown>,
+      (await call(demo.api + '/config')).json.data as Record<string, unknown>,
     );
 
     const online = onlineMethods(methods);
@@ -162,7 +94,7 @@ describe('top-ups', () => {
 
   it('looks one top-up up by its reference, encoded in the path', async () => {
     const headers = await signIn();
-    const answer = await call(`${api}/deposits/${encodeURIComponent('VIR/2026/0042')}`, {
+    const answer = await call(`${demo.api}/deposits/${encodeURIComponent('VIR/2026/0042')}`, {
       headers,
     });
     expect(answer.status).toBe(200);
@@ -172,9 +104,9 @@ describe('top-ups', () => {
       currency: 'EUR',
       canCheckAgain: true,
     });
-    expect((await call(`${api}/deposits/VIR/2026/0042`, { headers })).status).toBe(404);
+    expect((await call(`${demo.api}/deposits/VIR/2026/0042`, { headers })).status).toBe(404);
     // Another customer's top-up is not found.
-    const other = await call(`${api}/deposits/DEP-100227`, { headers });
+    const other = await call(`${demo.api}/deposits/DEP-100227`, { headers });
     expect(other.status).toBe(404);
   });
 
@@ -185,7 +117,7 @@ describe('top-ups', () => {
     expect(created.status).toBe(201);
     const reference = String((created.json.data as Record<string, unknown>).reference);
     const checkoutUrl = String(created.json.checkout_url);
-    expect(checkoutUrl).toBe(`${site.url}/checkout/${encodeURIComponent(reference)}`);
+    expect(checkoutUrl).toBe(`${demo.site.url}/checkout/${encodeURIComponent(reference)}`);
 
     const page = await call(checkoutUrl, { headers: { accept: 'text/html' } });
     expect(page.text).toContain('5 000 XOF');
@@ -197,7 +129,9 @@ describe('top-ups', () => {
       `zel.kordal.nq://deposit?reference=${reference}&status=completed`,
     );
 
-    const checked = await call(`${api}/deposits/${encodeURIComponent(reference)}`, { headers });
+    const checked = await call(`${demo.api}/deposits/${encodeURIComponent(reference)}`, {
+      headers,
+    });
     expect(Deposit.fromJson(checked.json.data as Record<string, unknown>)).toMatchObject({
       status: 'completed',
       creditedFormatted: '5 000 F',
@@ -206,7 +140,10 @@ describe('top-ups', () => {
     // Paying twice credits once.
     await call(`${checkoutUrl}/pay`, { method: 'POST', form: true });
     expect((await me(headers)).balance).toBe(before.balance + 5000);
-    const movements = transactionsPage((await call(api + '/transactions', { headers })).json, 1);
+    const movements = transactionsPage(
+      (await call(demo.api + '/transactions', { headers })).json,
+      1,
+    );
     expect(movements.items[0]).toMatchObject({
       amount: 5000,
       isCredit: true,
@@ -252,7 +189,7 @@ describe('top-ups', () => {
   });
 
   it('answers 403 while top-ups are switched off', async () => {
-    await call(`${site.url}/__demo/config`, {
+    await call(`${demo.site.url}/__demo/config`, {
       method: 'POST',
       body: { features: { deposits: false } },
     });
@@ -284,7 +221,7 @@ describe('manual declarations', () => {
     });
     expect((again.json.errors as Record<string, string[]>).transaction_ref).toHaveLength(1);
 
-    await call(`${site.url}/__demo/deposits`, {
+    await call(`${demo.site.url}/__demo/deposits`, {
       method: 'POST',
       body: { reference: all[0].reference, status: 'completed' },
     });
@@ -305,11 +242,11 @@ describe('manual declarations', () => {
 describe('GET /transactions', () => {
   it('pages the balance’s movements, newest first, credits and debits', async () => {
     const headers = await signIn();
-    const first = transactionsPage((await call(api + '/transactions', { headers })).json, 1);
+    const first = transactionsPage((await call(demo.api + '/transactions', { headers })).json, 1);
     expect(first.items).toHaveLength(20);
     expect(first.lastPage).toBeGreaterThanOrEqual(3);
     const second = transactionsPage(
-      (await call(api + '/transactions?page=2', { headers })).json,
+      (await call(demo.api + '/transactions?page=2', { headers })).json,
       2,
     );
     expect(second.page).toBe(2);
