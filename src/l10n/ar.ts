@@ -1,6 +1,8 @@
 import type { AppTexts } from './AppTexts';
+import { areasAr } from './areas/ar';
 
 export const ar: AppTexts = {
+  ...areasAr,
   errorNoConnection: 'لا يوجد اتصال بالإنترنت. تحقق من اتصالك ثم أعد المحاولة.',
   errorTooManyRequests: 'طلبات كثيرة جدًا. انتظر بضع ثوانٍ ثم أعد المحاولة.',
   errorServiceUnavailable: 'الخدمة لا تستجيب حاليًا. أعد المحاولة بعد قليل.',

@@ -1,6 +1,8 @@
 import type { AppTexts } from './AppTexts';
+import { areasEn } from './areas/en';
 
 export const en: AppTexts = {
+  ...areasEn,
   errorNoConnection: 'No Internet connection. Check your connection and try again.',
   errorTooManyRequests: 'Too many requests. Wait a few seconds and try again.',
   errorServiceUnavailable: 'The service is not responding right now. Please try again shortly.',

@@ -1,6 +1,8 @@
 import type { AppTexts } from './AppTexts';
+import { areasEs } from './areas/es';
 
 export const es: AppTexts = {
+  ...areasEs,
   errorNoConnection: 'Sin conexión a Internet. Compruebe su conexión e inténtelo de nuevo.',
   errorTooManyRequests: 'Demasiadas solicitudes. Espere unos segundos e inténtelo de nuevo.',
   errorServiceUnavailable: 'El servicio no responde en este momento. Inténtelo de nuevo en un instante.',

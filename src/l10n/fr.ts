@@ -1,6 +1,8 @@
 import type { AppTexts } from './AppTexts';
+import { areasFr } from './areas/fr';
 
 export const fr: AppTexts = {
+  ...areasFr,
   errorNoConnection: 'Pas de connexion Internet. Vérifiez votre connexion puis réessayez.',
   errorTooManyRequests: 'Trop de requêtes. Patientez quelques secondes puis réessayez.',
   errorServiceUnavailable: 'Le service ne répond pas pour le moment. Réessayez dans un instant.',
