@@ -12,7 +12,11 @@ describe('serviceDetailFromJson', () => {
   it.each<[string, Record<string, unknown>, Partial<ServiceDetail>]>([
     ['nothing', {}, {}],
     ['a description of spaces only', { description: '   ' }, {}],
-    ['HTML kept as sent, trimmed', { description: ' <p>Fast</p>\n' }, { description: '<p>Fast</p>' }],
+    [
+      'HTML kept as sent, trimmed',
+      { description: ' <p>Fast</p>\n' },
+      { description: '<p>Fast</p>' },
+    ],
     ['refill days as a number', { refill_days: 30 }, { refillDays: 30 }],
     ['refill days as a text', { refill_days: '30' }, { refillDays: 30 }],
     ['refill days with a fraction', { refill_days: 30.9 }, { refillDays: 30 }],
@@ -25,7 +29,11 @@ describe('serviceDetailFromJson', () => {
       { ratingAverage: 4, ratingCount: 12 },
     ],
     ['a rating that is a list', { rating: [4, 12] }, {}],
-    ['a rating count that is no number', { rating: { average: 4.5, count: 'many' } }, { ratingAverage: 4.5 }],
+    [
+      'a rating count that is no number',
+      { rating: { average: 4.5, count: 'many' } },
+      { ratingAverage: 4.5 },
+    ],
   ])('reads %s', (_case, json, expected) => {
     expect(serviceDetailFromJson(json)).toEqual({ ...EMPTY, ...expected });
   });

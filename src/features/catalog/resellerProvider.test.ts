@@ -5,8 +5,16 @@ import { resellerController, resellerProvider } from './resellerProvider';
 describe('reseller settings', () => {
   it.each([
     ['nothing stored', {}, { enabled: false, margin: 30 }],
-    ['both stored', { 'reseller.enabled': true, 'reseller.margin': 75 }, { enabled: true, margin: 75 }],
-    ['a margin that is no whole number', { 'reseller.margin': 12.5 }, { enabled: false, margin: 30 }],
+    [
+      'both stored',
+      { 'reseller.enabled': true, 'reseller.margin': 75 },
+      { enabled: true, margin: 75 },
+    ],
+    [
+      'a margin that is no whole number',
+      { 'reseller.margin': 12.5 },
+      { enabled: false, margin: 30 },
+    ],
   ])('reads %s', (_case, prefs, expected) => {
     const { store } = makeTestStore({ prefs });
     expect(store.get(resellerProvider)).toEqual(expected);
@@ -19,7 +27,10 @@ describe('reseller settings', () => {
     await enabling;
     await resellerController(store).setMargin(200);
     expect(store.get(resellerProvider)).toEqual({ enabled: true, margin: 200 });
-    expect([prefs.getBool('reseller.enabled'), prefs.getNumber('reseller.margin')]).toEqual([true, 200]);
+    expect([prefs.getBool('reseller.enabled'), prefs.getNumber('reseller.margin')]).toEqual([
+      true,
+      200,
+    ]);
   });
 
   it('keeps the new setting shown when storing it fails', async () => {

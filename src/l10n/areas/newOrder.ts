@@ -59,8 +59,7 @@ export const newOrderFr: NewOrderTexts = {
   newOrderStepDetailsTitle: 'Détails de la commande',
   newOrderStepDetailsSubtitle: "Les champs s'adaptent au service choisi.",
   newOrderPickerSearch: 'Rechercher',
-  newOrderServiceCount: (count) =>
-    ({ one: `${count} service`, other: `${count} services` }),
+  newOrderServiceCount: (count) => ({ one: `${count} service`, other: `${count} services` }),
   newOrderNoLinkInClipboard:
     "Aucun lien dans le presse-papiers. Copiez d'abord le lien de votre publication.",
   newOrderPasteLink: 'Coller le lien à booster',
@@ -100,8 +99,7 @@ export const newOrderEn: NewOrderTexts = {
   newOrderStepDetailsTitle: 'Order details',
   newOrderStepDetailsSubtitle: 'Fields adapt to the chosen service.',
   newOrderPickerSearch: 'Search',
-  newOrderServiceCount: (count) =>
-    ({ one: '1 service', other: `${count} services` }),
+  newOrderServiceCount: (count) => ({ one: '1 service', other: `${count} services` }),
   newOrderNoLinkInClipboard: "No link in the clipboard. Copy your post's link first.",
   newOrderPasteLink: 'Paste the link to boost',
   newOrderLinkCaption: 'Link to boost · pick a service',
@@ -128,8 +126,7 @@ export const newOrderEs: NewOrderTexts = {
   newOrderFilter: (label, count) => `Filtro: ${label} · ${count} servicios`,
   newOrderClear: 'Quitar',
   newOrderStepServiceTitle: 'Elija un servicio',
-  newOrderStepServiceSubtitle:
-    'Filtre por red, busque por nombre o n.º, o explore las categorías.',
+  newOrderStepServiceSubtitle: 'Filtre por red, busque por nombre o n.º, o explore las categorías.',
   newOrderSearchHint: 'Buscar un servicio o n.º',
   newOrderNoServiceFound: 'No se encontró ningún servicio',
   newOrderCategory: 'Categoría',
@@ -140,8 +137,7 @@ export const newOrderEs: NewOrderTexts = {
   newOrderStepDetailsTitle: 'Detalles del pedido',
   newOrderStepDetailsSubtitle: 'Los campos se adaptan al servicio elegido.',
   newOrderPickerSearch: 'Buscar',
-  newOrderServiceCount: (count) =>
-    ({ one: '1 servicio', other: `${count} servicios` }),
+  newOrderServiceCount: (count) => ({ one: '1 servicio', other: `${count} servicios` }),
   newOrderNoLinkInClipboard:
     'No hay ningún enlace en el portapapeles. Copia primero el enlace de tu publicación.',
   newOrderPasteLink: 'Pegar el enlace a impulsar',
@@ -181,8 +177,7 @@ export const newOrderAr: NewOrderTexts = {
   newOrderStepDetailsTitle: 'تفاصيل الطلب',
   newOrderStepDetailsSubtitle: 'تتغير الحقول حسب الخدمة المختارة.',
   newOrderPickerSearch: 'بحث',
-  newOrderServiceCount: (count) =>
-    ({ one: 'خدمة واحدة', other: `${count} خدمات` }),
+  newOrderServiceCount: (count) => ({ one: 'خدمة واحدة', other: `${count} خدمات` }),
   newOrderNoLinkInClipboard: 'لا يوجد رابط في الحافظة. انسخ رابط منشورك أولًا.',
   newOrderPasteLink: 'الصق الرابط المراد تعزيزه',
   newOrderLinkCaption: 'الرابط المراد تعزيزه · اختر خدمة',
