@@ -90,7 +90,7 @@ function applyParams(state: NewOrderState, catalog: Catalog): NewOrderState {
 }
 
 /** Whether the router brought other parameters; a new quantity alone changes nothing. */
-function paramsChanged(before: NewOrderParams, after: NewOrderParams): boolean {
+export function paramsChanged(before: NewOrderParams, after: NewOrderParams): boolean {
   return (
     before.network !== after.network ||
     before.service !== after.service ||
