@@ -283,6 +283,13 @@ describe('NewOrderScreen', () => {
     expect(chip('Instagram').props.accessibilityState.checked).toBe(true);
   });
 
+  it('un-starring the chosen service on its card takes it out of the favourites row at once', async () => {
+    await renderScreen({ service: 15 }, { prefs: { 'favorites.services': ['20', '15'] } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Remove from favourites' }));
+    expect(screen.queryByTestId('favorite-15')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('favorite-20')).toBeOnTheScreen();
+  });
+
   it('the mass-order button opens mass orders', async () => {
     await renderScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Mass order' }));
