@@ -13,6 +13,7 @@ import { registerDemoRoutes } from './routes/demo';
 import { registerMeRoutes } from './routes/me';
 import { registerOrderRoutes } from './routes/orders';
 import { registerReviewRoutes } from './routes/reviews';
+import { registerServiceDetailRoutes } from './routes/serviceDetails';
 import { registerSiteRoutes } from './routes/site';
 import {
   registerCheckoutRoutes,
@@ -87,6 +88,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       registerCatalogRoutes(api, state);
       registerOrderRoutes(api, state);
       registerReviewRoutes(api, state);
+      registerServiceDetailRoutes(api, state);
       registerWalletRoutes(api, state);
     },
     { prefix: API_PREFIX },
