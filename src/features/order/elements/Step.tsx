@@ -27,7 +27,12 @@ export function Step({ number, title, subtitle, children, last = false }: StepPr
             { backgroundColor: palette.surface, borderColor: palette.outline },
           ]}
         >
-          <Text style={[typeface(800), { color: emphasisColor(palette) }]}>{number}</Text>
+          <Text
+            testID={`step-number-${number}`}
+            style={[typeface(800), { color: emphasisColor(palette) }]}
+          >
+            {number}
+          </Text>
         </View>
         <View style={styles.titles}>
           <Text variant="titleLarge" accessibilityRole="header" style={typeface(800)}>
