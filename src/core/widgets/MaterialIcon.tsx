@@ -62,6 +62,8 @@ const GLYPHS = {
   logout: 0xe9ba,
   'lock-clock': 0xef57,
   'notifications-paused': 0xe7f8,
+  'check-box': 0xe834,
+  'check-box-outline-blank': 0xe835,
 } as const;
 
 /** An icon of the Material Icons font, under the family name its own icon set uses. */

@@ -47,6 +47,22 @@ export interface SettingsTexts {
   settingsSignOutText: string;
   settingsCancel: string;
   settingsVersion: (version: string, build: string) => string;
+  // Notification preferences.
+  settingsOnThisPhone: string;
+  settingsPushText: string;
+  settingsPushBlocked: string;
+  settingsPushUnavailable: string;
+  settingsLiveTracking: string;
+  settingsLiveTrackingText: string;
+  settingsThresholdTitle: string;
+  settingsThresholdText: string;
+  settingsThresholdDefault: string;
+  settingsThresholdOther: string;
+  settingsThresholdSave: string;
+  settingsByAlertType: string;
+  settingsChannelMail: string;
+  settingsChannelPush: string;
+  settingsThresholdBelow: (amount: string) => string;
   // Notification inbox.
   settingsInboxTitle: string;
   settingsInboxMarkAllRead: string;
@@ -58,6 +74,22 @@ export interface SettingsTexts {
 }
 
 export const settingsFr: SettingsTexts = {
+  settingsOnThisPhone: 'Sur ce téléphone',
+  settingsPushText: 'Commandes terminées, dépôts confirmés, réponses du support',
+  settingsPushBlocked:
+    'Les notifications sont bloquées : autorisez-les dans les réglages du téléphone.',
+  settingsPushUnavailable: "Pas encore disponible dans l'app",
+  settingsLiveTracking: 'Suivi sur l’écran verrouillé',
+  settingsLiveTrackingText: 'Votre commande en cours reste visible avec sa progression',
+  settingsThresholdTitle: 'Alerte de solde bas',
+  settingsThresholdText: 'Vous êtes prévenu quand votre solde passe sous ce montant.',
+  settingsThresholdDefault: 'Seuil par défaut',
+  settingsThresholdOther: 'Autre montant',
+  settingsThresholdSave: 'Enregistrer',
+  settingsByAlertType: "Par type d'alerte",
+  settingsChannelMail: 'E-mail',
+  settingsChannelPush: 'Push',
+  settingsThresholdBelow: (amount) => `Sous ${amount}`,
   settingsTitle: 'Paramètres',
   settingsEditProfile: 'Modifier mon profil',
   settingsSectionWallet: 'Portefeuille',
@@ -115,6 +147,21 @@ export const settingsFr: SettingsTexts = {
 };
 
 export const settingsEn: SettingsTexts = {
+  settingsOnThisPhone: 'On this phone',
+  settingsPushText: 'Completed orders, confirmed deposits, support replies',
+  settingsPushBlocked: 'Notifications are blocked: allow them in your phone settings.',
+  settingsPushUnavailable: 'Not available in the app yet',
+  settingsLiveTracking: 'Lock screen tracking',
+  settingsLiveTrackingText: 'Your current order stays visible with its progress',
+  settingsThresholdTitle: 'Low balance alert',
+  settingsThresholdText: "You're notified when your balance drops below this amount.",
+  settingsThresholdDefault: 'Default threshold',
+  settingsThresholdOther: 'Other amount',
+  settingsThresholdSave: 'Save',
+  settingsByAlertType: 'By alert type',
+  settingsChannelMail: 'Email',
+  settingsChannelPush: 'Push',
+  settingsThresholdBelow: (amount) => `Below ${amount}`,
   settingsTitle: 'Settings',
   settingsEditProfile: 'Edit my profile',
   settingsSectionWallet: 'Wallet',
@@ -172,6 +219,22 @@ export const settingsEn: SettingsTexts = {
 };
 
 export const settingsEs: SettingsTexts = {
+  settingsOnThisPhone: 'En este teléfono',
+  settingsPushText: 'Pedidos completados, depósitos confirmados, respuestas del soporte',
+  settingsPushBlocked:
+    'Las notificaciones están bloqueadas: permítelas en los ajustes del teléfono.',
+  settingsPushUnavailable: 'Aún no disponible en la app',
+  settingsLiveTracking: 'Seguimiento en la pantalla de bloqueo',
+  settingsLiveTrackingText: 'Tu pedido en curso queda visible con su progreso',
+  settingsThresholdTitle: 'Alerta de saldo bajo',
+  settingsThresholdText: 'Se te avisa cuando tu saldo baja de este importe.',
+  settingsThresholdDefault: 'Umbral predeterminado',
+  settingsThresholdOther: 'Otro importe',
+  settingsThresholdSave: 'Guardar',
+  settingsByAlertType: 'Por tipo de alerta',
+  settingsChannelMail: 'Correo',
+  settingsChannelPush: 'Push',
+  settingsThresholdBelow: (amount) => `Por debajo de ${amount}`,
   settingsTitle: 'Ajustes',
   settingsEditProfile: 'Editar mi perfil',
   settingsSectionWallet: 'Monedero',
@@ -229,6 +292,21 @@ export const settingsEs: SettingsTexts = {
 };
 
 export const settingsAr: SettingsTexts = {
+  settingsOnThisPhone: 'على هذا الهاتف',
+  settingsPushText: 'الطلبات المكتملة والإيداعات المؤكدة وردود الدعم',
+  settingsPushBlocked: 'الإشعارات محظورة: اسمح بها في إعدادات هاتفك.',
+  settingsPushUnavailable: 'غير متاحة في التطبيق بعد',
+  settingsLiveTracking: 'التتبع على شاشة القفل',
+  settingsLiveTrackingText: 'يبقى طلبك الحالي ظاهرًا مع تقدّمه',
+  settingsThresholdTitle: 'تنبيه انخفاض الرصيد',
+  settingsThresholdText: 'يتم إعلامك عندما ينخفض رصيدك عن هذا المبلغ.',
+  settingsThresholdDefault: 'الحد الافتراضي',
+  settingsThresholdOther: 'مبلغ آخر',
+  settingsThresholdSave: 'حفظ',
+  settingsByAlertType: 'حسب نوع التنبيه',
+  settingsChannelMail: 'البريد',
+  settingsChannelPush: 'الإشعار',
+  settingsThresholdBelow: (amount) => `أقل من ${amount}`,
   settingsTitle: 'الإعدادات',
   settingsEditProfile: 'تعديل ملفي الشخصي',
   settingsSectionWallet: 'المحفظة',
