@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { WHITE } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
@@ -18,19 +17,6 @@ export interface NetworkChipProps {
 export function NetworkChip({ label, network, selected, onPress }: NetworkChipProps) {
   const { palette, typeface } = useAppTheme();
   const iconColor = selected ? WHITE : palette.muted;
-  // The fill and edge follow the selection over 200 ms.
-  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
-  useEffect(() => {
-    const move = Animated.timing(progress, {
-      toValue: selected ? 1 : 0,
-      duration: 200,
-      useNativeDriver: false,
-    });
-    move.start();
-    return () => move.stop();
-  }, [progress, selected]);
-  const between = (from: string, to: string) =>
-    progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
   return (
     <Pressable
       accessibilityRole="radio"
@@ -38,26 +24,23 @@ export function NetworkChip({ label, network, selected, onPress }: NetworkChipPr
       accessibilityState={{ checked: selected }}
       onPress={onPress}
       testID={`network-chip-${network ?? 'all'}`}
+      style={[
+        styles.chip,
+        {
+          borderRadius: palette.radius,
+          backgroundColor: selected ? palette.primary : palette.surface,
+          borderColor: selected ? palette.primary : palette.outline,
+        },
+      ]}
     >
-      <Animated.View
-        style={[
-          styles.chip,
-          {
-            borderRadius: palette.radius,
-            backgroundColor: between(palette.surface, palette.primary),
-            borderColor: between(palette.outline, palette.primary),
-          },
-        ]}
-      >
-        {network === null ? (
-          <MaterialIcon name="grid-view" size={17} color={iconColor} />
-        ) : (
-          <NetworkIcon.plain network={network} size={17} color={selected ? WHITE : undefined} />
-        )}
-        <Text style={[typeface(700), styles.label, { color: selected ? WHITE : palette.text }]}>
-          {label}
-        </Text>
-      </Animated.View>
+      {network === null ? (
+        <MaterialIcon name="grid-view" size={17} color={iconColor} />
+      ) : (
+        <NetworkIcon.plain network={network} size={17} color={selected ? WHITE : undefined} />
+      )}
+      <Text style={[typeface(700), styles.label, { color: selected ? WHITE : palette.text }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
