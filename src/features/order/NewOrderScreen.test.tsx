@@ -283,6 +283,12 @@ describe('NewOrderScreen', () => {
     expect(chip('Instagram').props.accessibilityState.checked).toBe(true);
   });
 
+  it('favourites the catalogue no longer holds leave no row at all', async () => {
+    await renderScreen({}, { prefs: { 'favorites.services': ['404', '405'] } });
+    expect(screen.queryByTestId('favorites-row')).not.toBeOnTheScreen();
+    expect(screen.queryByText('My favourites')).not.toBeOnTheScreen();
+  });
+
   it('un-starring the chosen service on its card takes it out of the favourites row at once', async () => {
     await renderScreen({ service: 15 }, { prefs: { 'favorites.services': ['20', '15'] } });
     await fireEvent.press(screen.getByRole('button', { name: 'Remove from favourites' }));
