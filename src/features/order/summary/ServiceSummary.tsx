@@ -163,6 +163,8 @@ export function ServiceSummary({ service, category, perPackage }: ServiceSummary
           title={l10n.newOrderDescription}
           expanded={descriptionOpen}
           onPress={() => setDescriptionOpen((open) => !open)}
+          // on the card's own fill, without a band of the page's background
+          theme={{ colors: { background: 'transparent' } }}
           style={styles.accordion}
         >
           <Text selectable style={[styles.description, { color: palette.muted }]}>
@@ -189,6 +191,6 @@ const styles = StyleSheet.create({
   resale: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 10 },
   refill: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flexText: { flex: 1 },
-  accordion: { paddingHorizontal: 0, paddingVertical: 0, backgroundColor: 'transparent' },
+  accordion: { paddingHorizontal: 0, paddingVertical: 0 },
   description: { lineHeight: 20, paddingBottom: 4 },
 });
