@@ -79,6 +79,7 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
           <TextInput
             mode="outlined"
             label={l10n.walletAmount}
+            accessibilityLabel={l10n.walletAmount}
             value={text}
             onChangeText={(next) => {
               setText(next);
@@ -103,6 +104,7 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
             <TextInput
               mode="outlined"
               label={l10n.walletPromoCode}
+              accessibilityLabel={l10n.walletPromoCode}
               value={coupon}
               onChangeText={setCoupon}
               autoCapitalize="characters"

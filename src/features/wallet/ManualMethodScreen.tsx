@@ -165,6 +165,7 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
         <TextInput
           mode="outlined"
           label={l10n.walletAmountSent}
+          accessibilityLabel={l10n.walletAmountSent}
           value={amountText}
           onChangeText={setAmountText}
           keyboardType="decimal-pad"
@@ -182,6 +183,7 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
         <TextInput
           mode="outlined"
           label={l10n.walletTransactionRef}
+          accessibilityLabel={l10n.walletTransactionRef}
           value={reference}
           onChangeText={setReference}
           autoCapitalize="characters"
@@ -199,6 +201,7 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
         <TextInput
           mode="outlined"
           label={l10n.walletPayer}
+          accessibilityLabel={l10n.walletPayer}
           value={payer}
           onChangeText={setPayer}
           keyboardType="phone-pad"

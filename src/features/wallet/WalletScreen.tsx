@@ -113,6 +113,7 @@ function AmountSection({ user, presets, selected, other, onPreset, onOther }: Am
         <TextInput
           mode="outlined"
           label={l10n.walletOtherAmount}
+          accessibilityLabel={l10n.walletOtherAmount}
           value={other}
           onChangeText={(text) => onOther(filterAmountInput(text))}
           keyboardType="decimal-pad"
