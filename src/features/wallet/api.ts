@@ -124,6 +124,8 @@ export function useManualDeclarationMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationKey: [...walletKeys.all, 'declaration'],
+    // Nothing reads a finished declaration again: it leaves the cache at once.
+    gcTime: 0,
     mutationFn: (body: JsonMap) => apiClientProvider(store).post('/deposits', body),
     onSuccess: () => invalidateDeposits(queryClient),
   });
