@@ -1,8 +1,7 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { withAlpha } from '@/core/theme/color';
@@ -16,6 +15,7 @@ import { useDepositResults } from './depositChecks';
 import { DepositTile } from './DepositTile';
 import { useDialogSlot } from './dialogSlot';
 import { walletDates } from './walletDates';
+import { WalletPage } from './WalletPage';
 import type { WalletTransaction } from './WalletTransaction';
 
 type Tab = 'deposits' | 'movements';
@@ -110,7 +110,6 @@ export function WalletHistoryScreen() {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { palette, typeface } = theme;
-  const bar = theme.components.appBar;
   const deposits = useDepositsQuery();
   const movements = useTransactionsQuery();
   const { slot, element } = useDialogSlot();
@@ -123,17 +122,7 @@ export function WalletHistoryScreen() {
   ];
 
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
-        {router.canGoBack() ? (
-          <Appbar.BackAction
-            color={bar.foregroundColor}
-            accessibilityLabel={l10n.authBack}
-            onPress={() => router.back()}
-          />
-        ) : null}
-        <Appbar.Content title={l10n.walletHistoryTitle} color={bar.foregroundColor} />
-      </Appbar.Header>
+    <WalletPage title={l10n.walletHistoryTitle}>
       <View role="tablist" style={[styles.tabs, { borderColor: palette.outline }]}>
         {tabs.map(({ key, label }) => {
           const on = tab === key;
@@ -175,12 +164,11 @@ export function WalletHistoryScreen() {
         />
       )}
       {element}
-    </View>
+    </WalletPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12, gap: 10 },
   indicator: { height: 3, alignSelf: 'stretch', borderTopLeftRadius: 3, borderTopRightRadius: 3 },

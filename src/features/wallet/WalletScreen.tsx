@@ -40,6 +40,7 @@ import { manualMethods, onlineMethods } from './PaymentMethod';
 import { RecentDeposits } from './RecentDeposits';
 import { filterAmountInput, parseTypedAmount } from './typedAmount';
 import { toBase } from './walletMoney';
+import { WalletPage } from './WalletPage';
 
 /** The balance on the accent gradient, corners rounder than the palette's. */
 function BalanceCard({ user }: { user: AppUser }) {
@@ -236,23 +237,17 @@ export function WalletScreen() {
   }
 
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
-        {router.canGoBack() ? (
-          <Appbar.BackAction
-            color={bar.foregroundColor}
-            accessibilityLabel={l10n.authBack}
-            onPress={() => router.back()}
-          />
-        ) : null}
-        <Appbar.Content title={l10n.walletTitle} color={bar.foregroundColor} />
+    <WalletPage
+      title={l10n.walletTitle}
+      actions={
         <Appbar.Action
           icon={({ size, color }) => <MaterialIcon name="history" size={size} color={color} />}
           color={bar.foregroundColor}
           accessibilityLabel={l10n.walletHistoryTooltip}
           onPress={() => router.push(routes.walletHistory)}
         />
-      </Appbar.Header>
+      }
+    >
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
@@ -289,7 +284,7 @@ export function WalletScreen() {
         <RecentDeposits onCheck={results.checkRow} />
       </ScrollView>
       {element}
-    </View>
+    </WalletPage>
   );
 }
 

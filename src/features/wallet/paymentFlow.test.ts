@@ -95,7 +95,11 @@ describe('opening the checkout page', () => {
   });
 
   it('answers false when the platform fails to open it, and still waits', async () => {
-    const flow = new PaymentFlow(new LinkBus(), () => Promise.reject(new Error('no browser')), SITE);
+    const flow = new PaymentFlow(
+      new LinkBus(),
+      () => Promise.reject(new Error('no browser')),
+      SITE,
+    );
     expect(await flow.open(`${SITE}/checkout/DEP-1`)).toBe(false);
     expect(await settled(flow.currentWait())).toBe(false);
   });
