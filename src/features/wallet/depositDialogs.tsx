@@ -94,9 +94,9 @@ export function PaymentWaitingDialog({ reference, checkoutUrl, check, settle }: 
   }, []);
 
   const reopen = () => {
-    const opened = flow.open(checkoutUrl);
+    // Opening starts the fresh wait at once; the check follows the customer's next return.
+    void flow.open(checkoutUrl);
     checkOnReturn(flow.currentWait());
-    void opened;
   };
 
   const danger = theme.palette.danger;
