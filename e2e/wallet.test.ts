@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { demoEnvironment, openPage } from './harness';
-import { signInAsDemo } from './signInForm';
+import { signInAsDemo, type LoginFormLabels } from './signInForm';
 
 const env = demoEnvironment();
 
@@ -23,11 +23,11 @@ async function handLink(page: Page, url: string): Promise<void> {
   }, url);
 }
 
-async function openWallet(page: Page): Promise<void> {
+async function openWallet(page: Page, labels?: LoginFormLabels): Promise<void> {
   await page.context().addInitScript(() => {
     (window as { __zelTestLinks?: unknown }).__zelTestLinks = [];
   });
-  await signInAsDemo(page, env.site.url);
+  await signInAsDemo(page, env.site.url, labels);
   await page.goto(`${env.site.url}/wallet`);
   await page.getByTestId('wallet-balance').waitFor({ timeout: 20_000 });
 }
@@ -92,6 +92,34 @@ test('a manual transfer, once declared, shows among the recent top-ups', async (
   await page.getByRole('button', { name: 'Retour', exact: true }).click();
   const recent = page.locator('[data-testid^="deposit-MAN-"]').first();
   await recent.getByText('MTN MoMo · 2 000 XOF', { exact: true }).waitFor({ timeout: 20_000 });
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+const LOGIN_FORM_AR: LoginFormLabels = {
+  email: 'البريد الإلكتروني',
+  password: 'كلمة المرور',
+  submit: 'تسجيل الدخول',
+  code: 'رمز التحقق',
+  verify: 'تحقق',
+};
+
+test('in Arabic, the first preset is rightmost and a method’s badge stands right of its name', async () => {
+  const { context, page, errors } = await openPage(env.browser, { locale: 'ar' });
+  await openWallet(page, LOGIN_FORM_AR);
+  const box = async (locator: Locator) => {
+    const found = await locator.boundingBox();
+    assert.ok(found, 'shown');
+    return found;
+  };
+  const first = await box(page.getByRole('button', { name: '1 000 F', exact: true }));
+  const second = await box(page.getByRole('button', { name: '2 000 F', exact: true }));
+  assert.ok(first.x > second.x + second.width, 'the first preset is rightmost');
+
+  const row = page.getByRole('button', { name: 'Orange Money', exact: true });
+  const badge = await box(row.getByText('OR', { exact: true }));
+  const name = await box(row.getByText('Orange Money', { exact: true }));
+  assert.ok(badge.x > name.x + name.width, 'the badge leads at the right');
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
