@@ -15,7 +15,6 @@ import { withAlpha } from '@/core/theme/color';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 
-
 /** A leading icon: a Material icon's name, or a drawing in the button's colour and size. */
 export type ButtonIcon =
   MaterialIconName | ((props: { readonly color: string; readonly size: number }) => ReactNode);
@@ -37,6 +36,11 @@ export interface AppButtonProps {
   inline?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+}
+
+export interface OutlinedButtonProps extends AppButtonProps {
+  /** A colour of its own for the label, icon and border, such as the danger colour of a cancel. */
+  tone?: string;
 }
 
 const ICON_SIZE = 18;
@@ -119,7 +123,7 @@ export function FilledButton(props: AppButtonProps) {
 }
 
 /** The second action beside a filled one: outlined on the surface colour, full width. */
-export function OutlinedButton(props: AppButtonProps) {
+export function OutlinedButton({ tone, ...props }: OutlinedButtonProps) {
   const { components } = useAppTheme();
   const look = components.outlinedButton;
   const inactive = props.busy === true || props.disabled === true;
@@ -128,14 +132,14 @@ export function OutlinedButton(props: AppButtonProps) {
       {...props}
       ringColor={components.progress.color}
       look={{
-        color: inactive ? look.disabledColor : look.color,
+        color: inactive ? look.disabledColor : (tone ?? look.color),
         label: look.label,
         container: {
           ...sizeOf(look, props.inline),
           borderRadius: look.borderRadius,
           backgroundColor: look.backgroundColor,
           borderWidth: look.border.width,
-          borderColor: look.border.color,
+          borderColor: tone === undefined || inactive ? look.border.color : tone,
         },
       }}
     />
