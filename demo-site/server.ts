@@ -14,6 +14,7 @@ import { registerMeRoutes } from './routes/me';
 import { registerOrderRoutes } from './routes/orders';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSiteRoutes } from './routes/site';
+import { registerStatsRoutes } from './routes/stats';
 import {
   registerCheckoutRoutes,
   registerWalletRoutes,
@@ -88,6 +89,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       registerOrderRoutes(api, state);
       registerReviewRoutes(api, state);
       registerWalletRoutes(api, state);
+      registerStatsRoutes(api, state);
     },
     { prefix: API_PREFIX },
   );
