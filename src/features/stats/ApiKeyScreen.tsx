@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Dialog, IconButton, Portal, Tooltip } from 'react-native-paper';
 
@@ -48,20 +48,31 @@ export function ApiKeyScreen() {
   const siteUrl = config?.siteUrl ?? '';
   const say = (message: string) => showSnackBar(store, { message, duration: SNACK_BAR_MS });
 
-  const load = useCallback(async () => {
-    setError(null);
-    try {
-      const answer = await apiClientProvider(store).get('/me/api-key');
-      if (mounted.current) setData(apiKeyData(answer));
-    } catch (failure) {
-      if (!mounted.current) return;
-      if (isApiKeyUnavailable(failure)) setUnavailable(true);
-      else setError(failure);
-    }
-  }, [store]);
+  // Each attempt loads the key once; "Try again" starts the next one.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    void load();
-  }, [load]);
+    let active = true;
+    apiClientProvider(store)
+      .get('/me/api-key')
+      .then(apiKeyData)
+      .then(
+        (loaded) => {
+          if (active) setData(loaded);
+        },
+        (failure: unknown) => {
+          if (!active) return;
+          if (isApiKeyUnavailable(failure)) setUnavailable(true);
+          else setError(failure);
+        },
+      );
+    return () => {
+      active = false;
+    };
+  }, [store, attempt]);
+  const retry = () => {
+    setError(null);
+    setAttempt((count) => count + 1);
+  };
 
   const regenerate = async () => {
     setConfirming(false);
@@ -113,9 +124,7 @@ export function ApiKeyScreen() {
       <MessageView
         icon="wifi-off"
         title={errorText(l10n, error)}
-        actions={[
-          <FilledButton key="retry" label={l10n.gateTryAgain} onPress={() => void load()} />,
-        ]}
+        actions={[<FilledButton key="retry" label={l10n.gateTryAgain} onPress={retry} />]}
       />
     );
   } else if (data === null) {
