@@ -62,6 +62,7 @@ async function openSheet(
   const onChanged = jest.fn();
   const view = await renderWithApp(<View />, { store });
   await act(() => showOrderSheet(Order.fromJson({ ...BASE, ...json }), onChanged));
+  await screen.findByTestId('order-sheet');
   return { ...view, onChanged, isClosed: () => screen.queryByTestId('order-sheet') === null };
 }
 

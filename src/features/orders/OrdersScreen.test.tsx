@@ -123,7 +123,7 @@ describe('OrdersScreen', () => {
         : ordersAnswer(request);
     await renderOrders();
     await fireEvent.press(await screen.findByTestId('order-139'));
-    const sheet = within(screen.getByTestId('order-sheet'));
+    const sheet = within(await screen.findByTestId('order-sheet'));
     await fireEvent.press(sheet.getByRole('button', { name: 'Cancel' }));
     await waitFor(() =>
       expect(within(screen.getByTestId('order-139')).getByText('Canceled')).toBeOnTheScreen(),

@@ -29,6 +29,7 @@ async function openRating(prefs: Record<string, unknown> = {}) {
   made.store.set(apiBaseUrlProvider, server.apiBase);
   await renderWithApp(<View />, { store: made.store });
   await act(() => showRateSheet(12, 'Instagram followers'));
+  await screen.findByTestId('rate-sheet');
   return { ...made, isClosed: () => screen.queryByTestId('rate-sheet') === null };
 }
 
