@@ -35,12 +35,9 @@ export interface AppButtonProps {
    */
   inline?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The label's and icon's colour in place of the look's (a danger action). */
+  color?: string;
   testID?: string;
-}
-
-export interface OutlinedButtonProps extends AppButtonProps {
-  /** A colour of its own for the label, icon and border, such as the danger colour of a cancel. */
-  tone?: string;
 }
 
 const ICON_SIZE = 18;
@@ -123,7 +120,7 @@ export function FilledButton(props: AppButtonProps) {
 }
 
 /** The second action beside a filled one: outlined on the surface colour, full width. */
-export function OutlinedButton({ tone, ...props }: OutlinedButtonProps) {
+export function OutlinedButton(props: AppButtonProps) {
   const { components } = useAppTheme();
   const look = components.outlinedButton;
   const inactive = props.busy === true || props.disabled === true;
@@ -132,14 +129,14 @@ export function OutlinedButton({ tone, ...props }: OutlinedButtonProps) {
       {...props}
       ringColor={components.progress.color}
       look={{
-        color: inactive ? look.disabledColor : (tone ?? look.color),
+        color: inactive ? look.disabledColor : (props.color ?? look.color),
         label: look.label,
         container: {
           ...sizeOf(look, props.inline),
           borderRadius: look.borderRadius,
           backgroundColor: look.backgroundColor,
           borderWidth: look.border.width,
-          borderColor: tone === undefined || inactive ? look.border.color : tone,
+          borderColor: look.border.color,
         },
       }}
     />
@@ -156,7 +153,7 @@ export function TextButton(props: AppButtonProps) {
       {...props}
       ringColor={components.progress.color}
       look={{
-        color: inactive ? look.disabledColor : look.color,
+        color: inactive ? look.disabledColor : (props.color ?? look.color),
         label: look.label,
         container: styles.text,
       }}

@@ -247,7 +247,13 @@ function CancelButton(props: {
   onPress: () => void;
 }) {
   const { palette } = useAppTheme();
-  return <OutlinedButton {...props} style={styles.half} tone={palette.danger} />;
+  return (
+    <OutlinedButton
+      {...props}
+      color={palette.danger}
+      style={[styles.half, props.disabled ? null : { borderColor: palette.danger }]}
+    />
+  );
 }
 
 /** The star and text of the customer's rating of the service, opening the rating sheet. */

@@ -16,7 +16,13 @@ import { displayedApiKey } from './apiKey';
 import { ApiKeyScreen } from './ApiKeyScreen';
 
 jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canDismiss: () => false },
+  router: {
+    push: jest.fn(),
+    back: jest.fn(),
+    replace: jest.fn(),
+    canDismiss: () => false,
+    canGoBack: () => true,
+  },
 }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve()) }));

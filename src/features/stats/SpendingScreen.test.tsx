@@ -12,7 +12,13 @@ import { TestServer, type Answer } from '@/test/testServer';
 import { SpendingScreen } from './SpendingScreen';
 
 jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canDismiss: () => false },
+  router: {
+    push: jest.fn(),
+    back: jest.fn(),
+    replace: jest.fn(),
+    canDismiss: () => false,
+    canGoBack: () => true,
+  },
 }));
 
 /** The first day of the month `back` months ago, plus a few days, at noon. */

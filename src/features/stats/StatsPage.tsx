@@ -1,26 +1,15 @@
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
-import { useL10n } from '@/l10n/L10nProvider';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
 
-/** A full-screen page of this area: an app bar with its title and a way back, then the body. */
+/** A full-screen page of this area: the app bar of pushed pages, then the body. */
 export function StatsPage({ title, children }: { title: string; children: ReactNode }) {
-  const l10n = useL10n();
   const theme = useAppTheme();
-  const bar = theme.components.appBar;
   return (
     <View style={[styles.page, theme.components.page]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
-        <Appbar.BackAction
-          color={bar.foregroundColor}
-          accessibilityLabel={l10n.authBack}
-          onPress={() => router.back()}
-        />
-        <Appbar.Content title={title} color={bar.foregroundColor} />
-      </Appbar.Header>
+      <PageAppBar title={title} />
       <View style={styles.page}>{children}</View>
     </View>
   );
