@@ -13,7 +13,6 @@ const GLYPHS = {
   add: 0xe145,
   apps: 0xe5c3,
   autorenew: 0xe863,
-  'bar-chart': 0xe26b,
   bolt: 0xea0b,
   'brightness-6': 0xe3ab,
   'call-made': 0xe0b2,
