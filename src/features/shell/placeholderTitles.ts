@@ -18,7 +18,6 @@ const TITLES = {
     es: 'Contraseña olvidada',
     ar: 'نسيت كلمة المرور',
   },
-  HomeScreen: { fr: 'Accueil', en: 'Home', es: 'Inicio', ar: 'الرئيسية' },
   NewOrderScreen: {
     fr: 'Nouvelle commande',
     en: 'New order',

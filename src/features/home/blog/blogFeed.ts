@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create as createAxios } from 'axios';
 
 import { loadBlogParser } from './loadBlogParser';
 import type { BlogPost } from './parseBlogFeed';
@@ -13,7 +13,7 @@ export function blogFeedUrl(siteUrl: string): string {
 }
 
 // A client of its own: the feed is a public file of the site, sent none of the API's headers.
-const feedClient = axios.create({
+const feedClient = createAxios({
   timeout: FEED_TIMEOUT_MS,
   responseType: 'text',
   transformResponse: (data: unknown) => data,
