@@ -10,8 +10,18 @@ interface BlogEntry {
 }
 
 const ENTRIES: readonly BlogEntry[] = [
-  { slug: 'tiktok-algorithme-2026', title: "Comprendre l'algorithme TikTok en 2026", daysAgo: 2, picture: 'enclosure' },
-  { slug: 'instagram-reels-astuces', title: 'Reels Instagram : 7 astuces &amp; erreurs à éviter', daysAgo: 6, picture: 'thumbnail' },
+  {
+    slug: 'tiktok-algorithme-2026',
+    title: "Comprendre l'algorithme TikTok en 2026",
+    daysAgo: 2,
+    picture: 'enclosure',
+  },
+  {
+    slug: 'instagram-reels-astuces',
+    title: 'Reels Instagram : 7 astuces &amp; erreurs à éviter',
+    daysAgo: 6,
+    picture: 'thumbnail',
+  },
   { slug: 'youtube-premiers-abonnes', title: 'YouTube : vos 1 000 premiers abonnés', daysAgo: 11 },
   { slug: 'facebook-page-pro', title: 'Animer une page Facebook professionnelle', daysAgo: 17 },
   { slug: 'telegram-canal', title: 'Lancer un canal Telegram qui dure', daysAgo: 24 },
@@ -34,7 +44,8 @@ function rfc822(date: Date): string {
 
 function pictureOf(entry: BlogEntry, siteUrl: string): string {
   const url = `${siteUrl}/storage/branding/logo.svg`;
-  if (entry.picture === 'enclosure') return `\n      <enclosure url="${url}" type="image/svg+xml" length="0"/>`;
+  if (entry.picture === 'enclosure')
+    return `\n      <enclosure url="${url}" type="image/svg+xml" length="0"/>`;
   if (entry.picture === 'thumbnail') return `\n      <media:thumbnail url="${url}"/>`;
   return '';
 }

@@ -52,7 +52,9 @@ const CATALOG = Catalog.fromJson({
     { key: 'other', label: 'Other' },
   ],
   categories: [{ id: 1, name: 'Followers', network: 'instagram' }],
-  services: [{ id: 11, c: 1, n: 'Instagram followers', t: 'default', p: '100', min: 10, max: 1000 }],
+  services: [
+    { id: 11, c: 1, n: 'Instagram followers', t: 'default', p: '100', min: 10, max: 1000 },
+  ],
 });
 
 const server = new TestServer();
@@ -64,7 +66,8 @@ beforeEach(() => {
   orders = [];
   server.handler = (request): Answer => {
     if (request.path.startsWith('/orders')) return { status: 200, body: { data: orders } };
-    if (request.path === '/blog/flux.xml') return { status: 200, body: FEED, type: 'application/rss+xml' };
+    if (request.path === '/blog/flux.xml')
+      return { status: 200, body: FEED, type: 'application/rss+xml' };
     return { status: 500, body: { message: 'down' } };
   };
   jest.mocked(router.replace).mockClear();
@@ -83,7 +86,8 @@ async function renderHome(
   store.set(apiBaseUrlProvider, server.apiBase);
   const site = server.apiBase.replace(/\/api\/app\/v1$/, '');
   store.set(configProvider, AsyncState.data(AppConfig.fromJson({ site_url: site })));
-  if (options.catalog !== null) store.set(catalogProvider, AsyncState.data(options.catalog ?? CATALOG));
+  if (options.catalog !== null)
+    store.set(catalogProvider, AsyncState.data(options.catalog ?? CATALOG));
   store.set(
     sessionProvider,
     AsyncState.data(
@@ -123,7 +127,9 @@ describe('HomeScreen', () => {
 
   it('shows nothing for the orders when they fail to load', async () => {
     server.handler = (request) =>
-      request.path.startsWith('/orders') ? { status: 500, body: { message: 'x' } } : { status: 404 };
+      request.path.startsWith('/orders')
+        ? { status: 500, body: { message: 'x' } }
+        : { status: 404 };
     await renderHome();
     await waitFor(() => expect(screen.queryByTestId('home-orders-loading')).not.toBeOnTheScreen());
     expect(screen.queryByText(/Place your first order/)).not.toBeOnTheScreen();

@@ -65,7 +65,9 @@ export function HomeScreen() {
     <View style={[styles.page, components.page]}>
       <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
         <View style={styles.titleBlock}>
-          <Text style={[typeface(500), styles.greeting, muted]}>{user.greeting ?? l10n.homeHello}</Text>
+          <Text style={[typeface(500), styles.greeting, muted]}>
+            {user.greeting ?? l10n.homeHello}
+          </Text>
           <Text
             role="heading"
             numberOfLines={1}

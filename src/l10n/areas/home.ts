@@ -52,8 +52,7 @@ export const homeFr: HomeTexts = {
   homeFavorites: 'Mes favoris',
   homeRecentOrders: 'Commandes récentes',
   homeSeeAll: 'Tout voir',
-  homeFirstOrder:
-    'Passez votre première commande : abonnés, likes, vues… livrés automatiquement.',
+  homeFirstOrder: 'Passez votre première commande : abonnés, likes, vues… livrés automatiquement.',
   homeDiscountEveryService: (percent) => `−${percent}% sur tous les services`,
   homeBlogTitle: 'Sur le blog',
   homeOrderFinished: (id, status) => `Commande #${id} : ${status}`,

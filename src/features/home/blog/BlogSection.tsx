@@ -74,7 +74,11 @@ const PostCard = memo(function PostCard({ post }: { post: BlogPost }) {
     >
       <Picture image={post.image} />
       <View style={styles.body}>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[typeface(700), { color: palette.text }]}>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[typeface(700), { color: palette.text }]}
+        >
           {post.title}
         </Text>
         <View style={styles.gap} />

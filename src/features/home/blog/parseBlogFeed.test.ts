@@ -38,7 +38,9 @@ describe('parseBlogFeed', () => {
     ],
     ['nothing', '<description>text only</description>', null],
   ])('takes the picture from %s', (_case, inner, image) => {
-    const [found] = parseBlogFeed(feed(item(`<title>T</title><link>https://x.test</link>${inner}`)));
+    const [found] = parseBlogFeed(
+      feed(item(`<title>T</title><link>https://x.test</link>${inner}`)),
+    );
     expect(found.image).toBe(image);
   });
 
@@ -47,7 +49,9 @@ describe('parseBlogFeed', () => {
       '<title>Tips &amp;amp; tricks <![CDATA[<b>2025</b>]]></title>',
       '<title><![CDATA[<b></b>]]></title>',
     ];
-    const posts = parseBlogFeed(feed(titles.map((t) => item(`${t}<link>https://x.test</link>`)).join('')));
+    const posts = parseBlogFeed(
+      feed(titles.map((t) => item(`${t}<link>https://x.test</link>`)).join('')),
+    );
     expect(posts.map((p) => p.title)).toEqual(['Tips & tricks 2025', '']);
   });
 

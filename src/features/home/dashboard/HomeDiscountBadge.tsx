@@ -22,7 +22,12 @@ export function HomeDiscountBadge({ percent }: { percent: number }) {
       onLayout={(event) => setSize(event.nativeEvent.layout)}
       testID="home-discount"
     >
-      <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg
+        width={size.width}
+        height={size.height}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      >
         <Defs>
           <LinearGradient id={id} x1={0} y1={0} x2={1} y2={0}>
             <Stop offset={0} stopColor={palette.success} />

@@ -24,7 +24,11 @@ export function HomeFavorites({ catalog }: { catalog: Catalog | null }) {
       <Text role="heading" style={[typeface(800), styles.title, { color: palette.text }]}>
         {l10n.homeFavorites}
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         {services.map((service) => (
           <Pressable
             key={service.id}
@@ -63,6 +67,13 @@ const styles = StyleSheet.create({
   section: { marginTop: 18 },
   title: { fontSize: 17, marginBottom: 8 },
   row: { gap: 10 },
-  card: { width: 190, height: 92, flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
+  card: {
+    width: 190,
+    height: 92,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 12,
+  },
   name: { flex: 1, fontSize: 13 },
 });

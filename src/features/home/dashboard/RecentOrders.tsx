@@ -53,7 +53,10 @@ export function RecentOrders({ orders, failed }: RecentOrdersProps) {
       {orders.slice(0, RECENT_ORDERS_SHOWN).map((order, index) => (
         <Fragment key={order.id}>
           {index > 0 ? (
-            <View testID="home-orders-divider" style={[styles.divider, { backgroundColor: palette.outline }]} />
+            <View
+              testID="home-orders-divider"
+              style={[styles.divider, { backgroundColor: palette.outline }]}
+            />
           ) : null}
           <OrderTile order={order} onPress={() => showOrderSheet(order, noChange)} />
         </Fragment>
