@@ -31,6 +31,11 @@ const orders = (...statuses: [number, string][]): Answer => ({
   },
 });
 
+const detachments: (() => void)[] = [];
+afterEach(() => {
+  for (const detach of detachments.splice(0)) detach();
+});
+
 function setUp() {
   server.seen.length = 0;
   const { store } = makeTestStore({ prefs: { 'settings.language': 'en' }, token: 'tok' });
@@ -38,7 +43,7 @@ function setUp() {
   const live = new FakeLiveActivity();
   store.set(liveActivityBridgeProvider, live);
   const watch = new OrderWatch(store);
-  watch.attach(new QueryClient());
+  detachments.push(watch.attach(new QueryClient()));
   const shown = () => store.get(snackBarQueueProvider).map((bar) => bar.message);
   return { store, watch, live, shown };
 }
