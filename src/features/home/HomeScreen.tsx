@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
-import { NetworkOrbit } from '@/core/animations/NetworkOrbit';
+import { HomeOrbit } from './dashboard/HomeOrbit';
 import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { currentUserProvider } from '@/core/session/sessionController';
@@ -85,7 +85,7 @@ export function HomeScreen() {
           <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
         }
       >
-        <NetworkOrbit
+        <HomeOrbit
           height={300}
           networks={orbitNetworks(catalog)}
           onTap={(network) => goTo(routes.order({ network }))}

@@ -8,8 +8,7 @@ import { useRecentOrdersQuery } from '@/features/orders/api';
 import type { Order } from '@/features/orders/Order';
 
 import { orderLiveActivity } from './live/orderLiveActivity';
-import { buildWidgetData } from './widgets/buildWidgetData';
-import { homeWidgetSync } from './widgets/homeWidgetSync';
+import { useHomeWidgets } from './widgets/useHomeWidgets';
 
 const NO_ORDERS: readonly Order[] = [];
 
@@ -27,15 +26,13 @@ export function HomeServices() {
   // The previous list while a reload runs; none before the first load or after a failure.
   const orders = recent.data ?? NO_ORDERS;
 
-  useEffect(() => {
-    void homeWidgetSync(store).push(buildWidgetData(user, orders, language, catalog, new Date()));
-  }, [store, user, orders, language, catalog]);
+  useHomeWidgets(user, orders, language, catalog);
 
   const userId = user?.id ?? null;
   const loaded = recent.data;
   useEffect(() => {
-    if (userId === null) void orderLiveActivity(store).end();
-    else if (loaded !== undefined) void orderLiveActivity(store).sync(loaded);
+    if (userId === null) void orderLiveActivity(store).recentOrdersChanged(null);
+    else if (loaded !== undefined) void orderLiveActivity(store).recentOrdersChanged(loaded);
   }, [store, userId, loaded]);
 
   return null;

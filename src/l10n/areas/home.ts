@@ -1,6 +1,4 @@
 /** The home dashboard, the order watcher, the widgets, the live activity and the blog. */
-import type { PluralForms } from '@/l10n/plural';
-
 export interface HomeTexts {
   homeHello: string;
   homeTapNetworkHint: string;
@@ -36,7 +34,7 @@ export interface HomeTexts {
   homeWidgetNoOrder: string;
   homeWidgetLatestOrder: string;
   /** "<n> active orders": the zero and one forms are whole, the other follows the number. */
-  homeWidgetActive: PluralForms;
+  homeWidgetActive: { readonly zero: string; readonly one: string; readonly other: string };
 }
 
 export const homeFr: HomeTexts = {

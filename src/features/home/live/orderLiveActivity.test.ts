@@ -114,7 +114,9 @@ describe('OrderLiveActivity', () => {
     const { bridge, live, store } = setUp({ 'live.enabled': false });
     await live.sync([order(5, 'pending')]);
     expect(bridge.calls).toEqual([]);
-    await live.setEnabled(true, [order(5, 'pending')]);
+    await live.recentOrdersChanged([order(5, 'pending')]);
+    expect(bridge.calls).toEqual([]);
+    await live.setEnabled(true);
     expect(bridge.shown.has('order-5')).toBe(true);
     await live.setEnabled(false);
     expect(bridge.shown.size).toBe(0);

@@ -32,6 +32,8 @@ export class OrderLiveActivity {
   private currentId: string | null = null;
   private trackedOrderId: number | null = null;
   private lastPayload: string | null = null;
+  /** The recent orders last loaded for the signed-in customer, for the switch. */
+  private recent: readonly Order[] | null = null;
 
   constructor(private readonly store: AppStore) {}
 
@@ -44,11 +46,17 @@ export class OrderLiveActivity {
     return this.store.get(prefsProvider).getBool(LIVE_ENABLED_KEY) ?? true;
   }
 
-  /** Stores the switch; on, mirrors `recent` at once when given; off, ends the activity. */
-  async setEnabled(value: boolean, recent?: readonly Order[]): Promise<void> {
+  /** Stores the switch; on, mirrors the recent orders at once when loaded; off, ends the activity. */
+  async setEnabled(value: boolean): Promise<void> {
     await this.store.get(prefsProvider).setBool(LIVE_ENABLED_KEY, value);
     if (!value) await this.end();
-    else if (recent !== undefined) await this.sync(recent);
+    else if (this.recent !== null) await this.sync(this.recent);
+  }
+
+  /** The signed-in customer's recent orders were loaded (null: signed out, which ends it). */
+  recentOrdersChanged(orders: readonly Order[] | null): Promise<void> {
+    this.recent = orders;
+    return orders === null ? this.end() : this.sync(orders);
   }
 
   /** Brings the activity in line with the first page of the customer's orders. */

@@ -1,7 +1,6 @@
 import { FINAL_STATUSES, type Order } from '@/features/orders/Order';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { LanguageCode } from '@/l10n/languages';
-import { plural } from '@/l10n/plural';
 
 /** What the two launcher widgets draw: display texts only, never a token or an e-mail. */
 export type WidgetData = Readonly<Record<WidgetKey, string>>;
@@ -66,10 +65,17 @@ export function shownOrder(orders: readonly Order[]): Order | null {
   return orders.find((order) => order.isActive) ?? orders[0] ?? null;
 }
 
+/**
+ * The running-order count in words. For a count of orders (a whole number, 0 taking the zero
+ * form) the four languages' "one" category is exactly 1, so the plural rules' library, which
+ * nothing else on the phone needs, stays out of the app.
+ */
 function activeLabel(inputs: WidgetInputs): string {
   const forms = inputs.l10n.homeWidgetActive;
   const n = inputs.activeCount;
-  return plural(inputs.language, n, { ...forms, other: `${n}${forms.other}` });
+  if (n === 0) return forms.zero;
+  if (n === 1) return forms.one;
+  return `${n}${forms.other}`;
 }
 
 /** The widgets' 20 texts, always complete, in a fixed order. */
