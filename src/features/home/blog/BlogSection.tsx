@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
@@ -40,10 +41,10 @@ function Picture({ image }: { image: string | null }) {
       {shown ? (
         <Image
           source={{ uri: image }}
-          resizeMode="cover"
+          contentFit="cover"
           style={StyleSheet.absoluteFill}
           onError={() => setFailed(true)}
-          accessibilityIgnoresInvertColors
+          accessible={false}
         />
       ) : image === null ? (
         <MaterialIcon name="article" size={36} color="#FFFFFF" />
@@ -92,8 +93,6 @@ const PostCard = memo(function PostCard({ post }: { post: BlogPost }) {
   );
 });
 
-const separator = () => <View style={styles.separator} />;
-
 /** The blog's latest posts as a row of cards; nothing at all while there is no post. */
 export function BlogSection() {
   const posts = useBlogPosts();
@@ -115,15 +114,16 @@ export function BlogSection() {
           />
         ) : null}
       </View>
-      <FlatList
+      <ScrollView
         horizontal
-        data={posts}
-        keyExtractor={(post, index) => `${index}:${post.link}`}
-        renderItem={({ item }) => <PostCard post={item} />}
-        ItemSeparatorComponent={separator}
         showsHorizontalScrollIndicator={false}
         style={styles.list}
-      />
+        contentContainerStyle={styles.row}
+      >
+        {posts.map((post, index) => (
+          <PostCard key={`${index}:${post.link}`} post={post} />
+        ))}
+      </ScrollView>
     </View>
   );
 }
@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 12 },
   gap: { flex: 1 },
   date: { fontSize: 12 },
-  separator: { width: 12 },
+  row: { gap: 12 },
 });

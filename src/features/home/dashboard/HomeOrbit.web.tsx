@@ -4,9 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { NetworkOrbitProps } from '@/core/animations/NetworkOrbit';
 
 // The animation library stays out of the first screen's download: the dashboard is the first
-// tab, and until the orbit arrives its centre stands alone.
+// tab, and until the orbit arrives its centre stands alone. The orbit comes in the onboarding
+// slides' chunk, the one other user of that library, so that no shared chunk holds it.
 const Orbit = lazy(() =>
-  import('@/core/animations/NetworkOrbit').then((module) => ({ default: module.NetworkOrbit })),
+  import('@/features/onboarding/OnboardingScreen').then((module) => ({
+    default: module.NetworkOrbit,
+  })),
 );
 
 export function HomeOrbit(props: NetworkOrbitProps) {
