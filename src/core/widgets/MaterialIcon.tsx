@@ -40,7 +40,6 @@ const GLYPHS = {
   'system-update': 0xe62a,
   translate: 0xe8e2,
   'wifi-off': 0xe648,
-  'local-offer': 0xe54e,
   notifications: 0xe7f4,
   'notifications-off': 0xe7f6,
   'receipt-long': 0xef6e,
