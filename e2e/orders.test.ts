@@ -24,8 +24,14 @@ test('the orders tab lists the demo customer’s orders, and a status filter nar
 
   // The demo customer has one canceled order among 45.
   await page.getByRole('radio', { name: 'Annulées', exact: true }).click();
+  // Orders shown on this tab only: the dashboard behind it keeps its own order rows.
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="order-"]').length === 1,
+    () =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid^="order-"]')].filter(
+        (node) =>
+          /^order-\d+$/.test(node.dataset.testid ?? '') &&
+          node.closest('[data-testid="orders-list"]') !== null,
+      ).length === 1,
     undefined,
     { timeout: 20_000 },
   );
