@@ -27,7 +27,7 @@ test('the orders tab lists the demo customer’s orders, and a status filter nar
   // Orders shown on this tab only: the dashboard behind it keeps its own order rows.
   await page.waitForFunction(
     () =>
-      [...document.querySelectorAll<HTMLElement>('[data-testid^="order-"]')].filter(
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="order-"]')).filter(
         (node) =>
           /^order-\d+$/.test(node.dataset.testid ?? '') &&
           node.closest('[data-testid="orders-list"]') !== null,
