@@ -80,8 +80,11 @@ test('an order opens in its sheet, and its cancel reaches the site and shows in 
   await page.getByRole('tab', { name: 'Commandes', exact: true }).click();
   await page.getByRole('radio', { name: 'En attente', exact: true }).click();
 
-  // The demo customer's cancellable order is one of the pending ones: open each in turn.
-  const tiles = page.locator('[data-testid^="order-"]');
+  // The demo customer's cancellable order is one of the pending ones: open each in turn (the
+  // rows of this tab's list, not the dashboard's behind it).
+  const tiles = page.locator(
+    '[data-testid="orders-list"] [data-testid^="order-"]:not([data-testid="order-progress"])',
+  );
   await tiles.first().waitFor({ timeout: 20_000 });
   const sheet = page.getByTestId('order-sheet');
   const cancel = sheet.getByRole('button', { name: 'Annuler', exact: true });
