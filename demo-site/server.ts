@@ -7,6 +7,7 @@ import { installCors } from './cors';
 import { installApiSwitches } from './faults';
 import { langOf, say } from './messages';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBlogRoutes } from './routes/blog';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerConfigRoutes } from './routes/config';
 import { registerDemoRoutes } from './routes/demo';
@@ -105,6 +106,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     { prefix: DEMO_PREFIX },
   );
   registerSiteRoutes(app, state);
+  registerBlogRoutes(app, state);
   app.register(async (site) => registerCheckoutRoutes(site, state));
   registerWebRoutes(app, state, webRoot);
 

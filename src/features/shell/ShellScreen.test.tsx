@@ -1,5 +1,6 @@
 import { Stack, router, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as StoreProvider } from 'jotai';
 import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -26,6 +27,8 @@ import {
   tabBarHeightProvider,
 } from '@/core/widgets/pageVisibility';
 import type { AppStore } from '@/core/store';
+import { createQueryClient } from '@/core/queryClient';
+import { orderWatch } from '@/features/home/watcher/orderWatch';
 import { makeTestStore } from '@/test/fakes';
 import { act, fireEvent, screen } from '@/test/rntl';
 
@@ -69,13 +72,16 @@ function renderShell(
       AppUser.fromJson(options.user ?? { id: 7, email: 'a@zel.test' }),
     ),
   );
+  const queryClient = createQueryClient();
   const Root = () => (
     <StoreProvider store={store}>
-      <PaperProvider theme={APP_THEME}>
-        <L10nProvider value={options.l10n ?? AppLocalizationsEn}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </L10nProvider>
-      </PaperProvider>
+      <QueryClientProvider client={queryClient}>
+        <PaperProvider theme={APP_THEME}>
+          <L10nProvider value={options.l10n ?? AppLocalizationsEn}>
+            <Stack screenOptions={{ headerShown: false }} />
+          </L10nProvider>
+        </PaperProvider>
+      </QueryClientProvider>
     </StoreProvider>
   );
   const rendered = renderRouter(
@@ -148,6 +154,19 @@ describe('tabs', () => {
     await fireEvent.press(tab('Home'));
     await nextFrames();
     expect(rendered.getPathname()).toBe('/home');
+  });
+});
+
+describe('order watcher', () => {
+  it('follows the signed-in customer and their running orders from the first shell on', async () => {
+    const store = makeTestStore({ version: '1.0.0' }).store;
+    const follow = jest.spyOn(orderWatch(store), 'follow').mockImplementation(() => undefined);
+    const { ready } = renderShell({
+      store,
+      user: { id: 7, email: 'a@zel.test', active_orders: 2 },
+    });
+    await ready;
+    expect(follow).toHaveBeenLastCalledWith(7, 2);
   });
 });
 

@@ -8,6 +8,7 @@ import { currentConfigProvider } from '@/core/network/configController';
 import { currentUserProvider } from '@/core/session/sessionController';
 import { shortcutsProvider } from '@/core/shortcuts/appShortcuts';
 import { pagesOpenedProvider } from '@/core/widgets/pageVisibility';
+import { useOrderWatch } from '@/features/home/watcher/useOrderWatch';
 import { startupStatusProvider } from '@/features/startup/startupStatus';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -63,7 +64,7 @@ const renderNoTabBar = () => null;
 
 /**
  * The signed-in app: five tabs, each with its own navigator, under the offline banner and the
- * e-mail verification banner. Until the start-up gate first lets the pages through, only the
+ * e-mail verification banner; it runs the order watcher. Until the start-up gate first lets the pages through, only the
  * navigators stand (they take in the address the app was opened at), without the shell's
  * bars and offers.
  */
@@ -73,6 +74,8 @@ export function ShellScreen() {
   const verifying = needsEmailVerification(useAtomValue(currentUserProvider)) && shown;
   const [offer, closeOffer] = useUpdateOffer(shown);
   useShortcutTitles();
+  // The order watcher starts with the first shell and keeps what it saw for the app's life.
+  useOrderWatch();
 
   return (
     <View style={styles.page}>

@@ -18,7 +18,6 @@ const TITLES = {
     es: 'Contraseña olvidada',
     ar: 'نسيت كلمة المرور',
   },
-  HomeScreen: { fr: 'Accueil', en: 'Home', es: 'Inicio', ar: 'الرئيسية' },
   OrdersScreen: { fr: 'Mes commandes', en: 'My orders', es: 'Mis pedidos', ar: 'طلباتي' },
   SubscriptionsScreen: {
     fr: 'Abonnements',
