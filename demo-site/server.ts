@@ -6,6 +6,7 @@ import { API_PREFIX, sendError } from './api';
 import { installCors } from './cors';
 import { installApiSwitches } from './faults';
 import { langOf, say } from './messages';
+import { registerAccountRoutes, registerAvatarFiles } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerConfigRoutes } from './routes/config';
@@ -83,6 +84,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       });
       registerConfigRoutes(api, state);
       registerMeRoutes(api, state);
+      registerAccountRoutes(api, state);
       registerAuthRoutes(api, state);
       registerCatalogRoutes(api, state);
       registerOrderRoutes(api, state);
@@ -99,6 +101,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     { prefix: DEMO_PREFIX },
   );
   registerSiteRoutes(app, state);
+  registerAvatarFiles(app, state);
   app.register(async (site) => registerCheckoutRoutes(site, state));
   registerWebRoutes(app, state, webRoot);
 
