@@ -6,7 +6,7 @@ import { authed, bodyOf, sendError, sendValidation, textField, type FieldErrors 
 import { isJsonObject, type JsonObject } from '../json';
 import { langOf, say, type Lang } from '../messages';
 import { isStrongPassword } from '../rules';
-import { digest, hashPassword, newSecret, verifyPassword } from '../secrets';
+import { hashPassword, newSecret, verifyPassword } from '../secrets';
 import { acceptTwoFactorCode } from '../signIn';
 import type { DemoState, DemoUser } from '../state';
 import { newTotpSecret } from '../totp';

@@ -15,7 +15,6 @@ import { withAlpha } from '@/core/theme/color';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 
-
 /** A leading icon: a Material icon's name, or a drawing in the button's colour and size. */
 export type ButtonIcon =
   MaterialIconName | ((props: { readonly color: string; readonly size: number }) => ReactNode);
@@ -37,6 +36,8 @@ export interface AppButtonProps {
   inline?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** an action that destroys or cuts off (outlined and text buttons): in the danger colour */
+  danger?: boolean;
 }
 
 const ICON_SIZE = 18;
@@ -120,22 +121,23 @@ export function FilledButton(props: AppButtonProps) {
 
 /** The second action beside a filled one: outlined on the surface colour, full width. */
 export function OutlinedButton(props: AppButtonProps) {
-  const { components } = useAppTheme();
+  const { components, palette } = useAppTheme();
   const look = components.outlinedButton;
   const inactive = props.busy === true || props.disabled === true;
+  const danger = props.danger === true && !inactive;
   return (
     <ButtonBody
       {...props}
       ringColor={components.progress.color}
       look={{
-        color: inactive ? look.disabledColor : look.color,
+        color: inactive ? look.disabledColor : danger ? palette.danger : look.color,
         label: look.label,
         container: {
           ...sizeOf(look, props.inline),
           borderRadius: look.borderRadius,
           backgroundColor: look.backgroundColor,
           borderWidth: look.border.width,
-          borderColor: look.border.color,
+          borderColor: danger ? withAlpha(palette.danger, 0.5) : look.border.color,
         },
       }}
     />
@@ -144,7 +146,7 @@ export function OutlinedButton(props: AppButtonProps) {
 
 /** A light action, a link or a dismissal: a label in the accent colour, as wide as it. */
 export function TextButton(props: AppButtonProps) {
-  const { components } = useAppTheme();
+  const { components, palette } = useAppTheme();
   const look = components.textButton;
   const inactive = props.busy === true || props.disabled === true;
   return (
@@ -152,7 +154,7 @@ export function TextButton(props: AppButtonProps) {
       {...props}
       ringColor={components.progress.color}
       look={{
-        color: inactive ? look.disabledColor : look.color,
+        color: inactive ? look.disabledColor : props.danger ? palette.danger : look.color,
         label: look.label,
         container: styles.text,
       }}
