@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { currentUserProvider } from '@/core/session/sessionController';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signedInTestStore } from '@/test/signedInTestStore';
-import { TestServer, type Answer } from '@/test/testServer';
+import { TestServer } from '@/test/testServer';
 
 import { PasswordScreen } from './PasswordScreen';
 
@@ -20,7 +20,7 @@ jest.mock('expo-router', () => ({
 
 const server = new TestServer();
 let user: Record<string, unknown> = {};
-let answer: Answer = { status: 200, body: {} };
+let answer: { status: number; body: unknown } = { status: 200, body: {} };
 beforeAll(() => server.start());
 afterAll(() => server.stop());
 beforeEach(() => {
