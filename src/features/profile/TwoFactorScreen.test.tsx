@@ -91,7 +91,6 @@ describe('TwoFactorScreen', () => {
     expect(screen.getByLabelText('Verification code')).toHaveDisplayValue('');
     await press('Copy the codes');
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('AAAA-1111\n2222');
-
   });
 
   it('never opens a set-up address that is not an authenticator one', async () => {
