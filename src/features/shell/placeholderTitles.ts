@@ -88,26 +88,6 @@ const TITLES = {
   ReviewsScreen: { fr: 'Avis', en: 'Reviews', es: 'Opiniones', ar: 'التقييمات' },
   SpendingScreen: { fr: 'Dépenses', en: 'Spending', es: 'Gastos', ar: 'النفقات' },
   ApiKeyScreen: { fr: 'Clé API', en: 'API key', es: 'Clave API', ar: 'مفتاح API' },
-  ProfileScreen: { fr: 'Profil', en: 'Profile', es: 'Perfil', ar: 'الملف الشخصي' },
-  PasswordScreen: { fr: 'Mot de passe', en: 'Password', es: 'Contraseña', ar: 'كلمة المرور' },
-  TwoFactorScreen: {
-    fr: 'Double authentification',
-    en: 'Two-factor authentication',
-    es: 'Verificación en dos pasos',
-    ar: 'المصادقة الثنائية',
-  },
-  SocialsScreen: {
-    fr: 'Réseaux sociaux',
-    en: 'Social links',
-    es: 'Redes sociales',
-    ar: 'الروابط الاجتماعية',
-  },
-  SessionsScreen: {
-    fr: 'Appareils connectés',
-    en: 'Signed-in devices',
-    es: 'Dispositivos conectados',
-    ar: 'الأجهزة المتصلة',
-  },
   NotificationsScreen: {
     fr: 'Notifications',
     en: 'Notifications',
