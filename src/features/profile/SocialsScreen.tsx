@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
@@ -27,6 +27,18 @@ function fieldLook(key: string): { hint: string; keyboard: TextInputProps['keybo
   return { hint: '@moncompte', keyboard: 'url' };
 }
 
+/** The fields with one more for each offered network that has none yet. */
+function withNewFields(
+  profile: Profile,
+  fields: ReadonlyMap<string, string>,
+): ReadonlyMap<string, string> {
+  const next = new Map(fields);
+  for (const network of profile.socialNetworks) {
+    if (!next.has(network.key)) next.set(network.key, socialValue(profile, network.key));
+  }
+  return next;
+}
+
 function SocialsForm({ profile }: { profile: Profile }) {
   const l10n = useL10n();
   const store = useStore();
@@ -35,23 +47,23 @@ function SocialsForm({ profile }: { profile: Profile }) {
   const save = useSaveSocialsMutation();
   // One field per network shown since the page opened, starting from the saved link; what the
   // user types survives reloads of the profile.
-  const initial = useRef(new Map<string, string>());
-  for (const network of profile.socialNetworks) {
-    if (!initial.current.has(network.key)) {
-      initial.current.set(network.key, socialValue(profile, network.key));
-    }
+  const [fields, setFields] = useState<ReadonlyMap<string, string>>(() =>
+    withNewFields(profile, new Map()),
+  );
+  if (profile.socialNetworks.some((network) => !fields.has(network.key))) {
+    setFields(withNewFields(profile, fields));
   }
-  const [typed, setTyped] = useState<Readonly<Record<string, string>>>({});
   const [formError, setFormError] = useState<string | null>(null);
   const [fieldErrors, setFieldErrors] = useState<Readonly<Record<string, string>>>({});
-  const textOf = (key: string) => typed[key] ?? initial.current.get(key) ?? '';
+  const textOf = (key: string) => fields.get(key) ?? '';
+  const type = (key: string, text: string) => setFields((all) => new Map(all).set(key, text));
 
   const submit = () => {
     if (save.isPending) return;
     setFormError(null);
     setFieldErrors({});
     const links: Record<string, string> = {};
-    for (const key of initial.current.keys()) links[key] = textOf(key);
+    for (const [key, text] of fields) links[key] = text;
     save.mutate(links, {
       onSuccess: (message) => {
         showSnackBar(store, { message, duration: SNACK_BAR_MS });
@@ -60,7 +72,7 @@ function SocialsForm({ profile }: { profile: Profile }) {
       onError: (error) => {
         const errors: Record<string, string> = {};
         if (error instanceof ApiException) {
-          for (const key of initial.current.keys()) {
+          for (const key of fields.keys()) {
             const message = error.fieldError(`social.${key}`);
             if (message !== null) errors[key] = message;
           }
@@ -89,7 +101,7 @@ function SocialsForm({ profile }: { profile: Profile }) {
               autoCapitalize="none"
               autoCorrect={false}
               value={textOf(network.key)}
-              onChangeText={(text) => setTyped((all) => ({ ...all, [network.key]: text }))}
+              onChangeText={(text) => type(network.key, text)}
               error={error !== undefined}
               left={
                 <TextInput.Icon
