@@ -6,6 +6,7 @@ import { hashPassword } from './secrets';
 import { SEED_USERS, seedConfig, type SeedUser } from './seed';
 import type { DemoDeposit } from './wallet';
 import { FIRST_DEPOSIT_NUMBER, seedDeposits } from './walletSeed';
+import { seedNotifications, type DemoNotification, type EventChoices } from './notifications';
 
 export interface DemoUser extends Omit<SeedUser, 'password' | 'twoFactor'> {
   /** Scrypt hash; none for an account that never chose a password. */
@@ -74,6 +75,9 @@ export interface DemoState {
   nextDepositNumber: number;
   /** Links, photo, devices and sign-ins per user id (see account.ts). */
   accounts: Map<number, DemoAccount>;
+  /** Every customer's inbox, and their per-event alert choices (see notifications.ts). */
+  notifications: DemoNotification[];
+  alertChoices: Map<number, EventChoices>;
   /** What `GET /catalog` serves: a few hundred services, or 5,000. */
   catalogSize: 'regular' | 'large';
   /** How far the site's clock runs ahead of real time (the `/__demo/clock` switch). */
@@ -123,6 +127,8 @@ function seeded(siteUrl: string): SeededFields {
     deposits: [],
     nextDepositNumber: FIRST_DEPOSIT_NUMBER,
     accounts: new Map(),
+    notifications: [],
+    alertChoices: new Map(),
     catalogSize: 'regular',
     clockOffsetMs: 0,
     down: false,
@@ -135,6 +141,7 @@ export function createState(siteUrl: string): DemoState {
   const state = { siteUrl, ...seeded(siteUrl) };
   seedOrders(state);
   seedDeposits(state);
+  state.notifications = seedNotifications(state, Date.now());
   return state;
 }
 
@@ -143,6 +150,7 @@ export function resetState(state: DemoState): void {
   Object.assign(state, seeded(state.siteUrl));
   seedOrders(state);
   seedDeposits(state);
+  state.notifications = seedNotifications(state, Date.now());
 }
 
 export function findUserByEmail(state: DemoState, email: string): DemoUser | undefined {

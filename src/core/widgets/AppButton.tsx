@@ -35,9 +35,9 @@ export interface AppButtonProps {
    */
   inline?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The label's and icon's colour in place of the look's (a danger action). */
+  color?: string;
   testID?: string;
-  /** an action that destroys or cuts off (outlined and text buttons): in the danger colour */
-  danger?: boolean;
 }
 
 const ICON_SIZE = 18;
@@ -121,23 +121,22 @@ export function FilledButton(props: AppButtonProps) {
 
 /** The second action beside a filled one: outlined on the surface colour, full width. */
 export function OutlinedButton(props: AppButtonProps) {
-  const { components, palette } = useAppTheme();
+  const { components } = useAppTheme();
   const look = components.outlinedButton;
   const inactive = props.busy === true || props.disabled === true;
-  const danger = props.danger === true && !inactive;
   return (
     <ButtonBody
       {...props}
       ringColor={components.progress.color}
       look={{
-        color: inactive ? look.disabledColor : danger ? palette.danger : look.color,
+        color: inactive ? look.disabledColor : (props.color ?? look.color),
         label: look.label,
         container: {
           ...sizeOf(look, props.inline),
           borderRadius: look.borderRadius,
           backgroundColor: look.backgroundColor,
           borderWidth: look.border.width,
-          borderColor: danger ? withAlpha(palette.danger, 0.5) : look.border.color,
+          borderColor: look.border.color,
         },
       }}
     />
@@ -146,7 +145,7 @@ export function OutlinedButton(props: AppButtonProps) {
 
 /** A light action, a link or a dismissal: a label in the accent colour, as wide as it. */
 export function TextButton(props: AppButtonProps) {
-  const { components, palette } = useAppTheme();
+  const { components } = useAppTheme();
   const look = components.textButton;
   const inactive = props.busy === true || props.disabled === true;
   return (
@@ -154,7 +153,7 @@ export function TextButton(props: AppButtonProps) {
       {...props}
       ringColor={components.progress.color}
       look={{
-        color: inactive ? look.disabledColor : props.danger ? palette.danger : look.color,
+        color: inactive ? look.disabledColor : (props.color ?? look.color),
         label: look.label,
         container: styles.text,
       }}

@@ -114,7 +114,7 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
       <Dialog.Actions>
         <TextButton label={l10n.accountCancel} disabled={busy} onPress={dismiss} />
         <TextButton
-          danger
+          color={palette.danger}
           label={l10n.accountDeletePermanently}
           busy={busy}
           onPress={submit}

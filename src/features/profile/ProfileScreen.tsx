@@ -14,7 +14,7 @@ import { appLock, appLockProvider } from '@/core/security/appLock';
 import { currentUserProvider, sessionController } from '@/core/session/sessionController';
 import type { AppStore } from '@/core/store';
 import { useAppTheme } from '@/core/theme/PaletteContext';
-import { OutlinedButton, TextButton } from '@/core/widgets/AppButton';
+import { TextButton } from '@/core/widgets/AppButton';
 import { showChoiceSheet } from '@/core/widgets/choiceSheet';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
@@ -28,6 +28,7 @@ import { DeleteAccountDialog } from './DeleteAccountDialog';
 import { NameDialog } from './NameDialog';
 import { photoPickerProvider, type PhotoSource } from './photoPicker';
 import { ProfileAvatar } from './ProfileAvatar';
+import { DangerOutlinedButton } from './DangerButton';
 import { ProfilePage } from './ProfilePage';
 import { ProfileRow } from './ProfileRow';
 import { socialLabel, type Profile } from './Profile';
@@ -279,8 +280,7 @@ function ProfileContent({ user }: { user: AppUser }) {
           onPress={() => push(routes.apiKey)}
         />
       </Section>
-      <OutlinedButton
-        danger
+      <DangerOutlinedButton
         icon="delete-forever"
         label={l10n.accountDeleteAccount}
         onPress={() => setDeleting(store.get(currentUserProvider))}

@@ -5,7 +5,7 @@ import { ActivityIndicator, Dialog, IconButton, Portal } from 'react-native-pape
 
 import { errorText } from '@/core/api/errorText';
 import { useAppTheme } from '@/core/theme/PaletteContext';
-import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
+import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { Section } from '@/core/widgets/Section';
@@ -13,6 +13,7 @@ import { showSnackBar } from '@/core/widgets/snackBar';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
 import { useRevokeMutation, useSessionsQuery } from './api';
+import { DangerOutlinedButton } from './DangerButton';
 import { ProfilePage } from './ProfilePage';
 import { ProfileRow } from './ProfileRow';
 import {
@@ -167,8 +168,7 @@ export function SessionsScreen() {
           ))}
         </Section>
         {devices.some((device) => !device.current) ? (
-          <OutlinedButton
-            danger
+          <DangerOutlinedButton
             icon="phonelink-erase"
             label={l10n.accountSignOutOthers}
             onPress={() => setPending({ deviceId: null })}

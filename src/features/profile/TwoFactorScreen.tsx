@@ -18,6 +18,7 @@ import { openExternal } from '@/core/utils/openExternal';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useTwoFactorMutation, type TwoFactorSetup, type TwoFactorStep } from './api';
+import { DangerOutlinedButton } from './DangerButton';
 import { ProfilePage } from './ProfilePage';
 
 const SNACK_BAR_MS = 4000;
@@ -114,8 +115,7 @@ export function TwoFactorScreen() {
           disabled={busy}
           onPress={() => run({ step: 'newCodes', code })}
         />
-        <OutlinedButton
-          danger
+        <DangerOutlinedButton
           icon="shield"
           label={l10n.accountDisableTwoFactor}
           disabled={busy}
