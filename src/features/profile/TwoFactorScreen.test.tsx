@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, within } from '@/test/rntl';
+import { fireEvent, screen, waitFor, within } from '@/test/rntl';
 import * as Clipboard from 'expo-clipboard';
 
 import { screenCaptureSeamProvider } from '@/core/security/ScreenPrivacy';
@@ -68,7 +68,7 @@ const bodyOf = (path: string) => server.seen.find((r) => r.path === path)?.body;
 
 describe('TwoFactorScreen', () => {
   it('sets up with the QR code and secret, confirms a trimmed code and shows the backup codes once', async () => {
-    const { capture } = await renderPage(false);
+    const { capture, queryClient, unmount } = await renderPage(false);
     expect(capture.prevent).toHaveBeenCalled();
     expect(screen.getByText('Two-factor authentication is off')).toBeOnTheScreen();
     await press('Enable two-factor authentication');
@@ -91,6 +91,11 @@ describe('TwoFactorScreen', () => {
     expect(screen.getByLabelText('Verification code')).toHaveDisplayValue('');
     await press('Copy the codes');
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('AAAA-1111\n2222');
+
+    // Once the page is gone nothing of the secret or the codes is left in the app's cache.
+    await unmount();
+    await waitFor(() => expect(queryClient.getMutationCache().getAll()).toHaveLength(0));
+    await waitFor(() => expect(capture.allow).toHaveBeenCalled());
   });
 
   it('never opens a set-up address that is not an authenticator one', async () => {

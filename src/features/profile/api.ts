@@ -84,6 +84,8 @@ export interface PasswordChange {
 export function useChangePasswordMutation() {
   const store = useStore();
   return useMutation({
+    // The passwords it was given leave the cache with the page.
+    gcTime: 0,
     mutationFn: async (change: PasswordChange) => {
       const answer = await api(store).post('/me/password', {
         current_password: change.currentPassword,
@@ -128,6 +130,8 @@ export type TwoFactorResult =
 export function useTwoFactorMutation() {
   const store = useStore();
   return useMutation({
+    // The secret and the backup codes stay with the page only, never in the cache after it.
+    gcTime: 0,
     mutationFn: async (request: TwoFactorStep): Promise<TwoFactorResult> => {
       if (request.step === 'start') {
         const data = objectData(await api(store).post('/me/two-factor/setup', {}));
@@ -213,6 +217,7 @@ export interface AccountDeletion {
 export function useDeleteAccountMutation() {
   const store = useStore();
   return useMutation({
+    gcTime: 0,
     mutationFn: async ({ password, code }: AccountDeletion) => {
       const body: JsonMap = { password };
       if (code !== null) body.code = code;
