@@ -107,6 +107,13 @@ describe('ProfileScreen', () => {
     expect(router.push).not.toHaveBeenCalled();
   });
 
+  it('asks the site for the data export from its row', async () => {
+    answers['GET /me/export'] = { status: 200, body: { data: { name: 'Awa' } } };
+    await renderProfile();
+    await fireEvent.press(await screen.findByText('Export my data'));
+    await waitFor(() => expect(sent('GET', '/me/export')).toHaveLength(1));
+  });
+
   it.each<[string, string, string | null]>([
     ['a trimmed name', '  Al  ', 'Al'],
     ['nothing for one character', ' A ', null],

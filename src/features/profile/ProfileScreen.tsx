@@ -21,6 +21,7 @@ import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { Section } from '@/core/widgets/Section';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { openExternal } from '@/core/utils/openExternal';
+import { exportMyData } from '@/features/stats/exportMyData';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { profileKeys, useChangePhotoMutation, useProfileQuery, useRenameMutation } from './api';
@@ -278,6 +279,12 @@ function ProfileContent({ user }: { user: AppUser }) {
           leading="vpn-key"
           trailing="chevron"
           onPress={() => push(routes.apiKey)}
+        />
+        <ProfileRow
+          title={l10n.accountExport}
+          subtitle={l10n.accountExportSubtitle}
+          leading="file-download"
+          onPress={() => void exportMyData(store, l10n, { isShown: () => mounted.current })}
         />
       </Section>
       <DangerOutlinedButton

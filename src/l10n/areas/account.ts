@@ -24,6 +24,8 @@ export interface AccountTexts {
   accountApiAndData: string;
   accountApiKey: string;
   accountApiKeySubtitle: string;
+  accountExport: string;
+  accountExportSubtitle: string;
   accountDeleteAccount: string;
   accountChangePhoto: string;
   accountGallery: string;
@@ -105,6 +107,8 @@ export const accountFr: AccountTexts = {
   accountApiAndData: 'API et données',
   accountApiKey: 'Clé API revendeur',
   accountApiKeySubtitle: 'Pour connecter votre propre panel',
+  accountExport: 'Exporter mes données',
+  accountExportSubtitle: 'Profil, commandes et paiements dans un fichier',
   accountDeleteAccount: 'Supprimer mon compte',
   accountChangePhoto: 'Changer la photo',
   accountGallery: 'Choisir dans la galerie',
@@ -190,6 +194,8 @@ export const accountEn: AccountTexts = {
   accountApiAndData: 'API and data',
   accountApiKey: 'Reseller API key',
   accountApiKeySubtitle: 'To connect your own panel',
+  accountExport: 'Export my data',
+  accountExportSubtitle: 'Profile, orders and payments in one file',
   accountDeleteAccount: 'Delete my account',
   accountChangePhoto: 'Change the photo',
   accountGallery: 'Choose from gallery',
@@ -274,6 +280,8 @@ export const accountEs: AccountTexts = {
   accountApiAndData: 'API y datos',
   accountApiKey: 'Clave API de revendedor',
   accountApiKeySubtitle: 'Para conectar su propio panel',
+  accountExport: 'Exportar mis datos',
+  accountExportSubtitle: 'Perfil, pedidos y pagos en un archivo',
   accountDeleteAccount: 'Eliminar mi cuenta',
   accountChangePhoto: 'Cambiar la foto',
   accountGallery: 'Elegir de la galería',
@@ -360,6 +368,8 @@ export const accountAr: AccountTexts = {
   accountApiAndData: 'API والبيانات',
   accountApiKey: 'مفتاح API للموزّع',
   accountApiKeySubtitle: 'لربط لوحتك الخاصة',
+  accountExport: 'تصدير بياناتي',
+  accountExportSubtitle: 'الملف الشخصي والطلبات والمدفوعات في ملف واحد',
   accountDeleteAccount: 'حذف حسابي',
   accountChangePhoto: 'تغيير الصورة',
   accountGallery: 'الاختيار من المعرض',
