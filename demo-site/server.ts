@@ -6,6 +6,7 @@ import { API_PREFIX, sendError } from './api';
 import { installCors } from './cors';
 import { installApiSwitches } from './faults';
 import { langOf, say } from './messages';
+import { registerAccountRoutes, registerAvatarFiles } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBlogRoutes } from './routes/blog';
 import { registerCatalogRoutes } from './routes/catalog';
@@ -87,6 +88,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       });
       registerConfigRoutes(api, state);
       registerMeRoutes(api, state);
+      registerAccountRoutes(api, state);
       registerNotificationRoutes(api, state);
       registerAuthRoutes(api, state);
       registerCatalogRoutes(api, state);
@@ -107,6 +109,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
   );
   registerSiteRoutes(app, state);
   registerBlogRoutes(app, state);
+  registerAvatarFiles(app, state);
   app.register(async (site) => registerCheckoutRoutes(site, state));
   registerWebRoutes(app, state, webRoot);
 

@@ -60,26 +60,6 @@ const TITLES = {
     ar: 'التحقق من الهوية',
   },
   ReviewsScreen: { fr: 'Avis', en: 'Reviews', es: 'Opiniones', ar: 'التقييمات' },
-  ProfileScreen: { fr: 'Profil', en: 'Profile', es: 'Perfil', ar: 'الملف الشخصي' },
-  PasswordScreen: { fr: 'Mot de passe', en: 'Password', es: 'Contraseña', ar: 'كلمة المرور' },
-  TwoFactorScreen: {
-    fr: 'Double authentification',
-    en: 'Two-factor authentication',
-    es: 'Verificación en dos pasos',
-    ar: 'المصادقة الثنائية',
-  },
-  SocialsScreen: {
-    fr: 'Réseaux sociaux',
-    en: 'Social links',
-    es: 'Redes sociales',
-    ar: 'الروابط الاجتماعية',
-  },
-  SessionsScreen: {
-    fr: 'Appareils connectés',
-    en: 'Signed-in devices',
-    es: 'Dispositivos conectados',
-    ar: 'الأجهزة المتصلة',
-  },
   NotificationsScreen: {
     fr: 'Notifications',
     en: 'Notifications',
