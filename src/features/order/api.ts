@@ -64,6 +64,8 @@ export function usePlaceOrderMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationKey: orderFormKeys.place(),
+    // Nothing reads a finished placement again: its answer went to the form.
+    gcTime: 0,
     mutationFn: (input: PlaceOrderInput) => placeOrder(store, queryClient, input),
   });
 }

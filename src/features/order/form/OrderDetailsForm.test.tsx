@@ -282,6 +282,23 @@ describe('OrderDetailsForm: placing', () => {
     expect(server.seen.some((r) => r.path === '/me')).toBe(true);
   });
 
+  it('left while the order runs: no sheet or navigation, but the balance still refreshes', async () => {
+    let answer: (value: Answer) => void = () => undefined;
+    orderAnswer = { status: 201, body: { data: PLACED } };
+    const held = new Promise<Answer>((resolve) => (answer = resolve));
+    const site = server.handler;
+    server.handler = (request) => (request.path === '/orders' ? held : site(request));
+    const view = await renderForm({ link: 'https://instagram.com/me', quantity: 2000 });
+    await acceptTerms();
+    await place();
+    await waitFor(() => expect(orderPosts()).toHaveLength(1));
+    await view.unmount();
+    answer(orderAnswer);
+    await waitFor(() => expect(server.seen.some((r) => r.path === '/me')).toBe(true));
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(view.onPlaced).not.toHaveBeenCalled();
+  });
+
   it('sends one order for two quick presses', async () => {
     orderAnswer = { status: 201, body: { data: PLACED } };
     await renderForm({ link: 'https://instagram.com/me', quantity: 2000 });
