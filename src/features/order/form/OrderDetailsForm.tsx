@@ -236,6 +236,7 @@ function OrderForm({
               label={l10n.orderFormTopUp}
               icon="account-balance-wallet"
               onPress={() => router.push(routes.wallet)}
+              testID="order-top-up"
             />
           )}
         </View>
