@@ -381,6 +381,36 @@ describe('OrderDetailsForm: placing', () => {
   });
 });
 
+describe('OrderDetailsForm: a subscription’s end date', () => {
+  it('is optional, picked a month ahead at first, sent as its day, and can be cleared', async () => {
+    await renderForm({ serviceId: 14, link: 'https://instagram.com/me' });
+    await fireEvent.changeText(field('Minimum per post'), '100');
+    await fireEvent.changeText(field('Maximum per post'), '100');
+    await fireEvent.press(screen.getByRole('button', { name: 'End date: Optional' }));
+    const monthAhead = new Date(Date.now() + 30 * 24 * 60 * 60 * 1000);
+    const dayName = monthAhead.toLocaleDateString('en', { dateStyle: 'medium' });
+    const picker = await screen.findByTestId('end-date-picker');
+    await fireEvent.press(within(picker).getByRole('button', { name: dayName }));
+    const shown = monthAhead.toLocaleDateString('en', {
+      year: 'numeric',
+      month: 'short',
+      day: 'numeric',
+    });
+    expect(screen.getByRole('button', { name: `End date: ${shown}` })).toBeOnTheScreen();
+
+    await acceptTerms();
+    await place();
+    await waitFor(() => expect(orderPosts()).toHaveLength(1));
+    const pad = (n: number) => String(n).padStart(2, '0');
+    expect(orderPosts()[0].body).toMatchObject({
+      expiry: `${monthAhead.getFullYear()}-${pad(monthAhead.getMonth() + 1)}-${pad(monthAhead.getDate())}`,
+    });
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Clear the end date' }));
+    expect(screen.getByRole('button', { name: 'End date: Optional' })).toBeOnTheScreen();
+  });
+});
+
 describe('OrderDetailsForm: link, presets and the summary', () => {
   it('pastes the clipboard’s text trimmed, and leaves the link when it holds none', async () => {
     await renderForm({ link: 'https://old.example' });
