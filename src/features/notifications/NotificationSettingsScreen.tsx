@@ -1,8 +1,7 @@
-import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { Money } from '@/core/models/Money';
@@ -11,6 +10,7 @@ import { pushController, pushProvider } from '@/core/push/pushController';
 import { currentUserProvider, sessionController } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { Section } from '@/core/widgets/Section';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import {
@@ -80,7 +80,6 @@ export function NotificationSettingsScreen() {
   const store = useStore();
   const theme = useAppTheme();
   const { palette } = theme;
-  const bar = theme.components.appBar;
   const push = useAtomValue(pushProvider);
   const user = useAtomValue(currentUserProvider);
   const config = useAtomValue(currentConfigProvider);
@@ -149,16 +148,7 @@ export function NotificationSettingsScreen() {
 
   return (
     <View style={[styles.page, theme.components.page]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
-        {router.canGoBack() ? (
-          <Appbar.BackAction
-            accessibilityLabel={l10n.authBack}
-            color={bar.foregroundColor}
-            onPress={() => router.back()}
-          />
-        ) : null}
-        <Appbar.Content title={l10n.settingsNotifications} color={bar.foregroundColor} />
-      </Appbar.Header>
+      <PageAppBar title={l10n.settingsNotifications} />
       <ScrollView contentContainerStyle={styles.list}>
         <Section title={l10n.settingsOnThisPhone}>
           {push.available ? (

@@ -1,5 +1,4 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
@@ -11,7 +10,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { appRouteForUrl } from '@/core/links/appRouteForUrl';
@@ -23,6 +22,7 @@ import { openExternal } from '@/core/utils/openExternal';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -90,7 +90,6 @@ export function NotificationsScreen() {
   const l10n = useL10n();
   const theme = useAppTheme();
   const store = useStore();
-  const bar = theme.components.appBar;
   const config = useAtomValue(currentConfigProvider);
   const { items, error, loadMore, reload, read, readAll } = useInbox();
   const [refreshing, setRefreshing] = useState(false);
@@ -189,19 +188,11 @@ export function NotificationsScreen() {
   const anyUnread = items?.some((item) => !item.read) ?? false;
   return (
     <View style={[styles.page, theme.components.page]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
-        {router.canGoBack() ? (
-          <Appbar.BackAction
-            accessibilityLabel={l10n.authBack}
-            color={bar.foregroundColor}
-            onPress={() => router.back()}
-          />
-        ) : null}
-        <Appbar.Content title={l10n.settingsInboxTitle} color={bar.foregroundColor} />
+      <PageAppBar title={l10n.settingsInboxTitle}>
         {anyUnread ? (
           <TextButton inline label={l10n.settingsInboxMarkAllRead} onPress={markAll} />
         ) : null}
-      </Appbar.Header>
+      </PageAppBar>
       <View style={styles.grow}>{body}</View>
     </View>
   );
