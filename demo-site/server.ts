@@ -15,6 +15,7 @@ import { registerNotificationRoutes } from './routes/notifications';
 import { registerOrderRoutes } from './routes/orders';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSiteRoutes } from './routes/site';
+import { registerStatsRoutes } from './routes/stats';
 import {
   registerCheckoutRoutes,
   registerWalletRoutes,
@@ -90,6 +91,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       registerOrderRoutes(api, state);
       registerReviewRoutes(api, state);
       registerWalletRoutes(api, state);
+      registerStatsRoutes(api, state);
     },
     { prefix: API_PREFIX },
   );
