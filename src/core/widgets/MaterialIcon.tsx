@@ -14,6 +14,7 @@ const GLYPHS = {
   'add-link': 0xe178,
   apps: 0xe5c3,
   article: 0xef42,
+  'auto-awesome': 0xe65f,
   autorenew: 0xe863,
   bolt: 0xea0b,
   'brightness-6': 0xe3ab,
@@ -45,6 +46,7 @@ const GLYPHS = {
   edit: 0xe3c9,
   email: 0xe0be,
   'error-outline': 0xe001,
+  event: 0xe878,
   'expand-more': 0xe5cf,
   'file-download': 0xe2c4,
   'filter-list': 0xe152,
@@ -58,6 +60,7 @@ const GLYPHS = {
   'info-outline': 0xe88f,
   insights: 0xf092,
   laptop: 0xe31e,
+  link: 0xe157,
   'local-offer': 0xe54e,
   lock: 0xe897,
   'lock-clock': 0xef57,
@@ -110,6 +113,7 @@ const GLYPHS = {
   visibility: 0xe8f4,
   'visibility-off': 0xe8f5,
   'vpn-key': 0xe0da,
+  'warning-amber': 0xf083,
   'wifi-off': 0xe648,
 } as const;
 

@@ -286,3 +286,36 @@ describe('e-mail verification banner', () => {
     expect(screen.queryByText(/Confirm your address/)).toBeNull();
   });
 });
+
+describe("what's new", () => {
+  async function showShell(store: AppStore) {
+    const shown = renderShell({ store });
+    const result = await shown.ready;
+    await nextFrames();
+    await nextFrames();
+    return result;
+  }
+
+  it('tells once what a new version brings, not on a first launch', async () => {
+    const fresh = makeTestStore({ version: '1.0.0' });
+    const first = await showShell(fresh.store);
+    expect(screen.queryByTestId('whats-new')).toBeNull();
+    expect(fresh.prefs.getString('whatsnew.version')).toBe('1.0.0');
+    await first.unmount();
+
+    const updated = makeTestStore({ version: '1.1.0', prefs: { 'whatsnew.version': '1.0.0' } });
+    const shown = await showShell(updated.store);
+    expect(screen.getByText("What's new in 1.1.0")).toBeOnTheScreen();
+    expect(screen.getByText('Live tracking of your orders')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Great!'));
+    await nextFrames();
+    expect(screen.queryByTestId('whats-new')).toBeNull();
+    expect(updated.prefs.getString('whatsnew.version')).toBe('1.1.0');
+    await shown.unmount();
+
+    // The shell built again in the same run does not tell it again.
+    await showShell(updated.store);
+    expect(tab('Home')).toBeTruthy();
+    expect(screen.queryByTestId('whats-new')).toBeNull();
+  });
+});
