@@ -64,19 +64,6 @@ const TITLES = {
     es: 'Método de pago',
     ar: 'طريقة الدفع',
   },
-  TicketsScreen: {
-    fr: "Tickets d'assistance",
-    en: 'Support tickets',
-    es: 'Tickets de soporte',
-    ar: 'تذاكر الدعم',
-  },
-  NewTicketScreen: {
-    fr: 'Nouveau ticket',
-    en: 'New ticket',
-    es: 'Nuevo ticket',
-    ar: 'تذكرة جديدة',
-  },
-  TicketScreen: { fr: 'Ticket', en: 'Ticket', es: 'Ticket', ar: 'تذكرة' },
   ReferralScreen: { fr: 'Parrainage', en: 'Referral', es: 'Referidos', ar: 'الإحالة' },
   LoyaltyScreen: { fr: 'Fidélité', en: 'Loyalty', es: 'Fidelidad', ar: 'الولاء' },
   KycScreen: {
