@@ -14,6 +14,7 @@ import { registerMeRoutes } from './routes/me';
 import { registerOrderRoutes } from './routes/orders';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSiteRoutes } from './routes/site';
+import { registerSupportRoutes, registerSupportSwitches } from './routes/support';
 import {
   registerCheckoutRoutes,
   registerWalletRoutes,
@@ -88,6 +89,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       registerOrderRoutes(api, state);
       registerReviewRoutes(api, state);
       registerWalletRoutes(api, state);
+      registerSupportRoutes(api, state);
     },
     { prefix: API_PREFIX },
   );
@@ -95,6 +97,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     async (demo) => {
       registerDemoRoutes(demo, state);
       registerWalletSwitches(demo, state);
+      registerSupportSwitches(demo, state);
     },
     { prefix: DEMO_PREFIX },
   );
