@@ -65,7 +65,6 @@ const TITLES = {
     ar: 'طريقة الدفع',
   },
   ReferralScreen: { fr: 'Parrainage', en: 'Referral', es: 'Referidos', ar: 'الإحالة' },
-  LoyaltyScreen: { fr: 'Fidélité', en: 'Loyalty', es: 'Fidelidad', ar: 'الولاء' },
   KycScreen: {
     fr: "Vérification d'identité",
     en: 'Identity check',
