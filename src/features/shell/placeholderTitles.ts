@@ -64,7 +64,6 @@ const TITLES = {
     es: 'Método de pago',
     ar: 'طريقة الدفع',
   },
-  ReferralScreen: { fr: 'Parrainage', en: 'Referral', es: 'Referidos', ar: 'الإحالة' },
   KycScreen: {
     fr: "Vérification d'identité",
     en: 'Identity check',
