@@ -70,7 +70,6 @@ const TITLES = {
     es: 'Verificación de identidad',
     ar: 'التحقق من الهوية',
   },
-  ReviewsScreen: { fr: 'Avis', en: 'Reviews', es: 'Opiniones', ar: 'التقييمات' },
   SpendingScreen: { fr: 'Dépenses', en: 'Spending', es: 'Gastos', ar: 'النفقات' },
   ApiKeyScreen: { fr: 'Clé API', en: 'API key', es: 'Clave API', ar: 'مفتاح API' },
   ProfileScreen: { fr: 'Profil', en: 'Profile', es: 'Perfil', ar: 'الملف الشخصي' },
