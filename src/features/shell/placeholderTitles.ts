@@ -64,12 +64,6 @@ const TITLES = {
     es: 'Método de pago',
     ar: 'طريقة الدفع',
   },
-  KycScreen: {
-    fr: "Vérification d'identité",
-    en: 'Identity check',
-    es: 'Verificación de identidad',
-    ar: 'التحقق من الهوية',
-  },
   SpendingScreen: { fr: 'Dépenses', en: 'Spending', es: 'Gastos', ar: 'النفقات' },
   ApiKeyScreen: { fr: 'Clé API', en: 'API key', es: 'Clave API', ar: 'مفتاح API' },
   ProfileScreen: { fr: 'Profil', en: 'Profile', es: 'Perfil', ar: 'الملف الشخصي' },
