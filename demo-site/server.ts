@@ -11,10 +11,12 @@ import { registerCatalogRoutes } from './routes/catalog';
 import { registerConfigRoutes } from './routes/config';
 import { registerDemoRoutes } from './routes/demo';
 import { registerMeRoutes } from './routes/me';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerOrderRoutes } from './routes/orders';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSiteRoutes } from './routes/site';
 import { registerSupportRoutes, registerSupportSwitches } from './routes/support';
+import { registerStatsRoutes } from './routes/stats';
 import {
   registerCheckoutRoutes,
   registerWalletRoutes,
@@ -84,12 +86,14 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       });
       registerConfigRoutes(api, state);
       registerMeRoutes(api, state);
+      registerNotificationRoutes(api, state);
       registerAuthRoutes(api, state);
       registerCatalogRoutes(api, state);
       registerOrderRoutes(api, state);
       registerReviewRoutes(api, state);
       registerWalletRoutes(api, state);
       registerSupportRoutes(api, state);
+      registerStatsRoutes(api, state);
     },
     { prefix: API_PREFIX },
   );

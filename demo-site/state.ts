@@ -6,6 +6,7 @@ import { SEED_USERS, seedConfig, type SeedUser } from './seed';
 import { seedSupport, type SupportState } from './support';
 import type { DemoDeposit } from './wallet';
 import { FIRST_DEPOSIT_NUMBER, seedDeposits } from './walletSeed';
+import { seedNotifications, type DemoNotification, type EventChoices } from './notifications';
 
 export interface DemoUser extends Omit<SeedUser, 'password' | 'twoFactor'> {
   /** Scrypt hash; none for an account that never chose a password. */
@@ -71,6 +72,9 @@ export interface DemoState {
   /** Every customer's top-ups (see wallet.ts), and the number of the next reference. */
   deposits: DemoDeposit[];
   nextDepositNumber: number;
+  /** Every customer's inbox, and their per-event alert choices (see notifications.ts). */
+  notifications: DemoNotification[];
+  alertChoices: Map<number, EventChoices>;
   /** What `GET /catalog` serves: a few hundred services, or 5,000. */
   catalogSize: 'regular' | 'large';
   /** Support tickets, identity checks and review declarations (see support.ts). */
@@ -119,6 +123,8 @@ function seeded(siteUrl: string): SeededFields {
     ratings: new Map(),
     deposits: [],
     nextDepositNumber: FIRST_DEPOSIT_NUMBER,
+    notifications: [],
+    alertChoices: new Map(),
     catalogSize: 'regular',
     support: seedSupport(Date.now()),
     clockOffsetMs: 0,
@@ -132,6 +138,7 @@ export function createState(siteUrl: string): DemoState {
   const state = { siteUrl, ...seeded(siteUrl) };
   seedOrders(state);
   seedDeposits(state);
+  state.notifications = seedNotifications(state, Date.now());
   return state;
 }
 
@@ -140,6 +147,7 @@ export function resetState(state: DemoState): void {
   Object.assign(state, seeded(state.siteUrl));
   seedOrders(state);
   seedDeposits(state);
+  state.notifications = seedNotifications(state, Date.now());
 }
 
 export function findUserByEmail(state: DemoState, email: string): DemoUser | undefined {

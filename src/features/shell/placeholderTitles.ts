@@ -45,27 +45,6 @@ const TITLES = {
     es: 'Suscripciones automáticas',
     ar: 'الاشتراكات التلقائية',
   },
-  WalletScreen: { fr: 'Portefeuille', en: 'Wallet', es: 'Billetera', ar: 'المحفظة' },
-  WalletHistoryScreen: {
-    fr: 'Historique du portefeuille',
-    en: 'Wallet history',
-    es: 'Historial de la billetera',
-    ar: 'سجل المحفظة',
-  },
-  ManualPaymentScreen: {
-    fr: 'Paiement manuel',
-    en: 'Manual payment',
-    es: 'Pago manual',
-    ar: 'الدفع اليدوي',
-  },
-  ManualMethodScreen: {
-    fr: 'Moyen de paiement',
-    en: 'Payment method',
-    es: 'Método de pago',
-    ar: 'طريقة الدفع',
-  },
-  SpendingScreen: { fr: 'Dépenses', en: 'Spending', es: 'Gastos', ar: 'النفقات' },
-  ApiKeyScreen: { fr: 'Clé API', en: 'API key', es: 'Clave API', ar: 'مفتاح API' },
   ProfileScreen: { fr: 'Profil', en: 'Profile', es: 'Perfil', ar: 'الملف الشخصي' },
   PasswordScreen: { fr: 'Mot de passe', en: 'Password', es: 'Contraseña', ar: 'كلمة المرور' },
   TwoFactorScreen: {
