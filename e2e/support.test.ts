@@ -26,6 +26,9 @@ test('a ticket opened about an order takes a reply, shown in its conversation', 
   await page.getByRole('button', { name: 'Envoyer', exact: true }).click();
 
   await page.getByText('Merci de vérifier, SVP.', { exact: true }).waitFor({ timeout: 20_000 });
+  // The field empties once the site has taken the reply.
+  const deadline = Date.now() + 5_000;
+  while ((await reply.inputValue()) !== '' && Date.now() < deadline) await page.waitForTimeout(100);
   assert.equal(await reply.inputValue(), '');
   const id = Number(new URL(page.url()).pathname.split('/').pop());
   const ticket = env.site.state.support.tickets.find((t) => t.id === id);

@@ -70,7 +70,10 @@ export function useReplyMutation(id: number) {
     mutationKey: [...ticketsKeys.all, 'reply', id],
     mutationFn: (body: string) =>
       apiClientProvider(store).post(apiPath`/tickets/${id}/reply`, { body }),
-    onSuccess: () => queryClient.invalidateQueries({ queryKey: ticketsKeys.all }),
+    // Not awaited: the field is cleared at once, while the conversation reloads.
+    onSuccess: () => {
+      void queryClient.invalidateQueries({ queryKey: ticketsKeys.all });
+    },
   });
 }
 
