@@ -14,6 +14,7 @@ import { registerMeRoutes } from './routes/me';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOrderRoutes } from './routes/orders';
 import { registerReviewRoutes } from './routes/reviews';
+import { registerServiceDetailRoutes } from './routes/serviceDetails';
 import { registerSiteRoutes } from './routes/site';
 import { registerSupportRoutes, registerSupportSwitches } from './routes/support';
 import { registerStatsRoutes } from './routes/stats';
@@ -91,6 +92,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       registerCatalogRoutes(api, state);
       registerOrderRoutes(api, state);
       registerReviewRoutes(api, state);
+      registerServiceDetailRoutes(api, state);
       registerWalletRoutes(api, state);
       registerSupportRoutes(api, state);
       registerStatsRoutes(api, state);

@@ -19,12 +19,6 @@ const TITLES = {
     ar: 'نسيت كلمة المرور',
   },
   HomeScreen: { fr: 'Accueil', en: 'Home', es: 'Inicio', ar: 'الرئيسية' },
-  NewOrderScreen: {
-    fr: 'Nouvelle commande',
-    en: 'New order',
-    es: 'Nuevo pedido',
-    ar: 'طلب جديد',
-  },
   OrdersScreen: { fr: 'Mes commandes', en: 'My orders', es: 'Mis pedidos', ar: 'طلباتي' },
   SubscriptionsScreen: {
     fr: 'Abonnements',
