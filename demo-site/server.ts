@@ -18,6 +18,7 @@ import { registerOrderRoutes } from './routes/orders';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerServiceDetailRoutes } from './routes/serviceDetails';
 import { registerSiteRoutes } from './routes/site';
+import { registerSupportRoutes, registerSupportSwitches } from './routes/support';
 import { registerStatsRoutes } from './routes/stats';
 import {
   registerCheckoutRoutes,
@@ -96,6 +97,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       registerReviewRoutes(api, state);
       registerServiceDetailRoutes(api, state);
       registerWalletRoutes(api, state);
+      registerSupportRoutes(api, state);
       registerStatsRoutes(api, state);
     },
     { prefix: API_PREFIX },
@@ -104,6 +106,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     async (demo) => {
       registerDemoRoutes(demo, state);
       registerWalletSwitches(demo, state);
+      registerSupportSwitches(demo, state);
     },
     { prefix: DEMO_PREFIX },
   );

@@ -4,6 +4,7 @@ import { FIRST_ORDER_ID, seedOrders } from './orderSeed';
 import type { DemoOrder } from './orders';
 import { hashPassword } from './secrets';
 import { SEED_USERS, seedConfig, type SeedUser } from './seed';
+import { seedSupport, type SupportState } from './support';
 import type { DemoDeposit } from './wallet';
 import { FIRST_DEPOSIT_NUMBER, seedDeposits } from './walletSeed';
 import { seedNotifications, type DemoNotification, type EventChoices } from './notifications';
@@ -80,6 +81,8 @@ export interface DemoState {
   alertChoices: Map<number, EventChoices>;
   /** What `GET /catalog` serves: a few hundred services, or 5,000. */
   catalogSize: 'regular' | 'large';
+  /** Support tickets, identity checks and review declarations (see support.ts). */
+  support: SupportState;
   /** How far the site's clock runs ahead of real time (the `/__demo/clock` switch). */
   clockOffsetMs: number;
   down: boolean;
@@ -130,6 +133,7 @@ function seeded(siteUrl: string): SeededFields {
     notifications: [],
     alertChoices: new Map(),
     catalogSize: 'regular',
+    support: seedSupport(Date.now()),
     clockOffsetMs: 0,
     down: false,
     failRules: [],

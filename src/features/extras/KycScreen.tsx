@@ -1,6 +1,243 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Switch, TextInput } from 'react-native-paper';
 
-// Not built yet: the page shows its title.
-export function KycScreen() {
-  return <PlaceholderScreen screen="KycScreen" />;
+import { ApiException, type JsonMap } from '@/core/api/ApiException';
+import { errorText } from '@/core/api/errorText';
+import { valueAt } from '@/core/models/json';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { showChoiceSheet } from '@/core/widgets/choiceSheet';
+import { FormMessage } from '@/core/widgets/FormMessage';
+import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { MessageView } from '@/core/widgets/MessageView';
+import { showSnackBar } from '@/core/widgets/snackBar';
+import { useRewardUpload } from '@/features/rewards/api';
+import { discardPicked, pickImage, type ImageSource } from '@/features/rewards/imagePick';
+import { PageFrame } from '@/features/rewards/PageFrame';
+import { isTrueAt, objectsAt, optionalTextAt, textAt } from '@/features/rewards/pageValues';
+import { RewardBanner } from '@/features/rewards/RewardBanner';
+import { RewardPageView } from '@/features/rewards/RewardPageView';
+import { useL10n } from '@/l10n/L10nProvider';
+
+const DOCUMENT_WIDTH = 2200;
+
+/** The first message of the first field the site refused, else the failure's own text. */
+function refusalText(error: unknown, fallback: string): string {
+  if (error instanceof ApiException) {
+    const first = Object.keys(error.errors)[0];
+    const message = first === undefined ? null : error.fieldError(first);
+    if (message) return message;
+  }
+  return fallback;
 }
+
+const isImage = (doc: JsonMap) => valueAt(doc, 'type') === 'file';
+const labelOf = (doc: JsonMap) => `${textAt(doc, 'label')}${isTrueAt(doc, 'required') ? ' *' : ''}`;
+
+function KycForm({ page }: { page: JsonMap }) {
+  const l10n = useL10n();
+  const store = useStore();
+  const theme = useAppTheme();
+  const { palette, typeface } = theme;
+  const input = theme.components.input;
+  const card = theme.components.card;
+  const upload = useRewardUpload('/kyc', '/kyc');
+  const [showcase, setShowcase] = useState(false);
+  const [picked, setPicked] = useState<Readonly<Record<string, string>>>({});
+  // Text values in the order their fields were first shown, as they are sent.
+  const [texts, setTexts] = useState<readonly (readonly [string, string])[]>([]);
+  const [error, setError] = useState<string | null>(null);
+  const documents = objectsAt(page, 'documents');
+
+  // The copies the picker made are the customer's papers: none stays once the screen is left.
+  const pickedRef = useRef(picked);
+  useEffect(() => {
+    pickedRef.current = picked;
+  }, [picked]);
+  useEffect(() => () => Object.values(pickedRef.current).forEach((uri) => discardPicked(uri)), []);
+
+  const textOf = (key: string) => texts.find(([k]) => k === key)?.[1];
+  const setText = (key: string, value: string) =>
+    setTexts((held) =>
+      held.some(([k]) => k === key)
+        ? held.map((entry) => (entry[0] === key ? [key, value] : entry))
+        : [...held, [key, value]],
+    );
+
+  const pick = async (key: string) => {
+    const source = await showChoiceSheet<ImageSource>(store, [
+      { label: l10n.supportKycCamera, value: 'camera', selected: false },
+      { label: l10n.supportKycGallery, value: 'gallery', selected: false },
+    ]);
+    if (source === null) return;
+    try {
+      const uri = await pickImage(source, DOCUMENT_WIDTH);
+      if (uri === null) return;
+      setPicked((held) => {
+        const earlier = held[key];
+        if (earlier !== undefined && earlier !== uri) discardPicked(earlier);
+        return { ...held, [key]: uri };
+      });
+    } catch {
+      // A picker that fails changes nothing.
+    }
+  };
+
+  const submit = () => {
+    if (upload.isPending) return;
+    const missing = documents.find((doc) => {
+      if (!isTrueAt(doc, 'required')) return false;
+      const key = textAt(doc, 'key');
+      return isImage(doc) ? picked[key] === undefined : (textOf(key) ?? '').trim() === '';
+    });
+    if (missing !== undefined) {
+      setError(l10n.supportKycMissing(textAt(missing, 'label')));
+      return;
+    }
+    setError(null);
+    const fields: Record<string, string | boolean> = { showcase };
+    for (const [key, value] of texts) if (value.trim() !== '') fields[key] = value.trim();
+    const sent = picked;
+    upload.mutate(
+      { fields, files: sent },
+      {
+        onSuccess: (message) => {
+          // Sent papers leave the phone: their copies go, and the form forgets them.
+          Object.values(sent).forEach((uri) => discardPicked(uri));
+          setPicked({});
+          showSnackBar(store, { message, duration: 4000 });
+        },
+        onError: (failure) => setError(refusalText(failure, errorText(l10n, failure))),
+      },
+    );
+  };
+
+  const last = valueAt(page, 'last');
+  const lastStatus =
+    last !== null && typeof last === 'object' ? valueAt(last as JsonMap, 'status') : undefined;
+  const bonus = optionalTextAt(page, 'bonus_formatted');
+  return (
+    <>
+      {bonus !== null ? <RewardBanner text={l10n.supportKycBonus(bonus)} /> : null}
+      <Text style={[styles.intro, { color: palette.muted }]}>{l10n.supportKycIntro}</Text>
+      {lastStatus === 'rejected' ? (
+        <FormMessage error text={l10n.supportKycRejected(textAt(last as JsonMap, 'reason'))} />
+      ) : null}
+      {error !== null ? <FormMessage error text={error} /> : null}
+      {documents.map((doc, index) => {
+        const key = textAt(doc, 'key');
+        const description = optionalTextAt(doc, 'description');
+        if (!isImage(doc)) {
+          return (
+            <View key={index}>
+              <TextInput
+                mode="outlined"
+                label={labelOf(doc)}
+                accessibilityLabel={labelOf(doc)}
+                value={textOf(key) ?? ''}
+                onChangeText={(value) => setText(key, value)}
+                outlineColor={input.border.color}
+                activeOutlineColor={input.focusedBorder.color}
+                outlineStyle={{ borderRadius: input.borderRadius }}
+                style={{ backgroundColor: input.fillColor }}
+              />
+              {description !== null ? (
+                <Text style={[styles.hint, { color: palette.muted }]}>{description}</Text>
+              ) : null}
+            </View>
+          );
+        }
+        const has = picked[key] !== undefined;
+        return (
+          <View
+            key={index}
+            testID={`kyc-doc-${key}`}
+            style={[
+              styles.docRow,
+              {
+                backgroundColor: card.backgroundColor,
+                borderRadius: card.borderRadius,
+                borderColor: card.border.color,
+                borderWidth: card.border.width,
+              },
+            ]}
+          >
+            <MaterialIcon
+              name={has ? 'check-circle' : 'upload-file'}
+              size={24}
+              color={has ? palette.success : palette.muted}
+            />
+            <View style={styles.grow}>
+              <Text style={[typeface(600), { color: palette.text }]}>{labelOf(doc)}</Text>
+              {description !== null ? (
+                <Text style={[styles.hint, { color: palette.muted }]}>{description}</Text>
+              ) : null}
+            </View>
+            <TextButton
+              label={has ? l10n.supportKycChange : l10n.supportKycAdd}
+              onPress={() => void pick(key)}
+            />
+          </View>
+        );
+      })}
+      <View style={styles.switchRow}>
+        <Text style={[styles.grow, { color: palette.text }]}>{l10n.supportKycShowcase}</Text>
+        <Switch
+          value={showcase}
+          onValueChange={setShowcase}
+          accessibilityLabel={l10n.supportKycShowcase}
+        />
+      </View>
+      <FilledButton label={l10n.supportKycSubmit} busy={upload.isPending} onPress={submit} />
+    </>
+  );
+}
+
+function KycContent({ page }: { page: JsonMap }) {
+  const l10n = useL10n();
+  const { palette } = useAppTheme();
+  const last = valueAt(page, 'last');
+  const status =
+    last !== null && typeof last === 'object' ? valueAt(last as JsonMap, 'status') : undefined;
+  if (isTrueAt(page, 'verified')) {
+    return (
+      <MessageView
+        icon="verified"
+        color={palette.accent}
+        title={l10n.supportKycVerified}
+        message={l10n.supportKycVerifiedMessage}
+      />
+    );
+  }
+  if (status === 'pending') {
+    return (
+      <MessageView
+        icon="hourglass-top"
+        color={palette.warning}
+        title={l10n.supportKycPending}
+        message={l10n.supportKycPendingMessage}
+      />
+    );
+  }
+  return <KycForm page={page} />;
+}
+
+/** The identity check: its state, or the documents the site asks for and a way to send them. */
+export function KycScreen() {
+  const l10n = useL10n();
+  return (
+    <PageFrame title={l10n.supportKycTitle}>
+      <RewardPageView path="/kyc">{(page) => <KycContent page={page} />}</RewardPageView>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  intro: { fontSize: 14, lineHeight: 14 * 1.4 },
+  hint: { fontSize: 12.5, marginTop: 4 },
+  docRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});

@@ -1,6 +1,134 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Not built yet: the page shows its title.
-export function LoyaltyScreen() {
-  return <PlaceholderScreen screen="LoyaltyScreen" />;
+import type { JsonMap } from '@/core/api/ApiException';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { MessageView } from '@/core/widgets/MessageView';
+import { Pill } from '@/core/widgets/Pill';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { PageFrame } from './PageFrame';
+import { intAt, isTrueAt, objectsAt, textAt } from './pageValues';
+import { RewardPageView } from './RewardPageView';
+
+/** One goal's progress: its label over a thin bar filled to the share reached. */
+function ProgressLine({ label, fraction }: { label: string; fraction: number }) {
+  const { palette, colors } = useAppTheme();
+  const filled = Math.min(1, Math.max(0, Number.isFinite(fraction) ? fraction : 0));
+  return (
+    <View style={styles.progress}>
+      <Text style={[styles.small, { color: palette.muted }]}>{label}</Text>
+      <View
+        role="progressbar"
+        aria-label={label}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(filled * 100)}
+        style={[styles.track, { backgroundColor: palette.surfaceHigh }]}
+      >
+        <View
+          testID="progress-fill"
+          style={[styles.fill, { width: `${filled * 100}%`, backgroundColor: colors.primary }]}
+        />
+      </View>
+    </View>
+  );
 }
+
+function TierCard({ tier }: { tier: JsonMap }) {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { palette, typeface } = theme;
+  const card = theme.components.card;
+  const earned = isTrueAt(tier, 'earned');
+  const orders = intAt(tier, 'orders');
+  const months = intAt(tier, 'months');
+  const ordersDone = intAt(tier, 'orders_done');
+  const monthsDone = intAt(tier, 'months_done');
+  return (
+    <View
+      testID="loyalty-tier"
+      style={[
+        styles.card,
+        {
+          backgroundColor: card.backgroundColor,
+          borderRadius: card.borderRadius,
+          borderColor: card.border.color,
+          borderWidth: card.border.width,
+        },
+      ]}
+    >
+      <View style={styles.header}>
+        <MaterialIcon
+          testID={earned ? 'trophy-earned' : 'trophy'}
+          name="emoji-events"
+          size={24}
+          color={earned ? palette.warning : palette.muted}
+        />
+        <Text style={[typeface(700), styles.label, { color: palette.text }]}>
+          {textAt(tier, 'label')}
+        </Text>
+        <Pill
+          label={textAt(tier, 'amount_formatted')}
+          color={earned ? palette.success : palette.primary}
+        />
+      </View>
+      {earned ? (
+        <Text style={[typeface(600), { color: palette.success }]}>{l10n.supportRewardEarned}</Text>
+      ) : (
+        <>
+          {orders > 0 ? (
+            <ProgressLine
+              label={l10n.supportLoyaltyOrders(String(ordersDone), String(orders))}
+              fraction={ordersDone / orders}
+            />
+          ) : null}
+          {months > 0 ? (
+            <ProgressLine
+              label={l10n.supportLoyaltyMonths(String(monthsDone), String(months))}
+              fraction={monthsDone / months}
+            />
+          ) : null}
+        </>
+      )}
+    </View>
+  );
+}
+
+function LoyaltyContent({ page }: { page: JsonMap }) {
+  const l10n = useL10n();
+  const { palette } = useAppTheme();
+  const tiers = objectsAt(page, 'tiers');
+  if (tiers.length === 0) {
+    return <MessageView icon="workspace-premium" title={l10n.supportLoyaltyNone} />;
+  }
+  return (
+    <>
+      <Text style={[styles.intro, { color: palette.muted }]}>{l10n.supportLoyaltyIntro}</Text>
+      {tiers.map((tier, index) => (
+        <TierCard key={index} tier={tier} />
+      ))}
+    </>
+  );
+}
+
+/** The loyalty ladder: each tier's reward, reached or with the progress towards it. */
+export function LoyaltyScreen() {
+  const l10n = useL10n();
+  return (
+    <PageFrame title={l10n.supportLoyaltyTitle}>
+      <RewardPageView path="/loyalty">{(page) => <LoyaltyContent page={page} />}</RewardPageView>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { fontSize: 14, lineHeight: 14 * 1.4 },
+  card: { padding: 14, gap: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  label: { flex: 1, fontSize: 15 },
+  progress: { gap: 6 },
+  small: { fontSize: 12.5 },
+  track: { height: 6, borderRadius: 3, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: 3 },
+});

@@ -1,6 +1,215 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import * as Clipboard from 'expo-clipboard';
+import { useAtomValue, useStore } from 'jotai';
+import { useState, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
-// Not built yet: the page shows its title.
-export function ReferralScreen() {
-  return <PlaceholderScreen screen="ReferralScreen" />;
+import type { JsonMap } from '@/core/api/ApiException';
+import { doubleOf, valueAt } from '@/core/models/json';
+import { currentUserProvider, sessionController } from '@/core/session/sessionController';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { FilledButton, OutlinedButton } from '@/core/widgets/AppButton';
+import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { Section } from '@/core/widgets/Section';
+import { showSnackBar } from '@/core/widgets/snackBar';
+import { ReferralCardDialog } from '@/features/extras/referralCard/ReferralCardDialog';
+import { shareText } from '@/features/extras/referralCard/referralCardTexts';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { useInvalidateRewardPage, useRewardPage } from './api';
+import { PageFrame } from './PageFrame';
+import { objectsAt, textAt } from './pageValues';
+import { formatPercent } from './percent';
+import { RewardBanner } from './RewardBanner';
+
+/** The banner's sentence: the commission rate when the page gives a positive one. */
+export function referralBannerText(l10n: AppLocalizations, page: JsonMap): string {
+  const raw = valueAt(page, 'percent');
+  const percent = raw === undefined || raw === null ? 0 : doubleOf(raw);
+  return percent > 0
+    ? l10n.supportReferralPercent(formatPercent(percent))
+    : l10n.supportReferralGeneric;
 }
+
+function Card({ children, style }: { children: ReactNode; style?: object }) {
+  const theme = useAppTheme();
+  const card = theme.components.card;
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          backgroundColor: card.backgroundColor,
+          borderRadius: card.borderRadius,
+          borderColor: card.border.color,
+          borderWidth: card.border.width,
+        },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+function Stat({ value, label }: { value: string; label: string }) {
+  const { palette, typeface } = useAppTheme();
+  return (
+    <Card style={styles.stat}>
+      <Text style={[typeface(800), styles.statValue, { color: palette.text }]}>{value}</Text>
+      <Text style={[styles.small, styles.centredText, { color: palette.muted }]}>{label}</Text>
+    </Card>
+  );
+}
+
+/** The customer's referral link with ways to pass it on, what it brought, and the commissions. */
+export function ReferralScreen() {
+  const l10n = useL10n();
+  const store = useStore();
+  const { palette, typeface } = useAppTheme();
+  const user = useAtomValue(currentUserProvider);
+  const query = useRewardPage('/referrals');
+  const invalidate = useInvalidateRewardPage('/referrals');
+  const [refreshing, setRefreshing] = useState(false);
+  const [cardOpen, setCardOpen] = useState(false);
+
+  if (query.data === undefined && query.isFetching) {
+    return (
+      <PageFrame title={l10n.supportReferralTitle}>
+        <View style={styles.centred}>
+          <ActivityIndicator testID="reward-loading" />
+        </View>
+      </PageFrame>
+    );
+  }
+
+  // Without a page (it could not be fetched) the session's own link stands in, alone.
+  const held = query.data;
+  const page: JsonMap = held ?? { link: user?.referralLink ?? '', commissions: [] };
+  const link = textAt(page, 'link');
+  const commissions = objectsAt(page, 'commissions');
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    void invalidate();
+    try {
+      await sessionController(store).refresh();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const copy = async () => {
+    await Clipboard.setStringAsync(link);
+    showSnackBar(store, { message: l10n.supportCopied, duration: 2000 });
+  };
+
+  const share = async () => {
+    try {
+      await Share.share({ message: shareText(l10n, link) });
+    } catch {
+      // A share sheet that cannot open says nothing more.
+    }
+  };
+
+  return (
+    <PageFrame title={l10n.supportReferralTitle}>
+      <ScrollView
+        testID="reward-page"
+        alwaysBounceVertical
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+        }
+      >
+        <RewardBanner text={referralBannerText(l10n, page)} />
+        <Card>
+          <Text style={[styles.small, { color: palette.muted }]}>
+            {l10n.supportReferralLinkCaption}
+          </Text>
+          <Text
+            selectable
+            testID="referral-link"
+            style={[typeface(700), styles.link, { color: palette.text }]}
+          >
+            {link}
+          </Text>
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <OutlinedButton
+                icon="content-copy"
+                label={l10n.supportCopy}
+                onPress={() => void copy()}
+              />
+            </View>
+            <View style={styles.half}>
+              <FilledButton icon="share" label={l10n.supportShare} onPress={() => void share()} />
+            </View>
+          </View>
+          <OutlinedButton
+            icon="image"
+            label={l10n.supportShareCard}
+            disabled={link === ''}
+            onPress={() => setCardOpen(true)}
+          />
+        </Card>
+        {held !== undefined ? (
+          <>
+            <View style={styles.row}>
+              <Stat value={textAt(held, 'visits')} label={l10n.supportVisits} />
+              <Stat value={textAt(held, 'signups')} label={l10n.supportSignups} />
+              <Stat value={textAt(held, 'paying')} label={l10n.supportPaying} />
+            </View>
+            <Card style={styles.earned}>
+              <MaterialIcon name="savings" size={24} color={palette.success} />
+              <Text style={[typeface(600), styles.grow, { color: palette.text }]}>
+                {l10n.supportTotalEarned}
+              </Text>
+              <Text style={[typeface(800), { color: palette.success }]}>
+                {textAt(held, 'earned_formatted')}
+              </Text>
+            </Card>
+          </>
+        ) : null}
+        {commissions.length > 0 ? (
+          <Section title={l10n.supportCommissions}>
+            {commissions.map((commission, index) => (
+              <View key={index} style={styles.commission}>
+                <Text numberOfLines={2} style={[styles.grow, { color: palette.text }]}>
+                  {textAt(commission, 'description')}
+                </Text>
+                <Text style={[typeface(700), { color: palette.success }]}>
+                  {`+${textAt(commission, 'amount_formatted')}`}
+                </Text>
+              </View>
+            ))}
+          </Section>
+        ) : null}
+      </ScrollView>
+      {cardOpen ? <ReferralCardDialog link={link} onClose={() => setCardOpen(false)} /> : null}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flexGrow: 1, padding: 16, paddingBottom: 40, gap: 14 },
+  card: { padding: 14, gap: 10 },
+  small: { fontSize: 12.5 },
+  link: { fontSize: 15 },
+  row: { flexDirection: 'row', gap: 10 },
+  half: { flex: 1 },
+  stat: { flex: 1, alignItems: 'center' },
+  statValue: { fontSize: 22 },
+  centredText: { textAlign: 'center' },
+  earned: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1 },
+  commission: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+  },
+});

@@ -1,11 +1,168 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, HelperText, TextInput } from 'react-native-paper';
+
+import { ApiException } from '@/core/api/ApiException';
+import { errorText } from '@/core/api/errorText';
+import { routes } from '@/core/navigation/routes';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { FilledButton } from '@/core/widgets/AppButton';
+import { FormMessage } from '@/core/widgets/FormMessage';
+import { MessageView } from '@/core/widgets/MessageView';
+import { PageFrame } from '@/features/rewards/PageFrame';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { useCreateTicketMutation, useTicketsQuery, type NewTicketInput } from './api';
+import { ChoiceField } from './ChoiceField';
 
 export interface NewTicketScreenProps {
   /** The order number to fill in. */
   readonly order: number | null;
 }
 
-// Not built yet: the page shows its title.
-export function NewTicketScreen(_props: NewTicketScreenProps) {
-  return <PlaceholderScreen screen="NewTicketScreen" />;
+const ORDER_SUBJECT = 'order';
+const MIN_MESSAGE_LENGTH = 5;
+
+/** The new ticket's body: the order's request and numbers only under the order subject. */
+export function newTicketBody(form: {
+  subject: string;
+  request: string | null;
+  orderIds: string;
+  message: string;
+}): NewTicketInput {
+  const aboutOrder = form.subject === ORDER_SUBJECT;
+  const orderIds = form.orderIds.trim();
+  return {
+    subject: form.subject,
+    ...(aboutOrder && form.request !== null ? { request: form.request } : {}),
+    ...(aboutOrder && orderIds !== '' ? { order_ids: orderIds } : {}),
+    message: form.message.trim(),
+  };
 }
+
+/** The form that opens a support ticket, about an order when one is given. */
+export function NewTicketScreen({ order }: NewTicketScreenProps) {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const input = theme.components.input;
+  const tickets = useTicketsQuery();
+  const creating = useCreateTicketMutation();
+  const [subject, setSubject] = useState(ORDER_SUBJECT);
+  const [request, setRequest] = useState<string | null>(null);
+  const [orderIds, setOrderIds] = useState(order === null ? '' : String(order));
+  const [message, setMessage] = useState('');
+  const [tooShort, setTooShort] = useState(false);
+  const [formMessage, setFormMessage] = useState<string | null>(null);
+
+  const data = tickets.data;
+  if (data === undefined) {
+    const body = tickets.isError ? (
+      <MessageView
+        icon="wifi-off"
+        title={errorText(l10n, tickets.error)}
+        actions={[
+          <FilledButton
+            key="retry"
+            icon="refresh"
+            label={l10n.gateTryAgain}
+            busy={tickets.isFetching}
+            onPress={() => void tickets.refetch()}
+          />,
+        ]}
+      />
+    ) : (
+      <View style={styles.centred}>
+        <ActivityIndicator testID="new-ticket-loading" />
+      </View>
+    );
+    return <PageFrame title={l10n.supportNewTicket}>{body}</PageFrame>;
+  }
+
+  const shownSubject = data.subjects.has(subject)
+    ? subject
+    : ([...data.subjects.keys()][0] ?? null);
+
+  const submit = () => {
+    const short = message.trim().length < MIN_MESSAGE_LENGTH;
+    setTooShort(short);
+    if (short || creating.isPending) return;
+    setFormMessage(null);
+    creating.mutate(newTicketBody({ subject, request, orderIds, message }), {
+      onSuccess: (id) => router.replace(id === null ? routes.tickets : routes.ticket(id)),
+      onError: (error) =>
+        setFormMessage(
+          (error instanceof ApiException
+            ? (error.fieldError('message') ?? error.fieldError('order_ids'))
+            : null) ?? errorText(l10n, error),
+        ),
+    });
+  };
+
+  const fieldLook = {
+    mode: 'outlined' as const,
+    outlineColor: input.border.color,
+    activeOutlineColor: input.focusedBorder.color,
+    outlineStyle: { borderRadius: input.borderRadius },
+    style: { backgroundColor: input.fillColor },
+  };
+
+  return (
+    <PageFrame title={l10n.supportNewTicket}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        {formMessage !== null ? <FormMessage error text={formMessage} /> : null}
+        <ChoiceField
+          testID="ticket-subject"
+          label={l10n.supportSubject}
+          options={data.subjects}
+          value={shownSubject}
+          onChange={setSubject}
+        />
+        {subject === ORDER_SUBJECT ? (
+          <>
+            <ChoiceField
+              testID="ticket-request"
+              label={l10n.supportRequest}
+              options={data.orderRequests}
+              value={request}
+              onChange={setRequest}
+            />
+            <TextInput
+              {...fieldLook}
+              label={l10n.supportOrderNumbers}
+              accessibilityLabel={l10n.supportOrderNumbers}
+              value={orderIds}
+              onChangeText={setOrderIds}
+              keyboardType="numbers-and-punctuation"
+            />
+            <HelperText type="info" style={styles.help}>
+              {l10n.supportOrderNumbersHelp}
+            </HelperText>
+          </>
+        ) : null}
+        <TextInput
+          {...fieldLook}
+          label={l10n.supportMessage}
+          accessibilityLabel={l10n.supportMessage}
+          value={message}
+          onChangeText={setMessage}
+          multiline
+          numberOfLines={5}
+          error={tooShort}
+          style={[fieldLook.style, styles.message]}
+        />
+        <HelperText type="error" visible={tooShort} style={styles.help}>
+          {tooShort ? l10n.supportMessageTooShort : ''}
+        </HelperText>
+        <FilledButton label={l10n.supportSend} busy={creating.isPending} onPress={submit} />
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  form: { padding: 16, paddingBottom: 40 },
+  help: { marginBottom: 8 },
+  message: { minHeight: 120, maxHeight: 280, textAlignVertical: 'top' },
+});

@@ -1,11 +1,209 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { useStore } from 'jotai';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, TextInput } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { JsonMap } from '@/core/api/ApiException';
+import { errorText } from '@/core/api/errorText';
+import { valueAt } from '@/core/models/json';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { FilledButton } from '@/core/widgets/AppButton';
+import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { MessageView } from '@/core/widgets/MessageView';
+import { showSnackBar } from '@/core/widgets/snackBar';
+import { PageFrame } from '@/features/rewards/PageFrame';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { useReplyMutation, useTicketQuery } from './api';
+import { displayText, objectsOf, ticketDate } from './ticketsData';
 
 export interface TicketScreenProps {
   /** The ticket id (0 when the path held no number). */
   readonly id: number;
 }
 
-// Not built yet: the page shows its title.
-export function TicketScreen(_props: TicketScreenProps) {
-  return <PlaceholderScreen screen="TicketScreen" />;
+const WHITE = '#FFFFFF';
+const WHITE_70 = 'rgba(255,255,255,0.7)';
+
+function Bubble({ message }: { message: JsonMap }) {
+  const l10n = useL10n();
+  const { palette, typeface } = useAppTheme();
+  const staff = valueAt(message, 'from_staff') === true;
+  const soft = staff ? palette.muted : WHITE_70;
+  return (
+    <View
+      testID={staff ? 'bubble-staff' : 'bubble-customer'}
+      style={[
+        styles.bubble,
+        { borderRadius: palette.radius * 1.2 },
+        staff
+          ? {
+              alignSelf: 'flex-start',
+              backgroundColor: palette.surface,
+              borderColor: palette.outline,
+              borderWidth: StyleSheet.hairlineWidth,
+            }
+          : { alignSelf: 'flex-end', backgroundColor: palette.primary },
+      ]}
+    >
+      <Text style={[typeface(700), styles.author, { color: soft }]}>
+        {displayText(valueAt(message, 'author'))}
+      </Text>
+      {/* Plain text: nothing in a message is turned into a link. */}
+      <Text selectable style={[styles.body, { color: staff ? palette.text : WHITE }]}>
+        {displayText(valueAt(message, 'body'))}
+      </Text>
+      <Text style={[styles.date, { color: soft }]}>
+        {ticketDate(l10n.localeName, valueAt(message, 'created_at'))}
+      </Text>
+    </View>
+  );
 }
+
+function ReplyBar({ id }: { id: number }) {
+  const l10n = useL10n();
+  const store = useStore();
+  const theme = useAppTheme();
+  const input = theme.components.input;
+  const [reply, setReply] = useState('');
+  const sending = useReplyMutation(id);
+
+  const send = () => {
+    const body = reply.trim();
+    if (body === '' || sending.isPending) return;
+    sending.mutate(body, {
+      onSuccess: () => setReply(''),
+      onError: (error) => showSnackBar(store, { message: errorText(l10n, error), duration: 4000 }),
+    });
+  };
+
+  return (
+    <View style={styles.replyBar}>
+      <TextInput
+        mode="outlined"
+        dense
+        multiline
+        numberOfLines={1}
+        value={reply}
+        onChangeText={setReply}
+        placeholder={l10n.supportReplyHint}
+        accessibilityLabel={l10n.supportReplyHint}
+        outlineColor={input.border.color}
+        activeOutlineColor={input.focusedBorder.color}
+        outlineStyle={{ borderRadius: input.borderRadius }}
+        style={[styles.replyField, { backgroundColor: input.fillColor }]}
+      />
+      <Pressable
+        role="button"
+        aria-label={l10n.supportSend}
+        aria-disabled={sending.isPending}
+        disabled={sending.isPending}
+        onPress={send}
+        style={[styles.send, { backgroundColor: theme.palette.primary }]}
+      >
+        {sending.isPending ? (
+          <ActivityIndicator size={18} color={WHITE} />
+        ) : (
+          <MaterialIcon name="send" size={20} color={WHITE} />
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+/** One ticket's conversation, with a reply bar while it is open. */
+export function TicketScreen({ id }: TicketScreenProps) {
+  const l10n = useL10n();
+  const { palette } = useAppTheme();
+  const query = useTicketQuery(id);
+  const [refreshing, setRefreshing] = useState(false);
+  const { refetch } = query;
+  const ticket = query.data;
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  const title =
+    ticket === undefined
+      ? `#${id}`
+      : `#${displayText(valueAt(ticket, 'id'))} · ${displayText(valueAt(ticket, 'subject'))}`;
+
+  let body: ReactNode;
+  if (id <= 0) {
+    // A path without a ticket number names no ticket: nothing to load or answer.
+    body = <MessageView icon="error-outline" title={l10n.errorGeneric} />;
+  } else if (ticket !== undefined) {
+    // A failed reload keeps the conversation already shown.
+    const closed = valueAt(ticket, 'status') === 'closed';
+    body = (
+      <>
+        <ScrollView
+          testID="ticket-messages"
+          style={styles.grow}
+          contentContainerStyle={styles.messages}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+          }
+        >
+          {objectsOf(valueAt(ticket, 'messages')).map((message, index) => (
+            <Bubble key={index} message={message} />
+          ))}
+        </ScrollView>
+        <SafeAreaView edges={['bottom', 'left', 'right']}>
+          {closed ? (
+            <Text style={[styles.closed, { color: palette.muted }]}>
+              {l10n.supportTicketClosed}
+            </Text>
+          ) : (
+            <ReplyBar id={id} />
+          )}
+        </SafeAreaView>
+      </>
+    );
+  } else if (query.isError) {
+    body = (
+      <MessageView
+        icon="wifi-off"
+        title={errorText(l10n, query.error)}
+        actions={[
+          <FilledButton
+            key="retry"
+            icon="refresh"
+            label={l10n.gateTryAgain}
+            busy={query.isFetching}
+            onPress={() => void refetch()}
+          />,
+        ]}
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator testID="ticket-loading" />
+      </View>
+    );
+  }
+
+  return <PageFrame title={title}>{body}</PageFrame>;
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  messages: { padding: 16, gap: 10 },
+  bubble: { maxWidth: '80%', paddingHorizontal: 14, paddingVertical: 10 },
+  author: { fontSize: 12 },
+  body: { fontSize: 14.5, lineHeight: 14.5 * 1.4, marginVertical: 4 },
+  date: { fontSize: 11 },
+  closed: { textAlign: 'center', padding: 16 },
+  replyBar: { flexDirection: 'row', alignItems: 'flex-end', padding: 8, gap: 8 },
+  replyField: { flex: 1, maxHeight: 130 },
+  send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,6 +1,136 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { router } from 'expo-router';
+import { useCallback, useState, type ReactNode } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FAB } from 'react-native-paper';
 
-// Not built yet: the page shows its title.
-export function TicketsScreen() {
-  return <PlaceholderScreen screen="TicketsScreen" />;
+import type { JsonMap } from '@/core/api/ApiException';
+import { errorText } from '@/core/api/errorText';
+import { valueAt } from '@/core/models/json';
+import { routes } from '@/core/navigation/routes';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { MessageView } from '@/core/widgets/MessageView';
+import { Pill } from '@/core/widgets/Pill';
+import { PageFrame } from '@/features/rewards/PageFrame';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { useTicketsQuery } from './api';
+import { ticketStatusColor } from './ticketStatusColor';
+import { displayText, ticketDate } from './ticketsData';
+
+function TicketCard({ ticket }: { ticket: JsonMap }) {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { palette, typeface } = theme;
+  const card = theme.components.card;
+  const id = displayText(valueAt(ticket, 'id'));
+  const title = `#${id} · ${displayText(valueAt(ticket, 'subject'))}`;
+  const lastReply = valueAt(ticket, 'last_reply_at');
+  const date = ticketDate(
+    l10n.localeName,
+    lastReply === undefined || lastReply === null ? valueAt(ticket, 'created_at') : lastReply,
+  );
+  return (
+    <Pressable
+      role="button"
+      testID={`ticket-${id}`}
+      onPress={() => router.push(routes.ticket(id))}
+      style={[
+        styles.card,
+        {
+          backgroundColor: card.backgroundColor,
+          borderRadius: card.borderRadius,
+          borderColor: card.border.color,
+          borderWidth: card.border.width,
+        },
+      ]}
+    >
+      <View style={styles.grow}>
+        <Text style={[typeface(700), styles.title, { color: palette.text }]}>{title}</Text>
+        <Text style={[styles.subtitle, { color: palette.muted }]}>{date}</Text>
+      </View>
+      <Pill
+        label={displayText(valueAt(ticket, 'status_label'))}
+        color={ticketStatusColor(valueAt(ticket, 'status'), palette)}
+      />
+    </Pressable>
+  );
 }
+
+/** The customer's support tickets, newest as the site orders them, with a way to open one. */
+export function TicketsScreen() {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const query = useTicketsQuery();
+  const [refreshing, setRefreshing] = useState(false);
+  const { refetch } = query;
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  const page = (content: ReactNode) => (
+    <ScrollView
+      testID="tickets-page"
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+      contentContainerStyle={styles.list}
+    >
+      {content}
+    </ScrollView>
+  );
+
+  let body: ReactNode;
+  if (query.isError) {
+    body = page(<MessageView icon="wifi-off" title={errorText(l10n, query.error)} />);
+  } else if (query.data === undefined) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator testID="tickets-loading" />
+      </View>
+    );
+  } else if (query.data.tickets.length === 0) {
+    body = page(
+      <MessageView
+        icon="support-agent"
+        title={l10n.supportNoTickets}
+        message={l10n.supportNoTicketsMessage}
+      />,
+    );
+  } else {
+    body = page(
+      query.data.tickets.map((ticket, index) => <TicketCard key={index} ticket={ticket} />),
+    );
+  }
+
+  return (
+    <PageFrame
+      title={l10n.supportTicketsTitle}
+      overlay={
+        <FAB
+          icon={({ size, color }) => <MaterialIcon name="add-comment" size={size} color={color} />}
+          label={l10n.supportNewTicket}
+          color="#FFFFFF"
+          style={[styles.fab, { backgroundColor: theme.palette.primary }]}
+          onPress={() => router.push(routes.newTicket())}
+        />
+      }
+    >
+      {body}
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flexGrow: 1, padding: 16, paddingBottom: 100, gap: 10 },
+  card: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12 },
+  title: { fontSize: 15 },
+  subtitle: { fontSize: 12.5, marginTop: 4 },
+  fab: { position: 'absolute', end: 16, bottom: 16 },
+});

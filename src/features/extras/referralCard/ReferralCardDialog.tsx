@@ -1,0 +1,106 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { Telemetry } from '@/core/telemetry';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
+
+import { ReferralCard } from './ReferralCard';
+import { CARD_HEIGHT, CARD_WIDTH, shareText } from './referralCardTexts';
+import { shareCard } from './shareCard';
+
+export interface ReferralCardDialogProps {
+  link: string;
+  onClose: () => void;
+}
+
+function CardDialog({ link, onClose }: ReferralCardDialogProps) {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const card = useRef<View>(null);
+  const [width, setWidth] = useState(0);
+  const [sharing, setSharing] = useState(false);
+  const shown = useRef(true);
+  const scale = width > 0 ? width / CARD_WIDTH : 0;
+
+  const share = async () => {
+    setSharing(true);
+    try {
+      const text = shareText(l10n, link);
+      // The event goes once an image exists, whether or not the customer then shares it.
+      await shareCard(card, text, () => Telemetry.event('share_referral_card'));
+    } catch {
+      // A card that cannot be drawn or shared leaves the dialog as it was.
+    } finally {
+      if (shown.current) setSharing(false);
+    }
+  };
+
+  const close = () => {
+    shown.current = false;
+    onClose();
+  };
+
+  return (
+    <Dialog
+      visible
+      testID="referral-card-dialog"
+      onDismiss={close}
+      style={{ backgroundColor: theme.components.dialog.backgroundColor }}
+    >
+      <Dialog.Content>
+        <View
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+          style={{ height: CARD_HEIGHT * scale, overflow: 'hidden', borderRadius: 16 }}
+        >
+          {/* Laid out at its design size and only scaled on screen, so the image is always 1080 by 1350. */}
+          <View
+            style={{
+              width: CARD_WIDTH,
+              height: CARD_HEIGHT,
+              transformOrigin: 'top left',
+              transform: [{ scale }],
+            }}
+          >
+            <ReferralCard ref={card} link={link} />
+          </View>
+        </View>
+        <View style={styles.actions}>
+          <View style={styles.close}>
+            <TextButton label={l10n.supportCardClose} onPress={close} />
+          </View>
+          <View style={styles.share}>
+            <FilledButton
+              icon="share"
+              label={l10n.supportShare}
+              disabled={sharing}
+              busy={sharing}
+              onPress={() => void share()}
+            />
+          </View>
+        </View>
+      </Dialog.Content>
+    </Dialog>
+  );
+}
+
+/** The referral card in a dialog, with a button that shares it as an image. */
+export function ReferralCardDialog(props: ReferralCardDialogProps) {
+  const l10n = useL10n();
+  return (
+    <Portal>
+      {/* The portal draws at the root, outside this page's texts: they are handed on. */}
+      <L10nProvider value={l10n}>
+        <CardDialog {...props} />
+      </L10nProvider>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16 },
+  close: { flex: 1 },
+  share: { flex: 2 },
+});
