@@ -1,4 +1,4 @@
-import { AutoSubscriptionsScreen } from '@/features/extras/AutoSubscriptionsScreen';
+import { AutoSubscriptionsScreen } from '@/features/subscriptions/auto/AutoSubscriptionsScreen';
 
 export default function AutoSubscriptionsRoute() {
   return <AutoSubscriptionsScreen />;

@@ -1,4 +1,4 @@
-import { MassOrderScreen } from '@/features/extras/MassOrderScreen';
+import { MassOrderScreen } from '@/features/subscriptions/mass/MassOrderScreen';
 
 export default function MassOrderRoute() {
   return <MassOrderScreen />;

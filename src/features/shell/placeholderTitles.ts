@@ -33,12 +33,6 @@ const TITLES = {
     ar: 'الاشتراكات',
   },
   SettingsScreen: { fr: 'Paramètres', en: 'Settings', es: 'Ajustes', ar: 'الإعدادات' },
-  MassOrderScreen: {
-    fr: 'Commande en masse',
-    en: 'Mass order',
-    es: 'Pedido masivo',
-    ar: 'طلب جماعي',
-  },
   AutoSubscriptionsScreen: {
     fr: 'Abonnements automatiques',
     en: 'Automatic subscriptions',
