@@ -26,12 +26,6 @@ const TITLES = {
     ar: 'طلب جديد',
   },
   OrdersScreen: { fr: 'Mes commandes', en: 'My orders', es: 'Mis pedidos', ar: 'طلباتي' },
-  SubscriptionsScreen: {
-    fr: 'Abonnements',
-    en: 'Subscriptions',
-    es: 'Suscripciones',
-    ar: 'الاشتراكات',
-  },
   SettingsScreen: { fr: 'Paramètres', en: 'Settings', es: 'Ajustes', ar: 'الإعدادات' },
   AutoSubscriptionsScreen: {
     fr: 'Abonnements automatiques',
