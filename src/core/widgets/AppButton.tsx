@@ -15,7 +15,6 @@ import { withAlpha } from '@/core/theme/color';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 
-
 /** A leading icon: a Material icon's name, or a drawing in the button's colour and size. */
 export type ButtonIcon =
   MaterialIconName | ((props: { readonly color: string; readonly size: number }) => ReactNode);
@@ -37,6 +36,8 @@ export interface AppButtonProps {
   inline?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** A text button's own colour (a destructive action's), in place of the accent. */
+  color?: string;
 }
 
 const ICON_SIZE = 18;
@@ -152,7 +153,7 @@ export function TextButton(props: AppButtonProps) {
       {...props}
       ringColor={components.progress.color}
       look={{
-        color: inactive ? look.disabledColor : look.color,
+        color: inactive ? look.disabledColor : (props.color ?? look.color),
         label: look.label,
         container: styles.text,
       }}

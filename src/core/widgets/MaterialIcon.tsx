@@ -12,6 +12,7 @@ const GLYPHS = {
   'account-balance-wallet': 0xe850,
   add: 0xe145,
   apps: 0xe5c3,
+  'arrow-drop-down': 0xe5c5,
   autorenew: 0xe863,
   'card-giftcard': 0xe8f6,
   check: 0xe5ca,

@@ -27,12 +27,6 @@ const TITLES = {
   },
   OrdersScreen: { fr: 'Mes commandes', en: 'My orders', es: 'Mis pedidos', ar: 'طلباتي' },
   SettingsScreen: { fr: 'Paramètres', en: 'Settings', es: 'Ajustes', ar: 'الإعدادات' },
-  AutoSubscriptionsScreen: {
-    fr: 'Abonnements automatiques',
-    en: 'Automatic subscriptions',
-    es: 'Suscripciones automáticas',
-    ar: 'الاشتراكات التلقائية',
-  },
   WalletScreen: { fr: 'Portefeuille', en: 'Wallet', es: 'Billetera', ar: 'المحفظة' },
   WalletHistoryScreen: {
     fr: 'Historique du portefeuille',
