@@ -14,6 +14,7 @@ import { registerMeRoutes } from './routes/me';
 import { registerOrderRoutes } from './routes/orders';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSiteRoutes } from './routes/site';
+import { registerSubscriptionRoutes, registerSubscriptionSwitches } from './routes/subscriptions';
 import {
   registerCheckoutRoutes,
   registerWalletRoutes,
@@ -87,6 +88,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       registerCatalogRoutes(api, state);
       registerOrderRoutes(api, state);
       registerReviewRoutes(api, state);
+      registerSubscriptionRoutes(api, state);
       registerWalletRoutes(api, state);
     },
     { prefix: API_PREFIX },
@@ -95,6 +97,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     async (demo) => {
       registerDemoRoutes(demo, state);
       registerWalletSwitches(demo, state);
+      registerSubscriptionSwitches(demo, state);
     },
     { prefix: DEMO_PREFIX },
   );

@@ -290,7 +290,10 @@ describe('POST /reviews/service/{id}', () => {
     });
     expect(answer).toMatchObject({ status: 200, json: { data: { rating: 4, comment: 'Rapide' } } });
     await call(path, { method: 'POST', headers, body: { rating: 2 } });
-    expect(demo.site.state.ratings.get(`1:${order.service_id}`)).toEqual({ rating: 2, comment: null });
+    expect(demo.site.state.ratings.get(`1:${order.service_id}`)).toEqual({
+      rating: 2,
+      comment: null,
+    });
   });
 
   it('refuses a service the customer has no delivered order of, and an unknown one', async () => {
