@@ -12,6 +12,8 @@ const babelFor = (platform) => ({
 });
 
 const shared = {
+  // Scratch copies of the app (temporary folders kept inside the clone) are not modules.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
@@ -28,7 +30,11 @@ module.exports = {
       ...shared,
       preset: 'jest-expo/android',
       transform: babelFor('android'),
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/demo-site/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/demo-site/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       testPathIgnorePatterns: [...ignored, webTest],
     },
     {

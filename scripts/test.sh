@@ -45,7 +45,7 @@ ls dist/android/_expo/static/js/android/*.hbc > /dev/null
 bash scripts/check-bundle.sh dist/android --site "${EXPO_PUBLIC_SITE_URL:-http://localhost:8765}" --lacks-test-entries
 
 step "Android native project"
-bash scripts/check-prebuild.sh
+npx tsx scripts/check-android-project.ts
 
 # Two builds for two sites, one after the other on the same cache: each holds its own address.
 # The first is the web app as it ships; the second the browser tests' build.
