@@ -91,12 +91,16 @@ export function MassOrderScreen() {
     setErrorLine(null);
     setResults([]);
     const batch = lines;
-    const outcome = await runMassOrder(store, queryClient, l10n, batch, {
-      isShown: () => shown.current,
-      onProgress: setSent,
-    });
+    let outcome: MassResult[] | null = null;
+    try {
+      outcome = await runMassOrder(store, queryClient, l10n, batch, {
+        isShown: () => shown.current,
+        onProgress: setSent,
+      });
+    } finally {
+      if (shown.current) setRunning(false);
+    }
     if (!shown.current) return;
-    setRunning(false);
     setResults(outcome);
     setText(unplacedText(outcome));
     setSelection(undefined);
