@@ -1,16 +1,8 @@
-import { memo, useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { USE_NATIVE_DRIVER } from '@/core/animations/nativeDriver';
 import { useReduceMotion } from '@/core/animations/useReduceMotion';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AccentGradientFill } from '@/core/widgets/AccentGradientFill';
@@ -23,7 +15,7 @@ import {
   RADAR_CYCLE_MS,
   RADAR_SIZE,
   RADAR_TRAIL,
-  radarGlow,
+  radarGlowStops,
   radarIconCorner,
   radarNetworks,
 } from './radarGeometry';
@@ -53,45 +45,63 @@ const TRAIL = Array.from({ length: TRAIL_SLICES }, (_, k) => {
 
 /**
  * The clock (0 when first shown) runs a 4 s cycle, or stays where it stopped while the system
- * asks to reduce motion; it counts up from where it stands and is read modulo one cycle.
+ * asks to reduce motion. It counts up from where it stands; the drawing reads it modulo one
+ * cycle. Core `Animated` keeps the tab free of a further animation library at start.
  */
-function useRadarClock(): SharedValue<number> {
-  const clock = useSharedValue(0);
+function useRadarClock(): { clock: Animated.Value; cycle: Animated.AnimatedInterpolation<number> } {
+  const [clock] = useState(() => new Animated.Value(0));
+  const cycle = useMemo(
+    () => Animated.modulo(clock, 1) as unknown as Animated.AnimatedInterpolation<number>,
+    [clock],
+  );
   const reduceMotion = useReduceMotion();
   useEffect(() => {
     if (reduceMotion !== false) return;
-    clock.set(
-      withRepeat(
-        withTiming(clock.get() + 1, { duration: RADAR_CYCLE_MS, easing: Easing.linear }),
-        -1,
-        false,
-      ),
-    );
-    return () => cancelAnimation(clock);
+    let from = 0;
+    clock.stopAnimation((value) => (from = value % 1));
+    clock.setValue(from);
+    const timing = (duration: number) =>
+      Animated.timing(clock, {
+        toValue: 1,
+        duration,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+        isInteraction: false,
+      });
+    // The rest of the turn it stands in, then whole turns from the top (the loop starts each
+    // one from the clock's first value, 0).
+    const turn = Animated.sequence([
+      timing((1 - from) * RADAR_CYCLE_MS),
+      Animated.loop(timing(RADAR_CYCLE_MS)),
+    ]);
+    turn.start();
+    return () => turn.stop();
   }, [reduceMotion, clock]);
-  return clock;
+  return { clock, cycle };
 }
 
 const RadarIcon = memo(function RadarIcon({
   network,
   index,
   count,
-  clock,
+  cycle,
 }: {
   network: string;
   index: number;
   count: number;
-  clock: SharedValue<number>;
+  cycle: Animated.AnimatedInterpolation<number>;
 }) {
   const corner = radarIconCorner(index, count);
-  const animated = useAnimatedStyle(() => {
-    const glow = radarGlow(clock.value % 1, index, count);
-    return { opacity: 0.75 + glow, transform: [{ scale: 1 + glow }] };
-  }, [index, count]);
+  const glow = useMemo(
+    () => cycle.interpolate(radarGlowStops(index, count)),
+    [cycle, index, count],
+  );
+  const opacity = useMemo(() => Animated.add(glow, 0.75), [glow]);
+  const scale = useMemo(() => Animated.add(glow, 1), [glow]);
   return (
     <Animated.View
       testID={`radar-icon-${network}`}
-      style={[styles.icon, { left: corner.x, top: corner.y }, animated]}
+      style={[styles.icon, { left: corner.x, top: corner.y, opacity, transform: [{ scale }] }]}
     >
       <NetworkIcon.plain network={network} size={13} />
     </Animated.View>
@@ -99,10 +109,11 @@ const RadarIcon = memo(function RadarIcon({
 });
 
 function Radar({ networks }: { networks: readonly string[] }) {
-  const clock = useRadarClock();
-  const beam = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${(clock.value % 1) * 360}deg` }],
-  }));
+  const { cycle } = useRadarClock();
+  const rotate = useMemo(
+    () => cycle.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+    [cycle],
+  );
   return (
     <View style={styles.radar} aria-hidden importantForAccessibility="no-hide-descendants">
       <Svg width={RADAR_SIZE} height={RADAR_SIZE} style={StyleSheet.absoluteFill}>
@@ -125,7 +136,7 @@ function Radar({ networks }: { networks: readonly string[] }) {
           fill="none"
         />
       </Svg>
-      <Animated.View style={[StyleSheet.absoluteFill, beam]}>
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}>
         <Svg width={RADAR_SIZE} height={RADAR_SIZE}>
           {TRAIL.map((slice, k) => (
             <Path key={k} d={slice.d} fill="#FFFFFF" fillOpacity={slice.opacity} />
@@ -138,7 +149,7 @@ function Radar({ networks }: { networks: readonly string[] }) {
           network={network}
           index={index}
           count={networks.length}
-          clock={clock}
+          cycle={cycle}
         />
       ))}
       <View style={styles.centre}>

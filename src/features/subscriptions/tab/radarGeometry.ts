@@ -1,7 +1,6 @@
 /**
  * The autopilot radar: a 110 px square whose beam turns once per cycle from the top, clockwise,
- * lighting the network icons on its ring as it passes them. The per-frame functions are
- * worklets so they also run on the UI thread.
+ * lighting the network icons on its ring as it passes them.
  */
 export const RADAR_SIZE = 110;
 export const RADAR_CYCLE_MS = 4000;
@@ -28,7 +27,6 @@ export function radarNetworks(keys: readonly string[]): readonly string[] {
 
 /** The angle of icon `index` of `count` on the ring, from the top, clockwise. */
 export function radarIconAngle(index: number, count: number): number {
-  'worklet';
   return (TWO_PI * index) / count - Math.PI / 2;
 }
 
@@ -46,8 +44,29 @@ export function radarIconCorner(index: number, count: number): { x: number; y: n
  * fading to 0 along the beam's trail, 0 elsewhere.
  */
 export function radarGlow(v: number, index: number, count: number): number {
-  'worklet';
   const beam = TWO_PI * v - Math.PI / 2;
   const lag = (((beam - radarIconAngle(index, count)) % TWO_PI) + TWO_PI) % TWO_PI;
   return lag < RADAR_TRAIL ? 0.25 * (1 - lag / RADAR_TRAIL) : 0;
+}
+
+const JUST_BEFORE = 1e-6;
+
+/**
+ * The glow of icon `index` as stops for a linear interpolation over one cycle (0 to 1): the
+ * glow is 0 until the beam reaches the icon, jumps to its peak, and fades linearly along the
+ * trail, so a handful of stops draws it exactly.
+ */
+export function radarGlowStops(
+  index: number,
+  count: number,
+): { inputRange: number[]; outputRange: number[] } {
+  const reached = index / count;
+  const faded = reached + RADAR_TRAIL / TWO_PI;
+  const points = new Set([0, 1, reached, faded > 1 ? faded - 1 : faded]);
+  if (reached > JUST_BEFORE) points.add(reached - JUST_BEFORE);
+  if (faded > 1) points.add(1 - JUST_BEFORE);
+  const inputRange = [...points].filter((v) => v >= 0 && v <= 1).sort((a, b) => a - b);
+  // The cycle's end takes the value just before it, not that of the next cycle's start.
+  const outputRange = inputRange.map((v) => radarGlow(Math.min(v, 1 - JUST_BEFORE), index, count));
+  return { inputRange, outputRange };
 }
