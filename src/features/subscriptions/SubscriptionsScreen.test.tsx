@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@/test/rntl';
 import { router } from 'expo-router';
+import { AccessibilityInfo, Animated } from 'react-native';
 
 import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
 import { AsyncState } from '@/core/asyncState';
@@ -228,5 +229,32 @@ describe('SubscriptionsScreen', () => {
       expect(screen.queryByText('form of Insta auto likes')).not.toBeOnTheScreen(),
     );
     await waitFor(() => expect(orderPages()).toHaveLength(2));
+  });
+
+  it('keeps the radar still while the system asks to reduce motion, and turns it once allowed', async () => {
+    const listeners: ((reduce: boolean) => void)[] = [];
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+      _event: string,
+      listener: (reduce: boolean) => void,
+    ) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    }) as unknown as typeof AccessibilityInfo.addEventListener);
+    const timing = jest.spyOn(Animated, 'timing');
+    // the radar's turns last 4 s; spinners have their own
+    const radarTurns = () => timing.mock.calls.filter(([, config]) => config.duration === 4000);
+    try {
+      await renderTab();
+      await screen.findByText('Tok auto likes');
+      expect(
+        screen.getByTestId('radar-icon-tiktok', { includeHiddenElements: true }),
+      ).toBeOnTheScreen();
+      expect(radarTurns()).toEqual([]);
+      await act(async () => listeners.forEach((listener) => listener(false)));
+      expect(radarTurns().length).toBeGreaterThan(0);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });
