@@ -11,6 +11,7 @@ import { registerCatalogRoutes } from './routes/catalog';
 import { registerConfigRoutes } from './routes/config';
 import { registerDemoRoutes } from './routes/demo';
 import { registerMeRoutes } from './routes/me';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerOrderRoutes } from './routes/orders';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSiteRoutes } from './routes/site';
@@ -84,6 +85,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       });
       registerConfigRoutes(api, state);
       registerMeRoutes(api, state);
+      registerNotificationRoutes(api, state);
       registerAuthRoutes(api, state);
       registerCatalogRoutes(api, state);
       registerOrderRoutes(api, state);

@@ -6,6 +6,7 @@ import { hashPassword } from './secrets';
 import { SEED_USERS, seedConfig, type SeedUser } from './seed';
 import type { DemoDeposit } from './wallet';
 import { FIRST_DEPOSIT_NUMBER, seedDeposits } from './walletSeed';
+import { seedNotifications, type DemoNotification, type EventChoices } from './notifications';
 
 export interface DemoUser extends Omit<SeedUser, 'password' | 'twoFactor'> {
   /** Scrypt hash; none for an account that never chose a password. */
@@ -75,6 +76,9 @@ export interface DemoState {
   autoSubs: DemoAutoSub[];
   nextAutoSubId: number;
   autoSubsMode: AutoSubsMode;
+  /** Every customer's inbox, and their per-event alert choices (see notifications.ts). */
+  notifications: DemoNotification[];
+  alertChoices: Map<number, EventChoices>;
   /** What `GET /catalog` serves: a few hundred services, or 5,000. */
   catalogSize: 'regular' | 'large';
   /** How far the site's clock runs ahead of real time (the `/__demo/clock` switch). */
@@ -144,6 +148,8 @@ function seeded(siteUrl: string): SeededFields {
     autoSubs: seedAutoSubs(),
     nextAutoSubId: 702,
     autoSubsMode: 'on',
+    notifications: [],
+    alertChoices: new Map(),
     catalogSize: 'regular',
     clockOffsetMs: 0,
     down: false,
@@ -156,6 +162,7 @@ export function createState(siteUrl: string): DemoState {
   const state = { siteUrl, ...seeded(siteUrl) };
   seedOrders(state);
   seedDeposits(state);
+  state.notifications = seedNotifications(state, Date.now());
   return state;
 }
 
@@ -164,6 +171,7 @@ export function resetState(state: DemoState): void {
   Object.assign(state, seeded(state.siteUrl));
   seedOrders(state);
   seedDeposits(state);
+  state.notifications = seedNotifications(state, Date.now());
 }
 
 export function findUserByEmail(state: DemoState, email: string): DemoUser | undefined {

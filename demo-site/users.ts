@@ -1,6 +1,7 @@
 import type { JsonObject } from './json';
 import { isLang, say } from './messages';
 import { currencyOf, formatMoney } from './money';
+import { unreadCount } from './notifications';
 import { isActive, ordersOf } from './orders';
 import { LOW_BALANCE_DEFAULT } from './seed';
 import type { DemoState, DemoUser } from './state';
@@ -32,7 +33,7 @@ export function userJson(state: DemoState, user: DemoUser): JsonObject {
     referral_link: `${state.siteUrl}/ref/${encodeURIComponent(user.referralCode)}`,
     orders_count: orders.length,
     active_orders: orders.filter(isActive).length,
-    unread_notifications: user.unreadNotifications,
+    unread_notifications: unreadCount(state, user.id, user.unreadNotifications),
     greeting: say(isLang(user.locale) ? user.locale : 'fr', 'greeting', {
       name: firstName(user.name),
     }),

@@ -1,7 +1,7 @@
 import { createStore } from 'jotai';
 
 import { ScreenPrivacy } from './core/security/ScreenPrivacy';
-import { APP_VERSION } from './core/env';
+import { APP_BUILD_NUMBER, APP_VERSION } from './core/env';
 import {
   installPlatformErrorHook,
   installRejectionHook,
@@ -26,7 +26,7 @@ export interface Launch extends CrashReporter {
 }
 
 async function readPackageInfo(): Promise<PackageInfo> {
-  return { version: APP_VERSION };
+  return { version: APP_VERSION, buildNumber: APP_BUILD_NUMBER };
 }
 
 /**

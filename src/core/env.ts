@@ -18,3 +18,6 @@ export const APP_ID = 'zel.kordal.nq';
 
 /** The app's version name from its own configuration (without the build number). */
 export const APP_VERSION: string = Constants.expoConfig?.version ?? '0.0.0';
+
+/** The build number of this version (Android's version code). */
+export const APP_BUILD_NUMBER: string = String(Constants.expoConfig?.android?.versionCode ?? 1);

@@ -8,7 +8,12 @@ import { FakeSecureBackend, makeTestStore } from '@/test/fakes';
 
 import { ApiException } from './api/ApiException';
 import { apiBaseUrlProvider, apiClientProvider } from './api/apiClientProvider';
-import { authTokenController, authTokenProvider, packageInfoProvider, prefsProvider } from './providers';
+import {
+  authTokenController,
+  authTokenProvider,
+  packageInfoProvider,
+  prefsProvider,
+} from './providers';
 import { settingsController } from './settings/settingsProviders';
 import { TokenStore } from './storage/tokenStore';
 

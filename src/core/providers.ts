@@ -7,6 +7,8 @@ import { normaliseToken, TokenStore } from './storage/tokenStore';
 /** What the app uses of its own package: the version name. */
 export interface PackageInfo {
   readonly version: string;
+  /** The build's number as the store knows it (Android's version code). */
+  readonly buildNumber: string;
 }
 
 /** The opened preferences store; seeded by the entry point. */

@@ -41,7 +41,7 @@ export function makeTestStore(
   const secure = new FakeSecureBackend();
   if (options.token) secure.values.set('app_token', options.token);
   store.set(prefsProvider, prefs);
-  store.set(packageInfoProvider, { version: options.version ?? '1.0.0' });
+  store.set(packageInfoProvider, { version: options.version ?? '1.0.0', buildNumber: '1' });
   store.set(tokenStoreProvider, new TokenStore(secure));
   seedAuthToken(store, options.token ?? null);
   return { store, prefs, secure };

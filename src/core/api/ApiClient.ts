@@ -258,10 +258,7 @@ export class ApiClient {
       method: request.method,
       url: request.path,
       params: request.params,
-      headers: this.headers(
-        token,
-        request.form || request.noBody ? null : 'application/json',
-      ),
+      headers: this.headers(token, request.form || request.noBody ? null : 'application/json'),
       data: request.noBody ? undefined : (request.form ?? JSON.stringify(request.json ?? {})),
       timeout,
       maxContentLength: limit,

@@ -19,7 +19,12 @@ function embeddedOnAndroid(): string[] {
     (entry): entry is FontPlugin => Array.isArray(entry) && entry[0] === 'expo-font',
   );
   return (plugin?.[1].android.fonts ?? []).map((font) =>
-    typeof font === 'string' ? font.split('/').pop()!.replace(/\.ttf$/, '') : font.fontFamily,
+    typeof font === 'string'
+      ? font
+          .split('/')
+          .pop()!
+          .replace(/\.ttf$/, '')
+      : font.fontFamily,
   );
 }
 

@@ -35,6 +35,8 @@ export interface AppButtonProps {
    */
   inline?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The label's and icon's colour in place of the look's (a danger action). */
+  color?: string;
   testID?: string;
   /** A text button's own colour (a destructive action's), in place of the accent. */
   color?: string;
@@ -129,7 +131,7 @@ export function OutlinedButton(props: AppButtonProps) {
       {...props}
       ringColor={components.progress.color}
       look={{
-        color: inactive ? look.disabledColor : look.color,
+        color: inactive ? look.disabledColor : (props.color ?? look.color),
         label: look.label,
         container: {
           ...sizeOf(look, props.inline),

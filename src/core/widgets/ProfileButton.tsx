@@ -7,6 +7,7 @@ import { routes } from '@/core/navigation/routes';
 import { currentConfigProvider } from '@/core/network/configController';
 import { currentUserProvider } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { useL10n } from '@/l10n/L10nProvider';
 
 import { AccentGradientFill } from './AccentGradientFill';
 import { UserAvatar } from './UserAvatar';
@@ -35,6 +36,7 @@ export function ProfileButton() {
   const user = useAtomValue(currentUserProvider);
   const withBell = useAtomValue(notificationCenterOn);
   const theme = useAppTheme();
+  const l10n = useL10n();
   if (!user) return null;
 
   const badge = unreadBadgeLabel(user.unreadNotifications);
@@ -43,6 +45,7 @@ export function ProfileButton() {
       {withBell ? (
         <IconButton
           testID="notification-bell"
+          accessibilityLabel={l10n.settingsInboxTitle}
           onPress={() => router.push(routes.notifications)}
           icon={({ size, color }) => (
             <View>

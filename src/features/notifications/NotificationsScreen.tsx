@@ -1,6 +1,225 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useAtomValue, useStore } from 'jotai';
+import { memo, useCallback, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
-// Not built yet: the page shows its title.
-export function NotificationsScreen() {
-  return <PlaceholderScreen screen="NotificationsScreen" />;
+import { errorText } from '@/core/api/errorText';
+import { appRouteForUrl } from '@/core/links/appRouteForUrl';
+import { openAppRoute } from '@/core/links/navigate';
+import { currentConfigProvider } from '@/core/network/configController';
+import { withAlpha } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { openExternal } from '@/core/utils/openExternal';
+import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { MessageView } from '@/core/widgets/MessageView';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { showSnackBar } from '@/core/widgets/snackBar';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { useInbox } from './api';
+import type { AppNotification } from './AppNotification';
+import { ageLabel, notificationIcon, type AgeTexts } from './notificationLook';
+
+// How close to the end of the list the next page is asked for.
+const NEXT_PAGE_DISTANCE = 400;
+
+function nearEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  return contentSize.height - (contentOffset.y + layoutMeasurement.height) < NEXT_PAGE_DISTANCE;
 }
+
+const NotificationRow = memo(function NotificationRow({
+  item,
+  age,
+  onOpen,
+}: {
+  item: AppNotification;
+  age: string;
+  onOpen: (item: AppNotification) => void;
+}) {
+  const { palette } = useAppTheme();
+  const unread = !item.read;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: unread }}
+      testID={`notification-${item.id ?? 'none'}`}
+      onPress={() => onOpen(item)}
+      style={[
+        styles.row,
+        unread && { backgroundColor: withAlpha(palette.primary, palette.isDark ? 0.1 : 0.05) },
+      ]}
+    >
+      <View style={[styles.badge, { backgroundColor: withAlpha(palette.primary, 0.13) }]}>
+        <MaterialIcon
+          name={notificationIcon(item.type)}
+          size={21}
+          color={palette.isDark ? palette.secondary : palette.primary}
+        />
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.firstLine}>
+          <Text numberOfLines={1} style={[styles.title, { fontWeight: unread ? '800' : '600' }]}>
+            {item.title}
+          </Text>
+          <Text style={[styles.age, { color: palette.muted }]}>{age}</Text>
+        </View>
+        <Text numberOfLines={3}>{item.body}</Text>
+      </View>
+      {unread ? (
+        <View
+          testID="notification-unread-dot"
+          style={[styles.dot, { backgroundColor: palette.primary }]}
+        />
+      ) : null}
+    </Pressable>
+  );
+});
+
+/** The customer's notification inbox, page by page, with read marks. */
+export function NotificationsScreen() {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const store = useStore();
+  const config = useAtomValue(currentConfigProvider);
+  const { items, error, loadMore, reload, read, readAll } = useInbox();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await reload();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [reload]);
+
+  const siteUrl = config?.siteUrl ?? '';
+  const open = useCallback(
+    (item: AppNotification) => {
+      void read(item);
+      const route = appRouteForUrl(item.url, siteUrl);
+      if (route !== null) openAppRoute(store, route);
+      else if (item.url !== null) void openExternal(item.url);
+    },
+    [read, siteUrl, store],
+  );
+
+  const markAll = useCallback(() => {
+    readAll().catch((failure: unknown) =>
+      showSnackBar(store, { message: errorText(l10n, failure), duration: 4000 }),
+    );
+  }, [readAll, store, l10n]);
+
+  const ageTexts: AgeTexts = {
+    justNow: l10n.settingsInboxJustNow,
+    minutesAgo: l10n.settingsInboxMinutesAgo,
+    hoursAgo: l10n.settingsInboxHoursAgo,
+  };
+  const now = new Date();
+  const renderItem: ListRenderItem<AppNotification> = ({ item }) => (
+    <NotificationRow
+      item={item}
+      age={ageLabel(item.createdAt, now, l10n.localeName, ageTexts)}
+      onOpen={open}
+    />
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (nearEnd(event.nativeEvent)) loadMore();
+  };
+
+  const refreshControl = (
+    <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+  );
+  let body: ReactNode;
+  if (error !== null) {
+    body = (
+      <MessageView
+        icon="wifi-off"
+        title={errorText(l10n, error)}
+        actions={[
+          <FilledButton key="retry" label={l10n.gateTryAgain} onPress={() => void reload()} />,
+        ]}
+      />
+    );
+  } else if (items === undefined) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator testID="notifications-loading" />
+      </View>
+    );
+  } else if (items.length === 0) {
+    body = (
+      <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.grow}>
+        <MessageView
+          icon="notifications-off"
+          title={l10n.settingsInboxEmptyTitle}
+          message={l10n.settingsInboxEmptyText}
+        />
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <FlashList
+        testID="notifications-list"
+        data={items as AppNotification[]}
+        keyExtractor={(item, index) => `${index}:${item.id}`}
+        renderItem={renderItem}
+        ItemSeparatorComponent={() => (
+          <View style={[styles.divider, { backgroundColor: theme.palette.outline }]} />
+        )}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        refreshControl={refreshControl}
+      />
+    );
+  }
+
+  const anyUnread = items?.some((item) => !item.read) ?? false;
+  return (
+    <View style={[styles.page, theme.components.page]}>
+      <PageAppBar title={l10n.settingsInboxTitle}>
+        {anyUnread ? (
+          <TextButton inline label={l10n.settingsInboxMarkAllRead} onPress={markAll} />
+        ) : null}
+      </PageAppBar>
+      <View style={styles.grow}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grow: { flexGrow: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  badge: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 2 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flexShrink: 1 },
+  age: { fontSize: 11.5 },
+  dot: { width: 9, height: 9, borderRadius: 4.5 },
+  divider: { height: StyleSheet.hairlineWidth },
+});

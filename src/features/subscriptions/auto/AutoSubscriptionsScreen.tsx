@@ -19,7 +19,7 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { subscriptionsKeys, useAutoSubsQuery } from '../api';
 import { BottomSheet } from '../BottomSheet';
-import { PageBar } from '../PageBar';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { AutoSubscriptionCard } from './AutoSubscriptionCard';
 import { autoSubscriptionsOf, offersServices, sitePageUrl } from './autoSubscription';
 import { NewAutoSubForm } from './NewAutoSubForm';
@@ -144,7 +144,7 @@ export function AutoSubscriptionsScreen() {
 
   return (
     <View style={[styles.page, theme.components.page]}>
-      <PageBar title={l10n.subscriptionsAutoTitle} />
+      <PageAppBar title={l10n.subscriptionsAutoTitle} />
       <View style={styles.grow}>{body}</View>
       {canCreate ? (
         <FAB

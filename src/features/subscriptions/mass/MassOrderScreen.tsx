@@ -13,7 +13,7 @@ import { useCatalog } from '@/features/catalog/catalogController';
 import { favoritesProvider } from '@/features/catalog/favoritesProvider';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { PageBar } from '../PageBar';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { TermsRow } from '../TermsRow';
 import { useCurrency, useTermsRequired } from '../useCurrency';
 import { massEstimate } from './massEstimate';
@@ -108,7 +108,7 @@ export function MassOrderScreen() {
 
   return (
     <View style={[styles.page, theme.components.page]}>
-      <PageBar title={l10n.subscriptionsMassTitle} />
+      <PageAppBar title={l10n.subscriptionsMassTitle} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.body, { color: palette.muted }]}>{l10n.subscriptionsMassIntro}</Text>
         <View

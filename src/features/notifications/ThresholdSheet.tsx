@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Chip, Modal, Portal, Text, TextInput } from 'react-native-paper';
+
+import type { CurrencyInfo } from '@/core/models/CurrencyInfo';
+import { Money } from '@/core/models/Money';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { FilledButton } from '@/core/widgets/AppButton';
+import { parseTypedAmount } from '@/features/wallet/typedAmount';
+import { toBase } from '@/features/wallet/walletMoney';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { THRESHOLD_PRESETS } from './notificationPrefs';
+
+/** What the sheet closed with: an amount in the base currency, null for the site's default. */
+export type ThresholdChoice = number | null;
+
+export interface ThresholdSheetProps {
+  /** The customer's display currency: presets are shown and amounts typed in it. */
+  readonly currency: CurrencyInfo;
+  /** The current threshold in the base currency, null for the default. */
+  readonly current: number | null;
+  /** Called once: with the choice, or with undefined when the sheet is dismissed. */
+  readonly onClose: (choice: ThresholdChoice | undefined) => void;
+}
+
+/** The low-balance alert's sheet: presets, the site's default, or an amount of one's own. */
+export function ThresholdSheet({ currency, current, onClose }: ThresholdSheetProps) {
+  const l10n = useL10n();
+  const { palette, components } = useAppTheme();
+  const [typed, setTyped] = useState('');
+
+  const save = () => {
+    const amount = parseTypedAmount(typed);
+    // An unreadable or negative amount leaves the sheet open; nothing is sent.
+    if (amount === null || amount < 0) return;
+    onClose(toBase(currency, amount));
+  };
+
+  return (
+    <Portal>
+      <Modal
+        visible
+        onDismiss={() => onClose(undefined)}
+        contentContainerStyle={styles.bottom}
+        style={styles.modal}
+      >
+        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <View
+            testID="threshold-sheet"
+            style={[styles.sheet, { backgroundColor: components.dialog.backgroundColor }]}
+          >
+            <View style={[styles.handle, { backgroundColor: palette.outline }]} />
+            <Text variant="titleLarge">{l10n.settingsThresholdTitle}</Text>
+            <Text style={{ color: palette.muted }}>{l10n.settingsThresholdText}</Text>
+            <View style={styles.chips}>
+              {THRESHOLD_PRESETS.map((preset) => (
+                <Chip
+                  key={preset}
+                  selected={current === preset}
+                  accessibilityState={{ selected: current === preset }}
+                  onPress={() => onClose(preset)}
+                >
+                  {Money.format(currency, preset)}
+                </Chip>
+              ))}
+              <Chip
+                selected={current === null}
+                accessibilityState={{ selected: current === null }}
+                onPress={() => onClose(null)}
+              >
+                {l10n.settingsThresholdDefault}
+              </Chip>
+            </View>
+            <TextInput
+              mode="outlined"
+              label={l10n.settingsThresholdOther}
+              accessibilityLabel={l10n.settingsThresholdOther}
+              value={typed}
+              onChangeText={setTyped}
+              keyboardType="decimal-pad"
+              right={<TextInput.Affix text={currency.symbol} />}
+            />
+            <FilledButton label={l10n.settingsThresholdSave} onPress={save} />
+          </View>
+        </KeyboardAvoidingView>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { justifyContent: 'flex-end' },
+  bottom: { marginTop: 'auto' },
+  sheet: { padding: 20, gap: 12, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+});
