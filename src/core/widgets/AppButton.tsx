@@ -38,8 +38,6 @@ export interface AppButtonProps {
   /** The label's and icon's colour in place of the look's (a danger action). */
   color?: string;
   testID?: string;
-  /** A text button's own colour (a destructive action's), in place of the accent. */
-  color?: string;
 }
 
 const ICON_SIZE = 18;
