@@ -48,8 +48,10 @@ beforeEach(() => {
   };
 });
 
-async function renderMass(options: { requireTerms?: boolean } = {}) {
-  const { store } = makeTestStore({ prefs: { 'settings.language': 'en' }, token: 'tok' });
+async function renderMass(options: { requireTerms?: boolean; favourites?: string[] } = {}) {
+  const prefs: Record<string, unknown> = { 'settings.language': 'en' };
+  if (options.favourites) prefs['favorites.services'] = options.favourites;
+  const { store } = makeTestStore({ prefs, token: 'tok' });
   store.set(apiBaseUrlProvider, server.apiBase);
   store.set(sessionProvider, AsyncState.data(AppUser.fromJson({ id: 7, email: 'a@zel.test' })));
   if (options.requireTerms !== undefined) {
@@ -213,5 +215,17 @@ describe('MassOrderScreen', () => {
     await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: ['orders'] }));
     expect(server.requests('/me')).toHaveLength(meBefore + 1);
     expect(sentBodies()).toHaveLength(1);
+  });
+
+  it('adds a line from a favourite the catalogue still sells', async () => {
+    await renderMass({ requireTerms: false, favourites: ['99', '12'] });
+    const chip = await screen.findByText('#12 · Followers');
+    expect(screen.getByText('Add a line from my favourites')).toBeOnTheScreen();
+    expect(screen.queryByText(/^#99/)).toBeNull();
+    await fireEvent.press(chip);
+    expect(field().props.value).toBe('12 | ');
+    await typeLines('12 | x | 10');
+    await fireEvent.press(chip);
+    expect(field().props.value).toBe('12 | x | 10\n12 | ');
   });
 });
