@@ -15,6 +15,7 @@ import { ProfileButton } from '@/core/widgets/ProfileButton';
 import { Section } from '@/core/widgets/Section';
 import type { Catalog } from '@/features/catalog/Catalog';
 import { catalogController, useCatalog } from '@/features/catalog/catalogController';
+import { isRtl } from '@/l10n/languages';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { subscriptionsKeys, useMySubscriptionsQuery } from './api';
@@ -70,7 +71,10 @@ function AutoEntry() {
           {l10n.subscriptionsAutoEntryLine}
         </Text>
       </View>
-      <MaterialIcon name="chevron-right" size={24} color={palette.muted} />
+      {/* points to the end of the line, whichever side that is */}
+      <View style={isRtl(l10n.localeName) ? styles.mirrored : null}>
+        <MaterialIcon name="chevron-right" size={24} color={palette.muted} />
+      </View>
     </Pressable>
   );
 }
@@ -93,9 +97,9 @@ function ServicesPart({ catalog }: { catalog: Catalog | null }) {
   return (
     <View style={styles.services}>
       <NetworkChips networks={networks} selected={selected} onSelect={setSelected} />
-      {shownServices(groups, selected).map((service) => (
+      {shownServices(groups, selected).map((service, index) => (
         <SubscriptionServiceCard
-          key={service.id}
+          key={`${index}:${service.id}`}
           service={service}
           network={catalog.category(service.categoryId)?.network ?? null}
           typeInfo={catalog.typeOf(service)}
@@ -146,9 +150,9 @@ export function SubscriptionsScreen() {
     minePart = (
       <View style={styles.mine}>
         <Section title={l10n.subscriptionsMine}>
-          {mine.data.map((order) => (
+          {mine.data.map((order, index) => (
             <SubscriptionTile
-              key={order.id}
+              key={`${index}:${order.id}`}
               order={order}
               network={networkOfOrder(catalog, order)}
             />
@@ -201,4 +205,5 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, marginBottom: 4 },
   mine: { marginBottom: 8 },
   services: { gap: 10 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

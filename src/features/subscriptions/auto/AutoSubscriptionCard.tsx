@@ -6,7 +6,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { errorText } from '@/core/api/errorText';
-import { textOf } from '@/core/models/json';
+import { textOf, type JsonMap } from '@/core/models/json';
 import { sessionController } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
@@ -48,7 +48,7 @@ export function AutoSubscriptionCard({ subscription }: { subscription: AutoSubsc
     setAsking(false);
     if (!shown.current) return;
     setStopping(true);
-    let answer;
+    let answer: JsonMap;
     try {
       answer = await apiClientProvider(store).post(stopPath(subscriptionId), {});
     } catch (error) {

@@ -5,6 +5,7 @@ import { Dialog, IconButton, Portal, Text } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
+import { isRtl } from '@/l10n/languages';
 import { useL10n } from '@/l10n/L10nProvider';
 
 export interface EndDateDialogProps {
@@ -37,10 +38,13 @@ function addDays(date: Date, days: number): Date {
 export function EndDateDialog({ first, last, initial, format, onClose }: EndDateDialogProps) {
   const l10n = useL10n();
   const look = useAppTheme().components.dialog;
+  const rtl = isRtl(l10n.localeName);
   const [day, setDay] = useState(() => clampDay(initial, first, last));
   const step = (move: (date: Date) => Date) => setDay((held) => clampDay(move(held), first, last));
   const stepButton = (icon: MaterialIconName, label: string, move: (date: Date) => Date) => (
     <IconButton
+      // "previous" points to the start of the line, whichever side that is
+      style={rtl ? styles.mirrored : undefined}
       icon={({ size, color }) => <MaterialIcon name={icon} size={size} color={color} />}
       accessibilityLabel={label}
       onPress={() => step(move)}
@@ -82,4 +86,5 @@ export function EndDateDialog({ first, last, initial, format, onClose }: EndDate
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   value: { flex: 1, textAlign: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });
