@@ -1,8 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { demo, demoEnvironment, openPage } from './harness';
-import { signInAsDemo } from './signInForm';
+import { signInAsDemo, type LoginFormLabels } from './signInForm';
+
+const LOGIN_FORM_AR: LoginFormLabels = {
+  email: 'البريد الإلكتروني',
+  password: 'كلمة المرور',
+  submit: 'تسجيل الدخول',
+  code: 'رمز التحقق',
+  verify: 'تحقق',
+};
 
 const env = demoEnvironment();
 
@@ -78,6 +88,26 @@ test('a site without automatic subscriptions sends to its own page', async () =>
     .getByRole('button', { name: 'Ouvrir sur le site', exact: true })
     .waitFor({ timeout: 20_000 });
   assert.equal(await page.getByRole('button', { name: 'Nouvel abonnement' }).count(), 0);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('in Arabic the entry card and the network chips start at the right', async () => {
+  const { context, page, errors } = await openPage(env.browser, { locale: 'ar' });
+  await signInAsDemo(page, env.site.url, LOGIN_FORM_AR);
+  await page.getByRole('tab', { name: 'الاشتراكات', exact: true }).click();
+  const box = async (locator: Locator) => {
+    await locator.waitFor({ timeout: 20_000 });
+    const found = await locator.boundingBox();
+    assert.ok(found, 'shown');
+    return found;
+  };
+  const icons = await box(page.getByTestId('auto-entry-icons'));
+  const title = await box(page.getByText('اشتراكات يوتيوب / تيليجرام التلقائية', { exact: true }));
+  assert.ok(icons.x > title.x + title.width, 'the channel icons sit right of the title');
+  const all = await box(page.getByRole('radio', { name: 'الكل', exact: true }));
+  const instagram = await box(page.getByRole('radio', { name: 'Instagram', exact: true }));
+  assert.ok(all.x > instagram.x + instagram.width, '"All" is the rightmost chip');
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -53,7 +53,7 @@ function AutoEntry() {
         },
       ]}
     >
-      <View style={styles.entryIcons}>
+      <View testID="auto-entry-icons" style={styles.entryIcons}>
         <NetworkIcon.plain network="youtube" size={36} />
         <View style={styles.entryBadge}>
           <NetworkIcon.plain network="telegram" size={26} />
