@@ -167,8 +167,13 @@ describe('MassOrderScreen', () => {
     expect(field().props.value).toBe('12 | a | 10');
   });
 
-  it('counts a 2xx without an order in its body as placed: the line leaves the text', async () => {
-    placeOrder = () => ({ status: 200, body: { message: 'ok' } });
+  it.each([
+    ['no order in the body', { status: 200, body: { message: 'ok' } }],
+    ['an order that is not an object', { status: 201, body: { data: 'queued' } }],
+    ['a body that is not JSON', { status: 200, body: 'OK', type: 'text/plain' }],
+    ['an empty body', { status: 204 }],
+  ] as const)('counts a 2xx with %s as placed: the line leaves the text', async (_case, answer) => {
+    placeOrder = () => answer;
     await renderMass({ requireTerms: false });
     await typeLines('12 | a | 10');
     await place();
