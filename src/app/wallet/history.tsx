@@ -1,4 +1,4 @@
-import { WalletHistoryScreen } from '@/features/wallet/WalletHistoryScreen';
+import { WalletHistoryScreen } from '@/features/wallet/walletEntry';
 
 export default function WalletHistoryRoute() {
   return <WalletHistoryScreen />;

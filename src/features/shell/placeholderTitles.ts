@@ -27,25 +27,6 @@ const TITLES = {
   },
   OrdersScreen: { fr: 'Mes commandes', en: 'My orders', es: 'Mis pedidos', ar: 'طلباتي' },
   SettingsScreen: { fr: 'Paramètres', en: 'Settings', es: 'Ajustes', ar: 'الإعدادات' },
-  WalletScreen: { fr: 'Portefeuille', en: 'Wallet', es: 'Billetera', ar: 'المحفظة' },
-  WalletHistoryScreen: {
-    fr: 'Historique du portefeuille',
-    en: 'Wallet history',
-    es: 'Historial de la billetera',
-    ar: 'سجل المحفظة',
-  },
-  ManualPaymentScreen: {
-    fr: 'Paiement manuel',
-    en: 'Manual payment',
-    es: 'Pago manual',
-    ar: 'الدفع اليدوي',
-  },
-  ManualMethodScreen: {
-    fr: 'Moyen de paiement',
-    en: 'Payment method',
-    es: 'Método de pago',
-    ar: 'طريقة الدفع',
-  },
   TicketsScreen: {
     fr: "Tickets d'assistance",
     en: 'Support tickets',

@@ -1,4 +1,30 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import * as Clipboard from 'expo-clipboard';
+import { useStore } from 'jotai';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, HelperText, IconButton, TextInput } from 'react-native-paper';
+
+import { ApiException } from '@/core/api/ApiException';
+import { errorText } from '@/core/api/errorText';
+import { textOf } from '@/core/models/json';
+import { goTo } from '@/core/navigation/goTo';
+import { routes } from '@/core/navigation/routes';
+import { currentConfigProvider } from '@/core/network/configController';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { FilledButton } from '@/core/widgets/AppButton';
+import { FormMessage } from '@/core/widgets/FormMessage';
+import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { MessageView } from '@/core/widgets/MessageView';
+import { showSnackBar } from '@/core/widgets/snackBar';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { useManualDeclarationMutation, usePaymentMethodsQuery } from './api';
+import { manualDeclaration, manualFailure, type ManualField } from './depositRequests';
+import { limitsText } from './methodTerms';
+import { methodColor, plainInstructions } from './methodLook';
+import { methodById, type PaymentMethod } from './PaymentMethod';
+import { prefilledAmountText } from './walletMoney';
+import { WalletPage } from './WalletPage';
 
 export interface ManualMethodScreenProps {
   /** The payment method id (0 when the path held no number). */
@@ -7,7 +33,241 @@ export interface ManualMethodScreenProps {
   readonly amount: number | null;
 }
 
-// Not built yet: the page shows its title.
-export function ManualMethodScreen(_props: ManualMethodScreenProps) {
-  return <PlaceholderScreen screen="ManualMethodScreen" />;
+const SNACK_BAR_MS = 3000;
+
+type FieldErrors = Partial<Record<ManualField, string>>;
+
+/** Where to send the money, as selectable text, with a button that copies it. */
+function AccountCard({ method }: { method: PaymentMethod }) {
+  const l10n = useL10n();
+  const store = useStore();
+  const theme = useAppTheme();
+  const { palette, typeface } = theme;
+  const card = theme.components.card;
+  const account = method.account ?? '';
+  const copy = async () => {
+    try {
+      await Clipboard.setStringAsync(account);
+      showSnackBar(store, { message: l10n.walletCopied, duration: SNACK_BAR_MS });
+    } catch {
+      // Nothing was copied: the text stays selectable.
+    }
+  };
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          backgroundColor: card.backgroundColor,
+          borderRadius: card.borderRadius,
+          borderColor: card.border.color,
+          borderWidth: card.border.width,
+        },
+      ]}
+    >
+      <MaterialIcon name="call-made" size={22} color={methodColor(method, palette.primary)} />
+      <View style={styles.grow}>
+        <Text style={[typeface(400), styles.label, { color: palette.muted }]}>
+          {l10n.walletSendTo}
+        </Text>
+        <Text selectable style={[typeface(800), styles.account, { color: palette.text }]}>
+          {account}
+        </Text>
+      </View>
+      <IconButton
+        icon={({ size, color }) => <MaterialIcon name="content-copy" size={size} color={color} />}
+        accessibilityLabel={l10n.walletCopy}
+        onPress={() => void copy()}
+      />
+    </View>
+  );
 }
+
+/** One manual method: where to send the money, and the declaration of the transfer. */
+function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: number | null }) {
+  const l10n = useL10n();
+  const store = useStore();
+  const theme = useAppTheme();
+  const { palette } = theme;
+  const declare = useManualDeclarationMutation();
+  // The amount field starts with the amount chosen on the wallet, in this method's currency.
+  const [amountText, setAmountText] = useState(() =>
+    prefilledAmountText(method.currency, store.get(currentConfigProvider), amount),
+  );
+  const [reference, setReference] = useState('');
+  const [payer, setPayer] = useState('');
+  const [formMessage, setFormMessage] = useState<string | null>(null);
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+  const [success, setSuccess] = useState<string | null>(null);
+
+  if (success !== null) {
+    return (
+      <MessageView
+        icon="hourglass-empty"
+        color={palette.warning}
+        title={l10n.walletRecorded}
+        message={success}
+        actions={[
+          <FilledButton key="home" label={l10n.walletBackHome} onPress={() => goTo(routes.home)} />,
+        ]}
+      />
+    );
+  }
+
+  const submit = () => {
+    setFormMessage(null);
+    setFieldErrors({});
+    const checked = manualDeclaration(method, {
+      amount: amountText,
+      transactionRef: reference,
+      payer,
+    });
+    if ('problems' in checked) {
+      setFieldErrors({
+        ...(checked.problems.amount ? { amount: l10n.walletInvalidAmount } : {}),
+        ...(checked.problems.transaction_ref ? { transaction_ref: l10n.walletRequired } : {}),
+      });
+      return;
+    }
+    declare.mutate(checked.body, {
+      onSuccess: (answer) => setSuccess(textOf(answer.message) ?? ''),
+      onError: (error) => {
+        if (!(error instanceof ApiException)) {
+          setFormMessage(errorText(l10n, error));
+          return;
+        }
+        const failure = manualFailure(error);
+        setFieldErrors(failure.fields);
+        if (failure.banner) setFormMessage(errorText(l10n, error));
+      },
+    });
+  };
+
+  const limits = limitsText(l10n, method);
+  const lineHeight = theme.fonts.bodyMedium.fontSize * 1.45;
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      {method.account !== null ? <AccountCard method={method} /> : null}
+      {method.instructions !== null ? (
+        <View
+          style={[
+            styles.instructions,
+            { backgroundColor: palette.primarySoft, borderRadius: palette.radius },
+          ]}
+        >
+          <Text selectable style={[theme.fonts.bodyMedium, { color: palette.text, lineHeight }]}>
+            {plainInstructions(method.instructions)}
+          </Text>
+        </View>
+      ) : null}
+      {formMessage !== null ? <FormMessage text={formMessage} error /> : null}
+      <View>
+        <TextInput
+          mode="outlined"
+          label={l10n.walletAmountSent}
+          accessibilityLabel={l10n.walletAmountSent}
+          value={amountText}
+          onChangeText={setAmountText}
+          keyboardType="decimal-pad"
+          error={fieldErrors.amount !== undefined}
+          right={<TextInput.Affix text={method.currency} />}
+          testID="manual-amount"
+        />
+        {fieldErrors.amount !== undefined ? (
+          <HelperText type="error">{fieldErrors.amount}</HelperText>
+        ) : limits !== null ? (
+          <HelperText type="info">{limits}</HelperText>
+        ) : null}
+      </View>
+      <View>
+        <TextInput
+          mode="outlined"
+          label={l10n.walletTransactionRef}
+          accessibilityLabel={l10n.walletTransactionRef}
+          value={reference}
+          onChangeText={setReference}
+          autoCapitalize="characters"
+          error={fieldErrors.transaction_ref !== undefined}
+          testID="manual-reference"
+        />
+        <HelperText
+          type={fieldErrors.transaction_ref !== undefined ? 'error' : 'info'}
+          numberOfLines={2}
+        >
+          {fieldErrors.transaction_ref ?? l10n.walletTransactionRefHelp}
+        </HelperText>
+      </View>
+      <View>
+        <TextInput
+          mode="outlined"
+          label={l10n.walletPayer}
+          accessibilityLabel={l10n.walletPayer}
+          value={payer}
+          onChangeText={setPayer}
+          keyboardType="phone-pad"
+          error={fieldErrors.payer !== undefined}
+          testID="manual-payer"
+        />
+        {fieldErrors.payer !== undefined ? (
+          <HelperText type="error">{fieldErrors.payer}</HelperText>
+        ) : null}
+      </View>
+      <FilledButton
+        label={l10n.walletConfirmPaid}
+        busy={declare.isPending}
+        onPress={submit}
+        testID="manual-submit"
+      />
+    </ScrollView>
+  );
+}
+
+/**
+ * One method's account and instructions and the declaration form. An id the site does not
+ * list, or a failed load, says so with a way to try again.
+ */
+export function ManualMethodScreen({ id, amount }: ManualMethodScreenProps) {
+  const l10n = useL10n();
+  const methods = usePaymentMethodsQuery();
+  const method = methods.data === undefined ? null : methodById(methods.data, id);
+  const retry = [
+    <FilledButton key="retry" label={l10n.gateTryAgain} onPress={() => void methods.refetch()} />,
+  ];
+
+  if (method !== null) {
+    return (
+      <WalletPage title={method.name}>
+        <DeclarationForm method={method} amount={amount} />
+      </WalletPage>
+    );
+  }
+  let body;
+  if (methods.isError) {
+    body = <MessageView icon="wifi-off" title={errorText(l10n, methods.error)} actions={retry} />;
+  } else if (methods.data === undefined || methods.isFetching) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator testID="manual-method-loading" />
+      </View>
+    );
+  } else {
+    body = <MessageView icon="payments" title={l10n.walletMethodMissing} actions={retry} />;
+  }
+  return <WalletPage title={null}>{body}</WalletPage>;
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, gap: 14, paddingBottom: 32 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingStart: 16,
+    paddingVertical: 8,
+  },
+  grow: { flex: 1 },
+  label: { fontSize: 12.5 },
+  account: { fontSize: 18 },
+  instructions: { padding: 14 },
+});

@@ -1,11 +1,128 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Avatar } from 'react-native-paper';
+
+import { errorText } from '@/core/api/errorText';
+import { routes } from '@/core/navigation/routes';
+import { withAlpha } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { FilledButton } from '@/core/widgets/AppButton';
+import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
+import { MessageView } from '@/core/widgets/MessageView';
+import { Section } from '@/core/widgets/Section';
+import { useL10n } from '@/l10n/L10nProvider';
+import { hrefWithExtra } from '@/router/routeExtras';
+import { useStore } from 'jotai';
+
+import { usePaymentMethodsQuery } from './api';
+import { methodColor } from './methodLook';
+import { WalletRow } from './MethodTiles';
+import { manualMethods, type PaymentMethod } from './PaymentMethod';
+import { WalletPage } from './WalletPage';
 
 export interface ManualPaymentScreenProps {
   /** The amount to pre-select, in the base currency. */
   readonly amount: number | null;
 }
 
-// Not built yet: the page shows its title.
-export function ManualPaymentScreen(_props: ManualPaymentScreenProps) {
-  return <PlaceholderScreen screen="ManualPaymentScreen" />;
+/** The icon of a method's kind: a bank building, a coin, else a phone. */
+export function methodKindIcon(method: PaymentMethod): MaterialIconName {
+  if (method.type === 'bank') return 'account-balance';
+  if (method.type === 'crypto') return 'currency-bitcoin';
+  return 'phone-android';
 }
+
+/** A round avatar of the method's kind in its colour. */
+export function MethodAvatar({ method }: { method: PaymentMethod }) {
+  const { palette } = useAppTheme();
+  const color = methodColor(method, palette.primary);
+  return (
+    <Avatar.Icon
+      size={40}
+      icon={({ size }) => <MaterialIcon name={methodKindIcon(method)} size={size} color={color} />}
+      style={{ backgroundColor: withAlpha(color, 0.15) }}
+    />
+  );
+}
+
+/** The methods paid by a transfer outside the app, with how a manual top-up goes. */
+export function ManualPaymentScreen({ amount }: ManualPaymentScreenProps) {
+  const l10n = useL10n();
+  const store = useStore();
+  const theme = useAppTheme();
+  const { palette } = theme;
+  const methods = usePaymentMethodsQuery();
+  const [refreshing, setRefreshing] = useState(false);
+
+  let body;
+  if (methods.isError && !refreshing) {
+    body = (
+      <MessageView
+        icon="wifi-off"
+        title={errorText(l10n, methods.error)}
+        actions={[
+          <FilledButton
+            key="retry"
+            label={l10n.gateTryAgain}
+            onPress={() => void methods.refetch()}
+          />,
+        ]}
+      />
+    );
+  } else if (methods.data === undefined) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator testID="manual-loading" />
+      </View>
+    );
+  } else {
+    const manual = manualMethods(methods.data);
+    const refresh = async () => {
+      setRefreshing(true);
+      try {
+        await methods.refetch();
+      } finally {
+        setRefreshing(false);
+      }
+    };
+    body =
+      manual.length === 0 ? (
+        <MessageView icon="payments" title={l10n.walletNoManual} />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
+          }
+        >
+          <Text style={[theme.fonts.bodyMedium, { color: palette.muted, lineHeight: 14 * 1.45 }]}>
+            {l10n.walletManualSteps}
+          </Text>
+          <Section title={l10n.walletChooseMethod}>
+            {manual.map((method) => (
+              <WalletRow
+                key={method.id}
+                testID={`manual-method-${method.id}`}
+                leading={<MethodAvatar method={method} />}
+                title={method.name}
+                subtitle={
+                  <Text style={[styles.small, { color: palette.muted }]}>{method.currency}</Text>
+                }
+                onPress={() =>
+                  router.push(hrefWithExtra(store, routes.manualMethod(method.id), amount))
+                }
+              />
+            ))}
+          </Section>
+        </ScrollView>
+      );
+  }
+  return <WalletPage title={l10n.walletManualPayment}>{body}</WalletPage>;
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, gap: 20, paddingBottom: 32 },
+  small: { fontSize: 12.5 },
+});

@@ -1,6 +1,195 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useState, type ReactNode } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
-// Not built yet: the page shows its title.
-export function WalletHistoryScreen() {
-  return <PlaceholderScreen screen="WalletHistoryScreen" />;
+import { errorText } from '@/core/api/errorText';
+import { withAlpha } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
+import { MessageView } from '@/core/widgets/MessageView';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { useDepositsQuery, useTransactionsQuery } from './api';
+import { useDepositResults } from './depositChecks';
+import { DepositTile } from './DepositTile';
+import { useDialogSlot } from './dialogSlot';
+import { walletDates } from './walletDates';
+import { WalletPage } from './WalletPage';
+import type { WalletTransaction } from './WalletTransaction';
+
+type Tab = 'deposits' | 'movements';
+
+/** One movement: an arrow badge and the signed amount in green for a credit, red for a debit. */
+function MovementRow({ movement }: { movement: WalletTransaction }) {
+  const l10n = useL10n();
+  const { palette, typeface } = useAppTheme();
+  const credit = movement.isCredit;
+  const color = credit ? palette.success : palette.danger;
+  return (
+    <View style={styles.row} testID="movement-row">
+      <View style={[styles.badge, { backgroundColor: withAlpha(color, 0.15) }]}>
+        <MaterialIcon name={credit ? 'south-west' : 'north-east'} size={20} color={color} />
+      </View>
+      <View style={styles.texts}>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[typeface(500), { color: palette.text }]}
+        >
+          {movement.description}
+        </Text>
+        <Text style={[typeface(400), styles.small, { color: palette.muted }]}>
+          {walletDates(l10n.localeName).dayAndTime(movement.date)}
+        </Text>
+      </View>
+      <Text style={[typeface(800), { color }]}>{movement.signedAmountText}</Text>
+    </View>
+  );
 }
+
+interface TabListProps<T> {
+  query: UseQueryResult<T[]>;
+  emptyIcon: MaterialIconName;
+  renderRow: (item: T, index: number) => ReactNode;
+  testID: string;
+}
+
+/** One tab: its loading, failure, empty and list states, each pullable to reload. */
+function TabList<T>({ query, emptyIcon, renderRow, testID }: TabListProps<T>) {
+  const l10n = useL10n();
+  const { palette } = useAppTheme();
+  const [refreshing, setRefreshing] = useState(false);
+
+  if (query.isPending && !query.isError) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator testID={`${testID}-loading`} />
+      </View>
+    );
+  }
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await query.refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  const refreshControl = (
+    <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
+  );
+
+  let content: ReactNode;
+  if (query.isError) {
+    content = <MessageView icon="wifi-off" title={errorText(l10n, query.error)} />;
+  } else if (query.data.length === 0) {
+    content = (
+      <View style={styles.empty}>
+        <MessageView icon={emptyIcon} title={l10n.walletNothingYet} />
+      </View>
+    );
+  } else {
+    content = query.data.map((item, index) => (
+      <View key={index}>
+        {index > 0 ? <View style={[styles.divider, { backgroundColor: palette.outline }]} /> : null}
+        {renderRow(item, index)}
+      </View>
+    ));
+  }
+  return (
+    <ScrollView testID={testID} refreshControl={refreshControl} contentContainerStyle={styles.list}>
+      {content}
+    </ScrollView>
+  );
+}
+
+/** Every top-up and every movement of the balance, in two tabs. */
+export function WalletHistoryScreen() {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { palette, typeface } = theme;
+  const deposits = useDepositsQuery();
+  const movements = useTransactionsQuery();
+  const { slot, element } = useDialogSlot();
+  const results = useDepositResults(slot);
+  const [tab, setTab] = useState<Tab>('deposits');
+
+  const tabs: { key: Tab; label: string }[] = [
+    { key: 'deposits', label: l10n.walletTabTopUps },
+    { key: 'movements', label: l10n.walletTabMovements },
+  ];
+
+  return (
+    <WalletPage title={l10n.walletHistoryTitle}>
+      <View role="tablist" style={[styles.tabs, { borderColor: palette.outline }]}>
+        {tabs.map(({ key, label }) => {
+          const on = tab === key;
+          return (
+            <Pressable
+              key={key}
+              role="tab"
+              aria-selected={on}
+              accessibilityState={{ selected: on }}
+              onPress={() => setTab(key)}
+              style={styles.tab}
+            >
+              <Text style={[typeface(700), { color: on ? palette.text : palette.muted }]}>
+                {label}
+              </Text>
+              <View
+                style={[
+                  styles.indicator,
+                  { backgroundColor: on ? palette.primary : 'transparent' },
+                ]}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+      {tab === 'deposits' ? (
+        <TabList
+          query={deposits}
+          emptyIcon="receipt"
+          testID="history-deposits"
+          renderRow={(deposit) => <DepositTile deposit={deposit} onCheck={results.checkRow} />}
+        />
+      ) : (
+        <TabList
+          query={movements}
+          emptyIcon="swap-vert"
+          testID="history-movements"
+          renderRow={(movement) => <MovementRow movement={movement} />}
+        />
+      )}
+      {element}
+    </WalletPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
+  tab: { flex: 1, alignItems: 'center', paddingTop: 12, gap: 10 },
+  indicator: { height: 3, alignSelf: 'stretch', borderTopLeftRadius: 3, borderTopRightRadius: 3 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flexGrow: 1, paddingBottom: 24 },
+  empty: { paddingTop: 48 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  badge: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: 2 },
+  small: { fontSize: 12.5 },
+  divider: { height: StyleSheet.hairlineWidth },
+});

@@ -1,6 +1,311 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useAtomValue, useStore } from 'jotai';
+import { useState, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text as PlainText,
+  View,
+} from 'react-native';
+import { ActivityIndicator, Appbar, Text, TextInput } from 'react-native-paper';
 
-// Not built yet: the page shows its title.
-export function WalletScreen() {
-  return <PlaceholderScreen screen="WalletScreen" />;
+import { errorText } from '@/core/api/errorText';
+import { Money } from '@/core/models/Money';
+import type { AppUser } from '@/core/models/AppUser';
+import { routes } from '@/core/navigation/routes';
+import { currentConfigProvider } from '@/core/network/configController';
+import { currentUserProvider, sessionController } from '@/core/session/sessionController';
+import { WHITE } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { openExternal } from '@/core/utils/openExternal';
+import { AccentGradientFill } from '@/core/widgets/AccentGradientFill';
+import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { MessageView } from '@/core/widgets/MessageView';
+import { Section } from '@/core/widgets/Section';
+import { useL10n } from '@/l10n/L10nProvider';
+import { pushWithExtra } from '@/router/routeExtras';
+
+import { usePaymentMethodsQuery, walletKeys } from './api';
+import { useDepositResults } from './depositChecks';
+import { useDialogSlot } from './dialogSlot';
+import { manualMethodNames } from './methodLook';
+import { MethodBadge, MethodTile, WalletRow } from './MethodTiles';
+import { usePayOnline } from './onlineTopUp';
+import { manualMethods, onlineMethods } from './PaymentMethod';
+import { RecentDeposits } from './RecentDeposits';
+import { filterAmountInput, parseTypedAmount } from './typedAmount';
+import { toBase } from './walletMoney';
+import { WalletPage } from './WalletPage';
+
+/** The balance on the accent gradient, corners rounder than the palette's. */
+function BalanceCard({ user }: { user: AppUser }) {
+  const l10n = useL10n();
+  const { palette, typeface } = useAppTheme();
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const radius = palette.radius * 1.4;
+  return (
+    <View
+      style={[styles.balance, { borderRadius: radius }]}
+      onLayout={(event) => setSize(event.nativeEvent.layout)}
+    >
+      <AccentGradientFill width={size.width} height={size.height} radius={radius} />
+      <View style={styles.balanceLine}>
+        <MaterialIcon name="account-balance-wallet" size={20} color={WHITE} />
+        <PlainText style={[typeface(600), { color: WHITE }]}>{l10n.walletYourBalance}</PlainText>
+      </View>
+      <PlainText testID="wallet-balance" style={[typeface(800), styles.balanceAmount]}>
+        {user.balanceFormatted}
+      </PlainText>
+    </View>
+  );
 }
+
+interface AmountsProps {
+  user: AppUser;
+  presets: readonly number[];
+  selected: number | null;
+  other: string;
+  onPreset: (amount: number) => void;
+  onOther: (text: string) => void;
+}
+
+/** The presets in the base currency, shown in the customer's, and a typed amount. */
+function AmountSection({ user, presets, selected, other, onPreset, onOther }: AmountsProps) {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { palette, typeface } = theme;
+  return (
+    <Section title={l10n.walletChooseAmount}>
+      <View style={styles.amounts}>
+        <View style={styles.grid}>
+          {presets.map((preset, index) => {
+            const label = Money.format(user.currencyInfo, preset);
+            const on = selected === preset && other === '';
+            return (
+              <Pressable
+                key={index}
+                role="button"
+                accessibilityLabel={label}
+                accessibilityState={{ selected: on }}
+                onPress={() => onPreset(preset)}
+                style={[
+                  styles.preset,
+                  {
+                    backgroundColor: on ? palette.primary : palette.surfaceHigh,
+                    borderRadius: palette.radius,
+                  },
+                ]}
+              >
+                <PlainText
+                  numberOfLines={1}
+                  style={[typeface(700), { color: on ? WHITE : palette.text }]}
+                >
+                  {label}
+                </PlainText>
+              </Pressable>
+            );
+          })}
+        </View>
+        <TextInput
+          mode="outlined"
+          label={l10n.walletOtherAmount}
+          accessibilityLabel={l10n.walletOtherAmount}
+          value={other}
+          onChangeText={(text) => onOther(filterAmountInput(text))}
+          keyboardType="decimal-pad"
+          left={
+            <TextInput.Icon
+              icon={({ size, color }) => <MaterialIcon name="edit" size={size} color={color} />}
+              color={theme.components.input.decorationColor}
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            />
+          }
+          right={<TextInput.Affix text={user.currencyInfo.symbol} />}
+          testID="wallet-other-amount"
+        />
+        {selected !== null ? (
+          <Text style={[styles.small, { color: palette.muted }]} testID="wallet-selected">
+            {l10n.walletSelectedAmount(Money.format(user.currencyInfo, selected))}
+          </Text>
+        ) : null}
+      </View>
+    </Section>
+  );
+}
+
+/**
+ * The wallet: the balance, an amount to add in the base currency, the payment methods (online
+ * ones run the checkout here, manual ones lead to their own screens) and the latest top-ups.
+ */
+export function WalletScreen() {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const bar = theme.components.appBar;
+  const store = useStore();
+  const queryClient = useQueryClient();
+  const user = useAtomValue(currentUserProvider);
+  const config = useAtomValue(currentConfigProvider);
+  const methods = usePaymentMethodsQuery();
+  const { slot, element } = useDialogSlot();
+  const results = useDepositResults(slot);
+  const payOnline = usePayOnline(slot, results.check);
+  const [selected, setSelected] = useState<number | null>(null);
+  const [other, setOther] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+
+  if (user === null) return <View style={[styles.page, theme.components.page]} />;
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      void queryClient.invalidateQueries({ queryKey: walletKeys.methods() });
+      void queryClient.invalidateQueries({ queryKey: walletKeys.deposits() });
+      await sessionController(store).refresh();
+    } catch {
+      // The session keeps what it had; the lists show their own failures.
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const pickPreset = (amount: number) => {
+    setSelected(amount);
+    setOther('');
+    Keyboard.dismiss();
+  };
+
+  const typeOther = (text: string) => {
+    setOther(text);
+    const typed = parseTypedAmount(text);
+    // The typed amount is in the customer's currency; the wallet works in the base one.
+    setSelected(typed === null ? null : toBase(user.currencyInfo, typed));
+  };
+
+  const depositsOn = config === null || config.features.deposits;
+  let methodSections: ReactNode = null;
+  if (methods.isError) {
+    methodSections = (
+      <View style={styles.methodsError}>
+        <Text style={{ color: theme.palette.danger }}>{errorText(l10n, methods.error)}</Text>
+        <TextButton label={l10n.gateTryAgain} onPress={() => void methods.refetch()} />
+      </View>
+    );
+  } else if (methods.data === undefined) {
+    methodSections = <ActivityIndicator style={styles.spinner} testID="wallet-methods-loading" />;
+  } else {
+    const online = onlineMethods(methods.data);
+    const manual = manualMethods(methods.data);
+    methodSections = (
+      <>
+        {online.length > 0 ? (
+          <Section title={l10n.walletOnlinePayment}>
+            {online.map((method) => (
+              <MethodTile
+                key={method.id}
+                method={method}
+                onPress={() => void payOnline(method, selected)}
+              />
+            ))}
+          </Section>
+        ) : null}
+        {manual.length > 0 ? (
+          <Section title={l10n.walletManualPayment}>
+            <WalletRow
+              testID="wallet-manual"
+              leading={<MethodBadge text="₣" color={theme.palette.accent} />}
+              title={l10n.walletManualPayment}
+              subtitle={
+                <Text style={[styles.small, { color: theme.palette.muted }]}>
+                  {l10n.walletManualSubtitle(manualMethodNames(manual))}
+                </Text>
+              }
+              onPress={() => pushWithExtra(store, routes.manualPayment, selected)}
+            />
+          </Section>
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <WalletPage
+      title={l10n.walletTitle}
+      actions={
+        <Appbar.Action
+          icon={({ size, color }) => <MaterialIcon name="history" size={size} color={color} />}
+          color={bar.foregroundColor}
+          accessibilityLabel={l10n.walletHistoryTooltip}
+          onPress={() => router.push(routes.walletHistory)}
+        />
+      }
+    >
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      >
+        <BalanceCard user={user} />
+        {depositsOn ? (
+          <>
+            <AmountSection
+              user={user}
+              presets={config?.depositPresets ?? []}
+              selected={selected}
+              other={other}
+              onPreset={pickPreset}
+              onOther={typeOther}
+            />
+            {methodSections}
+          </>
+        ) : (
+          <View style={styles.website}>
+            <MessageView
+              icon="public"
+              title={l10n.walletWebsiteOnly}
+              actions={[
+                <FilledButton
+                  key="site"
+                  label={l10n.walletOpenWebsite}
+                  onPress={() => void openExternal(`${config?.siteUrl ?? ''}/fonds`)}
+                />,
+              ]}
+            />
+          </View>
+        )}
+        <RecentDeposits onCheck={results.checkRow} />
+      </ScrollView>
+      {element}
+    </WalletPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, gap: 20, paddingBottom: 32 },
+  balance: { padding: 20, gap: 10, overflow: 'hidden' },
+  balanceLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  balanceAmount: { color: WHITE, fontSize: 30 },
+  amounts: { padding: 12, gap: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  preset: {
+    flexBasis: '30%',
+    flexGrow: 1,
+    aspectRatio: 2.1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  small: { fontSize: 12.5 },
+  spinner: { marginVertical: 16 },
+  methodsError: { alignItems: 'center', gap: 8, paddingVertical: 8 },
+  website: { minHeight: 280 },
+});

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ManualMethodScreen } from '@/features/wallet/ManualMethodScreen';
+import { ManualMethodScreen } from '@/features/wallet/walletEntry';
 import { routeArgs } from '@/router/routeArgs';
 import { useRouteExtra } from '@/router/routeExtras';
 

@@ -1,4 +1,4 @@
-import { ManualPaymentScreen } from '@/features/wallet/ManualPaymentScreen';
+import { ManualPaymentScreen } from '@/features/wallet/walletEntry';
 import { routeArgs } from '@/router/routeArgs';
 import { useRouteExtra } from '@/router/routeExtras';
 

@@ -1,0 +1,156 @@
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { HelperText, Modal, Text, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { withAlpha } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { FilledButton } from '@/core/widgets/AppButton';
+import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import type { Settle } from './dialogSlot';
+import { sheetTermsText } from './methodTerms';
+import type { PaymentMethod } from './PaymentMethod';
+import { isAmountAllowed, parseTypedAmount } from './typedAmount';
+import { amountFieldText, formatAmount } from './walletMoney';
+
+/** What the customer confirmed: an amount in the method's currency and a promo code. */
+export interface AmountChoice {
+  readonly amount: number;
+  readonly coupon: string | null;
+}
+
+export interface AmountSheetProps {
+  method: PaymentMethod;
+  /** The prefilled amount in the method's currency, or null for an empty field. */
+  initial: number | null;
+  /** Whether the promo-code field is offered. */
+  coupons: boolean;
+  settle: Settle<AmountChoice>;
+}
+
+/** The amount of an online top-up in the method's currency, with its terms and a promo code. */
+export function AmountSheet({ method, initial, coupons, settle }: AmountSheetProps) {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [text, setText] = useState(() => (initial === null ? '' : amountFieldText(initial)));
+  const [coupon, setCoupon] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  // An unreadable text ("1e400", "Infinity" included) counts as no amount.
+  const amount = parseTypedAmount(text) ?? 0;
+  const terms = sheetTermsText(l10n, method);
+
+  const pay = () => {
+    if (!isAmountAllowed(method, amount)) {
+      setError(l10n.walletInvalidAmount);
+      return;
+    }
+    const code = coupon.trim();
+    settle({ amount, coupon: code === '' ? null : code });
+  };
+
+  return (
+    <Modal
+      testID="amount-sheet"
+      visible
+      onDismiss={() => settle(null)}
+      overlayAccessibilityLabel={l10n.sheetClose}
+      style={styles.bottom}
+      contentContainerStyle={[theme.components.bottomSheet, styles.sheet]}
+    >
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
+        >
+          <View style={styles.handleArea}>
+            <View
+              style={[
+                styles.handle,
+                { backgroundColor: withAlpha(theme.colors.onSurfaceVariant, 0.4) },
+              ]}
+            />
+          </View>
+          <Text variant="titleLarge" role="heading" style={theme.typeface(700)}>
+            {method.name}
+          </Text>
+          <TextInput
+            mode="outlined"
+            label={l10n.walletAmount}
+            accessibilityLabel={l10n.walletAmount}
+            value={text}
+            onChangeText={(next) => {
+              setText(next);
+              setError(null);
+            }}
+            keyboardType="decimal-pad"
+            autoFocus={initial === null}
+            error={error !== null}
+            right={<TextInput.Affix text={method.currency} />}
+            style={[styles.amount, theme.typeface(700)]}
+            testID="amount-sheet-amount"
+          />
+          {error !== null ? (
+            <HelperText type="error" visible>
+              {error}
+            </HelperText>
+          ) : null}
+          {terms !== '' ? (
+            <Text style={[styles.small, { color: theme.palette.muted }]}>{terms}</Text>
+          ) : null}
+          {coupons ? (
+            <TextInput
+              mode="outlined"
+              label={l10n.walletPromoCode}
+              accessibilityLabel={l10n.walletPromoCode}
+              value={coupon}
+              onChangeText={setCoupon}
+              autoCapitalize="characters"
+              left={
+                <TextInput.Icon
+                  icon={({ size, color }) => (
+                    <MaterialIcon name="local-offer" size={size} color={color} />
+                  )}
+                  accessible={false}
+                  focusable={false}
+                  tabIndex={-1}
+                  aria-hidden
+                  importantForAccessibility="no-hide-descendants"
+                />
+              }
+              style={styles.field}
+            />
+          ) : null}
+          <FilledButton
+            icon="lock"
+            label={
+              amount > 0
+                ? l10n.walletPayAmount(formatAmount(method.currency, amount))
+                : l10n.walletPay
+            }
+            onPress={pay}
+            style={styles.field}
+            testID="amount-sheet-pay"
+          />
+          <Text style={[styles.small, styles.centred, { color: theme.palette.muted }]}>
+            {l10n.walletSecureNote}
+          </Text>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { justifyContent: 'flex-end', marginBottom: 0 },
+  sheet: { justifyContent: 'flex-start', maxHeight: '100%' },
+  content: { paddingHorizontal: 20, gap: 8 },
+  handleArea: { alignItems: 'center', paddingVertical: 14 },
+  handle: { width: 32, height: 4, borderRadius: 2 },
+  amount: { fontSize: 22, marginTop: 8 },
+  field: { marginTop: 8 },
+  small: { fontSize: 12.5 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,75 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { withAlpha } from '@/core/theme/color';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { openExternal } from '@/core/utils/openExternal';
+import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { Pill } from '@/core/widgets/Pill';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import type { Deposit } from './Deposit';
+import { outcomeColor } from './depositLook';
+import { formatAmount } from './walletMoney';
+import { walletDates } from './walletDates';
+
+export interface DepositTileProps {
+  deposit: Deposit;
+  /** Looks a pending top-up up again; other rows have no tap action. */
+  onCheck: (deposit: Deposit) => void;
+}
+
+/** One top-up as a row: method and amount, reference and day, its status and receipt. */
+export const DepositTile = memo(function DepositTile({ deposit, onCheck }: DepositTileProps) {
+  const l10n = useL10n();
+  const { palette, typeface } = useAppTheme();
+  const dates = walletDates(l10n.localeName);
+  const color = outcomeColor(palette, deposit.outcome);
+  const title = `${deposit.method} · ${formatAmount(deposit.currency, deposit.amount)}`;
+  const subtitle = `${deposit.reference} · ${dates.day(deposit.createdAt)}`;
+  const checkable = deposit.canCheckAgain;
+  const receipt = deposit.receiptUrl;
+  return (
+    <Pressable
+      role={checkable ? 'button' : undefined}
+      disabled={!checkable}
+      onPress={checkable ? () => onCheck(deposit) : undefined}
+      android_ripple={checkable ? { color: withAlpha(palette.text, 0.08) } : undefined}
+      style={styles.row}
+      testID={`deposit-${deposit.reference}`}
+    >
+      <View style={styles.texts}>
+        <Text style={[typeface(500), { color: palette.text }]}>{title}</Text>
+        <Text selectable style={[typeface(400), styles.small, { color: palette.muted }]}>
+          {subtitle}
+        </Text>
+      </View>
+      <Pill label={deposit.statusLabel} color={color} />
+      {receipt !== null ? (
+        <IconButton
+          icon={({ size, color: tint }) => <MaterialIcon name="receipt" size={size} color={tint} />}
+          size={20}
+          iconColor={palette.muted}
+          accessibilityLabel={l10n.walletReceipt}
+          onPress={() => void openExternal(receipt)}
+          style={styles.receipt}
+        />
+      ) : null}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    minHeight: 60,
+  },
+  texts: { flex: 1, gap: 2 },
+  small: { fontSize: 12.5 },
+  receipt: { margin: 0 },
+});

@@ -1,0 +1,103 @@
+import { useStore } from 'jotai';
+import { useCallback } from 'react';
+
+import { ApiException } from '@/core/api/ApiException';
+import { apiClientProvider } from '@/core/api/apiClientProvider';
+import { errorText } from '@/core/api/errorText';
+import { currentConfigProvider } from '@/core/network/configController';
+import { Telemetry } from '@/core/telemetry';
+import { showSnackBar } from '@/core/widgets/snackBar';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { AmountSheet, type AmountChoice } from './AmountSheet';
+import type { Deposit } from './Deposit';
+import {
+  PaymentWaitingDialog,
+  ProgressDialog,
+  showDepositResult,
+  type DepositCheck,
+} from './depositDialogs';
+import { onlineDepositBody, onlineFailureMessage, readCheckoutAnswer } from './depositRequests';
+import type { DialogSlot } from './dialogSlot';
+import { paymentFlowProvider } from './paymentFlow';
+import type { PaymentMethod } from './PaymentMethod';
+import { fromBase } from './walletMoney';
+
+const SNACK_BAR_MS = 4000;
+
+/**
+ * The online top-up with one method: the amount sheet (prefilled from the amount chosen in the
+ * base currency), the top-up created at the site, its checkout page opened outside the app,
+ * the wait for the customer's return and the outcome. Each step stops quietly once the wallet
+ * is gone; a failure is said in a snack bar.
+ */
+export function usePayOnline(slot: DialogSlot, check: DepositCheck) {
+  const store = useStore();
+  const l10n = useL10n();
+
+  return useCallback(
+    async (method: PaymentMethod, selectedAmount: number | null) => {
+      const config = store.get(currentConfigProvider);
+      const initial =
+        selectedAmount === null ? null : fromBase(method.currency, config, selectedAmount);
+      const coupons = config?.features.coupons ?? false;
+      const choice = await slot.open<AmountChoice>((settle) => (
+        <AmountSheet method={method} initial={initial} coupons={coupons} settle={settle} />
+      ));
+      if (choice === null || !slot.isShown()) return;
+
+      const say = (message: string) => showSnackBar(store, { message, duration: SNACK_BAR_MS });
+      void slot.open<never>(() => <ProgressDialog />);
+      let answer;
+      try {
+        answer = await apiClientProvider(store).post(
+          '/deposits',
+          onlineDepositBody(method, choice.amount, choice.coupon),
+        );
+      } catch (error) {
+        slot.close();
+        say(
+          error instanceof ApiException
+            ? (onlineFailureMessage(error) ?? l10n.errorGeneric)
+            : errorText(l10n, error),
+        );
+        return;
+      }
+      slot.close();
+
+      const checkout = readCheckoutAnswer(answer);
+      if (checkout === null) {
+        // The site created nothing the app can follow: say so rather than stop silently.
+        say(l10n.errorGeneric);
+        return;
+      }
+      Telemetry.event('deposit_start', {
+        method_id: method.id,
+        currency: method.currency,
+        value: choice.amount,
+      });
+      if (!slot.isShown()) return;
+      const flow = paymentFlowProvider(store);
+      const url = checkout.checkoutUrl;
+      if (url === null || !flow.isOpenable(url)) {
+        // No page to pay on: none was sent, or an address the app does not open.
+        say(l10n.errorGeneric);
+        return;
+      }
+      // Whether it opened does not matter: the waiting dialog offers to reopen it.
+      await flow.open(url);
+      if (!slot.isShown()) return;
+      const deposit = await slot.open<Deposit>((settle) => (
+        <PaymentWaitingDialog
+          reference={checkout.reference}
+          checkoutUrl={url}
+          check={check}
+          settle={settle}
+        />
+      ));
+      if (deposit === null || !slot.isShown()) return;
+      await showDepositResult(slot, check, deposit);
+    },
+    [store, l10n, slot, check],
+  );
+}
