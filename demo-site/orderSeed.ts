@@ -53,6 +53,18 @@ function history(count: number, seed: number): Plan[] {
   return plans;
 }
 
+/**
+ * The demo customer's finished orders: the newest twenty over the past weeks as in `history`,
+ * the others spread back over the year, so that a year of spending has something in every
+ * month.
+ */
+function yearOfHistory(count: number): Plan[] {
+  const recent = 20;
+  return history(count, 0).map((plan, i) =>
+    i < recent ? plan : { ...plan, agoMs: (18 + (i - recent + 1) * 19) * DAY + (i % 7) * HOUR },
+  );
+}
+
 /** The demo customer's running orders, which finish one after the other within the hour. */
 const RUNNING: Plan[] = [
   {
@@ -131,7 +143,7 @@ export function seedOrders(state: DemoState): void {
   let n = 0;
   if (demo) {
     // Oldest first, so that ids grow with time as on the site.
-    const plans = [...history(38, 0), ...RUNNING].sort((a, b) => b.agoMs - a.agoMs);
+    const plans = [...yearOfHistory(38), ...RUNNING].sort((a, b) => b.agoMs - a.agoMs);
     for (const plan of plans) place(state, demo, plan, now, n++);
     const gone = place(state, demo, history(1, 40)[0], now, n++);
     gone.serviceId = null;
@@ -160,7 +172,7 @@ export function seedOrders(state: DemoState): void {
 
 /** Many more finished orders for one customer, older than the seeded ones (for long lists). */
 export function addHistory(state: DemoState, user: DemoUser, count: number): void {
-  const start = siteNow(state) - 60 * DAY;
+  const start = siteNow(state) - 366 * DAY;
   const balance = user.balance;
   history(count, 100).forEach((plan, i) =>
     place(state, user, { ...plan, agoMs: i * 30 * MINUTE }, start, 1000 + i),

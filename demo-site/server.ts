@@ -16,6 +16,7 @@ import { registerOrderRoutes } from './routes/orders';
 import { registerReviewRoutes } from './routes/reviews';
 import { registerSiteRoutes } from './routes/site';
 import { registerSubscriptionRoutes, registerSubscriptionSwitches } from './routes/subscriptions';
+import { registerStatsRoutes } from './routes/stats';
 import {
   registerCheckoutRoutes,
   registerWalletRoutes,
@@ -92,6 +93,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       registerReviewRoutes(api, state);
       registerSubscriptionRoutes(api, state);
       registerWalletRoutes(api, state);
+      registerStatsRoutes(api, state);
     },
     { prefix: API_PREFIX },
   );

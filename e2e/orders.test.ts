@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { demoEnvironment, openPage } from './harness';
+import { apiRequests, demoEnvironment, openPage } from './harness';
 import { signInAsDemo, type LoginFormLabels } from './signInForm';
 
 const env = demoEnvironment();
@@ -64,6 +64,43 @@ test('in Arabic, the filters start at the right and an order’s number is right
   const number = await box(tile.getByText(/^#\d+$/));
   const charge = await box(tile.getByText(/F$/));
   assert.ok(number.x > charge.x + charge.width, 'the order number sits right of the charge');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
+
+test('an order opens in its sheet, and its cancel reaches the site and shows in the sheet', async () => {
+  const { context, page, errors } = await openPage(env.browser);
+  await signInAsDemo(page, env.site.url);
+  await page.getByRole('tab', { name: 'Commandes', exact: true }).click();
+  await page.getByRole('radio', { name: 'En attente', exact: true }).click();
+
+  // The demo customer's cancellable order is one of the pending ones: open each in turn.
+  const tiles = page.locator('[data-testid^="order-"]');
+  await tiles.first().waitFor({ timeout: 20_000 });
+  const sheet = page.getByTestId('order-sheet');
+  const cancel = sheet.getByRole('button', { name: 'Annuler', exact: true });
+  let id: string | null = null;
+  for (let i = 0; i < (await tiles.count()) && id === null; i++) {
+    await tiles.nth(i).click();
+    await sheet.waitFor({ timeout: 10_000 });
+    if (await cancel.isVisible()) {
+      id = ((await sheet.getByText(/^#\d+$/).textContent()) ?? '').slice(1);
+    } else {
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+    }
+  }
+  assert.ok(id, 'a pending order can be canceled');
+  assert.ok(await sheet.getByText('Lien', { exact: true }).isVisible(), 'the details show');
+
+  await cancel.click();
+  await page.getByTestId('snack-bar').waitFor({ timeout: 20_000 });
+  await cancel.waitFor({ state: 'detached', timeout: 20_000 });
+  assert.ok(await sheet.isVisible(), 'the sheet stays open after a cancel');
+  const sent = (await apiRequests(env.site)).filter(
+    (request) => request.method === 'POST' && request.path.endsWith(`/orders/${id}/cancel`),
+  );
+  assert.equal(sent.length, 1);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -1,6 +1,7 @@
 /**
  * `npm run bench`: how long the app takes to read the large catalogue (5,000 services) and
- * to answer one keystroke of the service search over it. Prints medians over repeated runs,
+ * to answer one keystroke of the service search over it, and the spending statistics of 2,000
+ * orders of a year. Prints medians over repeated runs,
  * after a warm-up, on this machine's Node; a phone's engine is slower by a constant factor,
  * so compare runs with each other rather than with a budget.
  */
@@ -8,6 +9,8 @@ import { performance } from 'node:perf_hooks';
 
 import { catalogJson, demoCatalog } from '../demo-site/catalogData';
 import { Catalog } from '../src/features/catalog/Catalog';
+import { Order } from '../src/features/orders/Order';
+import { computeSpendingStats } from '../src/features/stats/SpendingStats';
 
 const RUNS = 30;
 const WARM_UP = 5;
@@ -66,4 +69,26 @@ for (const [label, network, query] of keystrokes) {
   const { ms: time, result } = measure(() => catalog.browse(network, query));
   const found = result.reduce((n, pair) => n + pair.services.length, 0);
   console.log(`  ${label.padEnd(30)}${ms(time).padStart(10)}  ${found} found`);
+}
+
+// A year of 2,000 orders across the catalogue's services and every outcome, newest first.
+const STATUSES = ['completed', 'completed', 'completed', 'partial', 'canceled', 'error', 'pending'];
+const DAY_MS = 86_400_000;
+const now = new Date();
+const yearOfOrders = Array.from({ length: 2000 }, (_, i) =>
+  Order.fromJson({
+    id: 100000 - i,
+    service_id: catalog.services[(i * 37) % catalog.services.length]?.id ?? null,
+    status: STATUSES[i % STATUSES.length],
+    charge: 500 + (i % 40) * 125,
+    refunded: i % 9 === 0 ? 250 : 0,
+    created_at: new Date(now.getTime() - (i * 365 * DAY_MS) / 2000).toISOString(),
+  }),
+);
+console.log('Spending statistics of 2,000 orders of a year:');
+for (const months of [3, 6, 12]) {
+  const stats = measure(() => computeSpendingStats(catalog, months, new Date(), yearOfOrders, 10));
+  console.log(
+    `  ${`${months} months`.padEnd(30)}${ms(stats.ms).padStart(10)}  ${stats.result.orders} counted`,
+  );
 }

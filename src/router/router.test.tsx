@@ -67,7 +67,7 @@ const SCREENS = [
   'extras/KycScreen',
   'rewards/ReviewsScreen',
   'stats/SpendingScreen',
-  'extras/ApiKeyScreen',
+  'stats/ApiKeyScreen',
   'profile/ProfileScreen',
   'profile/PasswordScreen',
   'profile/TwoFactorScreen',

@@ -1,4 +1,4 @@
-import { ApiKeyScreen } from '@/features/extras/ApiKeyScreen';
+import { ApiKeyScreen } from '@/features/stats/ApiKeyScreen';
 
 export default function ApiKeyRoute() {
   return <ApiKeyScreen />;

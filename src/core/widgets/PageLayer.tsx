@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Portal } from 'react-native-paper';
 
 import { ChoiceSheetHost } from './choiceSheet';
+import { SheetHost } from './sheetHost';
 import { SnackBarHost } from './SnackBarHost';
 
 /**
@@ -13,6 +14,7 @@ export function PageLayer({ children }: { children: ReactNode }) {
   return (
     <Portal.Host>
       {children}
+      <SheetHost />
       <SnackBarHost />
       <ChoiceSheetHost />
     </Portal.Host>

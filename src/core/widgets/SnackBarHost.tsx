@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { StyleSheet } from 'react-native';
-import { Snackbar, Text, useTheme } from 'react-native-paper';
+import { Portal, Snackbar, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -24,32 +24,34 @@ export function SnackBarHost() {
   const color = { color: theme.colors.inverseOnSurface };
   const close = () => dismissSnackBar(store, bar.id);
   const stays = bar.duration === Number.POSITIVE_INFINITY;
+  // In the portal layer, mounted after whatever sheet is open, so it shows above that sheet.
   return (
-    <Snackbar
-      // A new component per snack bar, so that each gets its own timer.
-      key={bar.id}
-      testID="snack-bar"
-      visible
-      duration={bar.duration}
-      onDismiss={close}
-      action={bar.action ? { label: bar.action.label, onPress: bar.action.onPress } : undefined}
-      // One that stays until dismissed can also be closed without its action.
-      onIconPress={stays ? close : undefined}
-      iconAccessibilityLabel={l10n.snackBarClose}
-      // Above the tab bar, which already keeps clear of the system's bottom inset.
-      wrapperStyle={tabBarHeight > 0 ? { bottom: tabBarHeight, paddingBottom: 0 } : undefined}
-    >
-      {bar.title ? (
-        <Text variant="bodyMedium" style={[styles.title, color]}>
-          {bar.title}
-        </Text>
-      ) : null}
-      {bar.message ? (
-        <Text variant="bodyMedium" style={color}>
-          {bar.message}
-        </Text>
-      ) : null}
-    </Snackbar>
+    // A new portal and component per snack bar: each gets its own timer and lands on top.
+    <Portal key={bar.id}>
+      <Snackbar
+        testID="snack-bar"
+        visible
+        duration={bar.duration}
+        onDismiss={close}
+        action={bar.action ? { label: bar.action.label, onPress: bar.action.onPress } : undefined}
+        // One that stays until dismissed can also be closed without its action.
+        onIconPress={stays ? close : undefined}
+        iconAccessibilityLabel={l10n.snackBarClose}
+        // Above the tab bar, which already keeps clear of the system's bottom inset.
+        wrapperStyle={tabBarHeight > 0 ? { bottom: tabBarHeight, paddingBottom: 0 } : undefined}
+      >
+        {bar.title ? (
+          <Text variant="bodyMedium" style={[styles.title, color]}>
+            {bar.title}
+          </Text>
+        ) : null}
+        {bar.message ? (
+          <Text variant="bodyMedium" style={color}>
+            {bar.message}
+          </Text>
+        ) : null}
+      </Snackbar>
+    </Portal>
   );
 }
 

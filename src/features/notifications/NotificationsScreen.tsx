@@ -1,13 +1,14 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useAtomValue, useStore } from 'jotai';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
+  FlatList,
   Pressable,
   RefreshControl,
   ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
+  type ListRenderItem,
   type NativeSyntheticEvent,
 } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
@@ -170,9 +171,11 @@ export function NotificationsScreen() {
     );
   } else {
     body = (
-      <FlashList
+      // A plain list: the inbox holds a few pages, and the shell's list library stays out of
+      // the code every page shares on the web.
+      <FlatList
         testID="notifications-list"
-        data={items as AppNotification[]}
+        data={items}
         keyExtractor={(item, index) => `${index}:${item.id}`}
         renderItem={renderItem}
         ItemSeparatorComponent={() => (

@@ -32,6 +32,7 @@ const ALL = Array.from({ length: 40 }, (_, index) => {
     status_label: status,
     charge_formatted: `${id} F`,
     created_at: '2026-12-01T10:00:00Z',
+    can_cancel: status === 'pending',
   };
 });
 
@@ -107,6 +108,26 @@ describe('OrdersScreen', () => {
     expect(tile.getByText('140 F')).toBeOnTheScreen();
     expect(tile.getByText('1,000 · Dec 1, 2026, 10:00')).toBeOnTheScreen();
     expect(screen.getByTestId('orders-loading-more')).toBeOnTheScreen();
+  });
+
+  it('opens a tapped order in its sheet, and a cancel there shows in the list at once', async () => {
+    server.handler = (request) =>
+      request.path === '/orders/139/cancel'
+        ? {
+            status: 200,
+            body: {
+              message: 'Canceled',
+              data: { ...ALL[1], status: 'canceled', status_label: 'Canceled' },
+            },
+          }
+        : ordersAnswer(request);
+    await renderOrders();
+    await fireEvent.press(await screen.findByTestId('order-139'));
+    const sheet = within(await screen.findByTestId('order-sheet'));
+    await fireEvent.press(sheet.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() =>
+      expect(within(screen.getByTestId('order-139')).getByText('Canceled')).toBeOnTheScreen(),
+    );
   });
 
   it('its floating button switches to the new-order tab', async () => {

@@ -1,11 +1,25 @@
+import { createElement } from 'react';
+
+import { log } from '@/core/log';
+import { showSheet } from '@/core/widgets/sheetHost';
+
+import { loadOrderSheet } from './loadSheets';
 import type { Order } from './Order';
 
 /**
  * Opens the sheet of one order. `onChanged` receives the order as the sheet's actions leave it
- * (after a cancel), so that the list shows its new state at once. The sheet itself is not part
- * of the app yet: until it is, a tap on an order does nothing.
+ * (after a cancel), so that a list shows its new state at once. It returns at once: a press
+ * handler that handed back the sheet's wait would be held until the sheet closes. On the web the
+ * sheet's code loads with its first opening, out of the app's first bundle.
  */
-export function showOrderSheet(order: Order, onChanged: (order: Order) => void): void {
-  void order;
-  void onChanged;
+export function showOrderSheet(order: Order, onChanged?: (order: Order) => void): void {
+  loadOrderSheet()
+    .then(({ OrderSheet }) =>
+      showSheet((sheet) => createElement(OrderSheet, { order, onChanged, sheet }), {
+        height: 0.8,
+        maxHeight: 0.95,
+        testID: 'order-sheet-frame',
+      }),
+    )
+    .catch((error: unknown) => log.warn('The order sheet could not be opened', error));
 }

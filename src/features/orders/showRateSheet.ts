@@ -1,8 +1,20 @@
+import { createElement } from 'react';
+
+import { log } from '@/core/log';
+import { showSheet } from '@/core/widgets/sheetHost';
+
+import { loadRateSheet } from './loadSheets';
+
 /**
- * Opens the rating sheet of one service: stars and a comment sent to the site. The sheet itself
- * is not part of the app yet: until it is, this does nothing.
+ * Opens the rating sheet of one service: stars and a comment sent to the site. It returns at
+ * once, as `showOrderSheet` does (and loads as it does).
  */
 export function showRateSheet(serviceId: number, serviceName: string): void {
-  void serviceId;
-  void serviceName;
+  loadRateSheet()
+    .then(({ RateSheet }) =>
+      showSheet((sheet) => createElement(RateSheet, { serviceId, serviceName, sheet }), {
+        testID: 'rate-sheet-frame',
+      }),
+    )
+    .catch((error: unknown) => log.warn('The rating sheet could not be opened', error));
 }

@@ -1,6 +1,203 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { useAtom, useAtomValue } from 'jotai';
+import { useCallback, useState, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, SegmentedButtons } from 'react-native-paper';
 
-// Not built yet: the page shows its title.
-export function SpendingScreen() {
-  return <PlaceholderScreen screen="SpendingScreen" />;
+import { errorText } from '@/core/api/errorText';
+import { CurrencyInfo, DEFAULT_CURRENCY_CODE } from '@/core/models/CurrencyInfo';
+import { Money } from '@/core/models/Money';
+import { currentUserProvider } from '@/core/session/sessionController';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { FilledButton } from '@/core/widgets/AppButton';
+import { MessageView } from '@/core/widgets/MessageView';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { spendingPeriodProvider, useSpendingStats } from './api';
+import { MonthlyBars } from './MonthlyBars';
+import { NetworkBars } from './NetworkBars';
+import { Outcomes } from './Outcomes';
+import { percentText } from './spendingChart';
+import { successRate, type SpendingStats } from './SpendingStats';
+import { StatsPage } from './StatsPage';
+
+const PERIODS = [3, 6, 12] as const;
+
+function useMoney(): (amount: number) => string {
+  const info = useAtomValue(currentUserProvider)?.currencyInfo;
+  const currency = info ?? CurrencyInfo.fromCode(DEFAULT_CURRENCY_CODE);
+  return useCallback((amount: number) => Money.format(currency, amount), [currency]);
 }
+
+function Card({ children }: { children: ReactNode }) {
+  const { components } = useAppTheme();
+  const card = components.card;
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          backgroundColor: card.backgroundColor,
+          borderRadius: card.borderRadius,
+          borderColor: card.border.color,
+          borderWidth: card.border.width,
+        },
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+function Title({ text }: { text: string }) {
+  const { palette, typeface } = useAppTheme();
+  return (
+    <Text role="heading" style={[typeface(700), styles.title, { color: palette.text }]}>
+      {text}
+    </Text>
+  );
+}
+
+function Tile({ label, value }: { label: string; value: string }) {
+  const { palette, typeface } = useAppTheme();
+  return (
+    <Card>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        style={[typeface(800), styles.tileValue, { color: palette.text }]}
+      >
+        {value}
+      </Text>
+      <Text numberOfLines={2} style={[typeface(400), styles.tileLabel, { color: palette.muted }]}>
+        {label}
+      </Text>
+    </Card>
+  );
+}
+
+function Figures({ stats, months }: { stats: SpendingStats; months: number }) {
+  const l10n = useL10n();
+  const { palette, typeface } = useAppTheme();
+  const money = useMoney();
+  const rate = successRate(stats);
+  return (
+    <>
+      <Card>
+        <Text style={[typeface(400), { color: palette.muted }]}>{l10n.statsSpentOver(months)}</Text>
+        <Text
+          style={[typeface(800), styles.total, { color: palette.text }]}
+          testID="spending-total"
+        >
+          {money(stats.spent)}
+        </Text>
+        <Text style={[typeface(400), { color: palette.muted }]}>
+          {l10n.statsOrdersAverage(stats.orders, money(stats.spent / stats.orders))}
+        </Text>
+      </Card>
+      <View style={styles.tiles}>
+        <View style={styles.tile}>
+          <Tile label={l10n.statsFullyDelivered} value={rate === null ? '—' : percentText(rate)} />
+        </View>
+        <View style={styles.tile}>
+          <Tile label={l10n.statsRefunded} value={money(stats.refunded)} />
+        </View>
+        {stats.saved > 0 ? (
+          <View style={styles.tile}>
+            <Tile label={l10n.statsSaved} value={`≈ ${money(stats.saved)}`} />
+          </View>
+        ) : null}
+      </View>
+      <Title text={l10n.statsByMonth} />
+      <Card>
+        <MonthlyBars months={stats.months} perMonth={stats.perMonth} formatMoney={money} />
+      </Card>
+      <Title text={l10n.statsByNetwork} />
+      <Card>
+        <NetworkBars stats={stats} formatMoney={money} />
+      </Card>
+      <Title text={l10n.statsOutcomes} />
+      <Card>
+        <Outcomes stats={stats} />
+      </Card>
+    </>
+  );
+}
+
+/** The customer's spending over 3, 6 or 12 months, computed from the orders of the last year. */
+export function SpendingScreen() {
+  const l10n = useL10n();
+  const [months, setMonths] = useAtom(spendingPeriodProvider);
+  const { stats, error, reload } = useSpendingStats();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await reload();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [reload]);
+
+  let body: ReactNode;
+  if (error !== null) {
+    body = (
+      <MessageView
+        icon="wifi-off"
+        title={errorText(l10n, error)}
+        actions={[
+          <FilledButton key="retry" label={l10n.gateTryAgain} onPress={() => void reload()} />,
+        ]}
+      />
+    );
+  } else if (stats === undefined) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator testID="spending-loading" />
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView
+        testID="spending-list"
+        contentContainerStyle={styles.list}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+        }
+      >
+        <SegmentedButtons
+          value={String(months)}
+          onValueChange={(value) => setMonths(Number(value))}
+          buttons={PERIODS.map((period) => ({
+            value: String(period),
+            label: l10n.statsMonths(period),
+            showSelectedCheck: false,
+          }))}
+        />
+        {stats.orders === 0 ? (
+          <MessageView
+            icon="insights"
+            title={l10n.statsNoSpending}
+            message={l10n.statsNoSpendingMessage}
+          />
+        ) : (
+          <Figures stats={stats} months={months} />
+        )}
+      </ScrollView>
+    );
+  }
+  return <StatsPage title={l10n.statsTitle}>{body}</StatsPage>;
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16, gap: 12, flexGrow: 1 },
+  card: { padding: 16 },
+  title: { fontSize: 16, marginTop: 8 },
+  total: { fontSize: 28, marginVertical: 4 },
+  tiles: { flexDirection: 'row', gap: 10 },
+  tile: { flex: 1 },
+  tileValue: { fontSize: 17 },
+  tileLabel: { fontSize: 12, marginTop: 2 },
+});

@@ -1,11 +1,187 @@
+import { plural } from '../plural';
+
 /** Spending statistics, the API key and the personal data export. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface StatsTexts {}
+export interface StatsTexts {
+  statsTitle: string;
+  statsMonths: (months: number) => string;
+  statsNoSpending: string;
+  statsNoSpendingMessage: string;
+  statsSpentOver: (months: number) => string;
+  statsOrdersAverage: (orders: number, average: string) => string;
+  statsFullyDelivered: string;
+  statsRefunded: string;
+  statsSaved: string;
+  statsByMonth: string;
+  statsByNetwork: string;
+  statsOutcomes: string;
+  statsOther: string;
+  statsOrderCount: (orders: number) => string;
+  statsCompleted: string;
+  statsPartial: string;
+  statsCanceled: string;
+  statsInProgress: string;
+  statsApiKeyTitle: string;
+  statsApiKeyUnavailable: string;
+  statsApiKeyOpenSite: string;
+  statsApiKeyIntro: string;
+  statsApiKeyShow: string;
+  statsApiKeyCopy: string;
+  statsApiKeyCopied: string;
+  statsApiKeyUrl: string;
+  statsApiKeyRegenerate: string;
+  statsApiKeyRegenerateWarning: string;
+  statsApiKeyCancel: string;
+  statsApiKeyDocs: string;
+  statsExportPreparing: string;
+  statsExportSubject: string;
+}
 
-export const statsFr: StatsTexts = {};
+export const statsFr: StatsTexts = {
+  statsTitle: 'Mes dépenses',
+  statsMonths: (months) => `${months} mois`,
+  statsNoSpending: 'Aucune dépense pour le moment',
+  statsNoSpendingMessage: 'Vos statistiques apparaîtront après vos premières commandes.',
+  statsSpentOver: (months) => `Dépensé sur ${months} mois`,
+  statsOrdersAverage: (orders, average) =>
+    `${plural('fr', orders, { one: `${orders} commande`, other: `${orders} commandes` })} · ${average} en moyenne`,
+  statsFullyDelivered: 'Livrées en entier',
+  statsRefunded: 'Remboursé sur votre solde',
+  statsSaved: 'Économisé grâce à votre remise',
+  statsByMonth: 'Dépenses par mois',
+  statsByNetwork: 'Par réseau',
+  statsOutcomes: 'Issue des commandes',
+  statsOther: 'Autres',
+  statsOrderCount: (orders) =>
+    plural('fr', orders, { one: `${orders} commande`, other: `${orders} commandes` }),
+  statsCompleted: 'Terminées',
+  statsPartial: 'Partielles',
+  statsCanceled: 'Annulées',
+  statsInProgress: 'En cours',
+  statsApiKeyTitle: 'Clé API revendeur',
+  statsApiKeyUnavailable: 'Disponible sur le site pour le moment.',
+  statsApiKeyOpenSite: 'Ouvrir sur le site',
+  statsApiKeyIntro:
+    'Cette clé permet à votre propre panel ou à vos outils de passer des commandes sur votre compte. Gardez-la secrète.',
+  statsApiKeyShow: 'Afficher',
+  statsApiKeyCopy: 'Copier',
+  statsApiKeyCopied: 'Copié',
+  statsApiKeyUrl: "URL de l'API",
+  statsApiKeyRegenerate: 'Générer une nouvelle clé',
+  statsApiKeyRegenerateWarning: "L'ancienne clé cessera de fonctionner immédiatement.",
+  statsApiKeyCancel: 'Annuler',
+  statsApiKeyDocs: "Documentation de l'API",
+  statsExportPreparing: 'Préparation du fichier…',
+  statsExportSubject: 'Exporter mes données',
+};
 
-export const statsEn: StatsTexts = {};
+export const statsEn: StatsTexts = {
+  statsTitle: 'My spending',
+  statsMonths: (months) => `${months} months`,
+  statsNoSpending: 'No spending yet',
+  statsNoSpendingMessage: 'Your statistics will appear after your first orders.',
+  statsSpentOver: (months) => `Spent over ${months} months`,
+  statsOrdersAverage: (orders, average) =>
+    `${plural('en', orders, { one: `${orders} order`, other: `${orders} orders` })} · ${average} on average`,
+  statsFullyDelivered: 'Fully delivered',
+  statsRefunded: 'Refunded to your balance',
+  statsSaved: 'Saved with your discount',
+  statsByMonth: 'Spending by month',
+  statsByNetwork: 'By network',
+  statsOutcomes: 'Order outcomes',
+  statsOther: 'Other',
+  statsOrderCount: (orders) =>
+    plural('en', orders, { one: `${orders} order`, other: `${orders} orders` }),
+  statsCompleted: 'Completed',
+  statsPartial: 'Partial',
+  statsCanceled: 'Canceled',
+  statsInProgress: 'In progress',
+  statsApiKeyTitle: 'Reseller API key',
+  statsApiKeyUnavailable: 'Available on the website for now.',
+  statsApiKeyOpenSite: 'Open on the website',
+  statsApiKeyIntro:
+    'This key lets your own panel or tools place orders on your account. Keep it secret.',
+  statsApiKeyShow: 'Show',
+  statsApiKeyCopy: 'Copy',
+  statsApiKeyCopied: 'Copied',
+  statsApiKeyUrl: 'API URL',
+  statsApiKeyRegenerate: 'Generate a new key',
+  statsApiKeyRegenerateWarning: 'The old key will stop working immediately.',
+  statsApiKeyCancel: 'Cancel',
+  statsApiKeyDocs: 'API documentation',
+  statsExportPreparing: 'Preparing the file…',
+  statsExportSubject: 'Export my data',
+};
 
-export const statsEs: StatsTexts = {};
+export const statsEs: StatsTexts = {
+  statsTitle: 'Mis gastos',
+  statsMonths: (months) => `${months} meses`,
+  statsNoSpending: 'Aún no hay gastos',
+  statsNoSpendingMessage: 'Tus estadísticas aparecerán después de tus primeros pedidos.',
+  statsSpentOver: (months) => `Gastado en ${months} meses`,
+  statsOrdersAverage: (orders, average) =>
+    `${plural('es', orders, { one: `${orders} pedido`, other: `${orders} pedidos` })} · ${average} de media`,
+  statsFullyDelivered: 'Entregados por completo',
+  statsRefunded: 'Reembolsado a tu saldo',
+  statsSaved: 'Ahorrado con tu descuento',
+  statsByMonth: 'Gasto por mes',
+  statsByNetwork: 'Por red',
+  statsOutcomes: 'Resultado de los pedidos',
+  statsOther: 'Otras',
+  statsOrderCount: (orders) =>
+    plural('es', orders, { one: `${orders} pedido`, other: `${orders} pedidos` }),
+  statsCompleted: 'Completados',
+  statsPartial: 'Parciales',
+  statsCanceled: 'Cancelados',
+  statsInProgress: 'En curso',
+  statsApiKeyTitle: 'Clave API de revendedor',
+  statsApiKeyUnavailable: 'Disponible en el sitio web por ahora.',
+  statsApiKeyOpenSite: 'Abrir en el sitio web',
+  statsApiKeyIntro:
+    'Esta clave permite que tu propio panel o tus herramientas hagan pedidos en tu cuenta. Mantenla en secreto.',
+  statsApiKeyShow: 'Mostrar',
+  statsApiKeyCopy: 'Copiar',
+  statsApiKeyCopied: 'Copiado',
+  statsApiKeyUrl: 'URL de la API',
+  statsApiKeyRegenerate: 'Generar una clave nueva',
+  statsApiKeyRegenerateWarning: 'La clave anterior dejará de funcionar de inmediato.',
+  statsApiKeyCancel: 'Cancelar',
+  statsApiKeyDocs: 'Documentación de la API',
+  statsExportPreparing: 'Preparando el archivo…',
+  statsExportSubject: 'Exportar mis datos',
+};
 
-export const statsAr: StatsTexts = {};
+export const statsAr: StatsTexts = {
+  statsTitle: 'مصاريفي',
+  statsMonths: (months) => `${months} أشهر`,
+  statsNoSpending: 'لا توجد مصاريف بعد',
+  statsNoSpendingMessage: 'ستظهر إحصاءاتك بعد طلباتك الأولى.',
+  statsSpentOver: (months) => `المصروف خلال ${months} أشهر`,
+  statsOrdersAverage: (orders, average) =>
+    `${plural('ar', orders, { one: 'طلب واحد', other: `${orders} طلبات` })} · ${average} في المتوسط`,
+  statsFullyDelivered: 'تم تسليمها بالكامل',
+  statsRefunded: 'مسترد إلى رصيدك',
+  statsSaved: 'وفرته بفضل خصمك',
+  statsByMonth: 'المصاريف حسب الشهر',
+  statsByNetwork: 'حسب الشبكة',
+  statsOutcomes: 'نتائج الطلبات',
+  statsOther: 'أخرى',
+  statsOrderCount: (orders) => plural('ar', orders, { one: 'طلب واحد', other: `${orders} طلبات` }),
+  statsCompleted: 'مكتملة',
+  statsPartial: 'جزئية',
+  statsCanceled: 'ملغاة',
+  statsInProgress: 'قيد التنفيذ',
+  statsApiKeyTitle: 'مفتاح API للموزعين',
+  statsApiKeyUnavailable: 'متاح على الموقع حاليًا.',
+  statsApiKeyOpenSite: 'فتح على الموقع',
+  statsApiKeyIntro: 'يتيح هذا المفتاح للوحتك أو أدواتك تقديم طلبات على حسابك. احتفظ به سرًا.',
+  statsApiKeyShow: 'إظهار',
+  statsApiKeyCopy: 'نسخ',
+  statsApiKeyCopied: 'تم النسخ',
+  statsApiKeyUrl: 'عنوان API',
+  statsApiKeyRegenerate: 'إنشاء مفتاح جديد',
+  statsApiKeyRegenerateWarning: 'سيتوقف المفتاح القديم عن العمل فورًا.',
+  statsApiKeyCancel: 'إلغاء',
+  statsApiKeyDocs: 'توثيق API',
+  statsExportPreparing: 'جارٍ تحضير الملف…',
+  statsExportSubject: 'تصدير بياناتي',
+};

@@ -1,0 +1,142 @@
+import { useStore } from 'jotai';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { HelperText, TextInput, Tooltip } from 'react-native-paper';
+
+import { apiPath } from '@/core/api/ApiClient';
+import { apiClientProvider } from '@/core/api/apiClientProvider';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { Telemetry } from '@/core/telemetry';
+import { FilledButton } from '@/core/widgets/AppButton';
+import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import type { SheetHandle } from '@/core/widgets/sheetHost';
+import { showSnackBar } from '@/core/widgets/snackBar';
+import {
+  ratedServicesController,
+  ratedServicesProvider,
+} from '@/features/catalog/ratedServicesProvider';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { rateFailureText, ratingBody } from './rating';
+
+const COMMENT_MAX = 1000;
+const STAR_SIZE = 40;
+const SNACK_BAR_MS = 4000;
+
+export interface RateSheetProps {
+  serviceId: number;
+  serviceName: string;
+  sheet: SheetHandle;
+}
+
+/** One to five stars and a short comment on a service, sent to the site. */
+export function RateSheet({ serviceId, serviceName, sheet }: RateSheetProps) {
+  const store = useStore();
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { palette, typeface } = theme;
+  const input = theme.components.input;
+  const [rating, setRating] = useState(() => store.get(ratedServicesProvider).get(serviceId) ?? 0);
+  const [comment, setComment] = useState('');
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const send = async () => {
+    if (sending || rating === 0) return;
+    setSending(true);
+    setError(null);
+    let accepted = false;
+    try {
+      const answer = await apiClientProvider(store).post(
+        apiPath`/reviews/service/${serviceId}`,
+        ratingBody(rating, comment),
+      );
+      accepted = true;
+      const message = typeof answer.message === 'string' ? answer.message : '';
+      // The site has the rating: it counts as sent even if the phone cannot store its copy,
+      // which then stays in memory for this run.
+      await ratedServicesController(store)
+        .set(serviceId, rating)
+        .catch(() => undefined);
+      Telemetry.event('rate_service', { rating });
+      sheet.close();
+      if (message !== '') showSnackBar(store, { message, duration: SNACK_BAR_MS });
+    } catch (failure) {
+      if (!accepted && sheet.isOpen()) setError(rateFailureText(l10n, failure));
+    } finally {
+      if (sheet.isOpen()) setSending(false);
+    }
+  };
+
+  return (
+    <View style={styles.content} testID="rate-sheet">
+      <Text style={[typeface(700), styles.title, { color: palette.text }]}>
+        {l10n.orderSheetRateTitle}
+      </Text>
+      <Text style={[typeface(400), { color: palette.muted }]}>{serviceName}</Text>
+      <View style={styles.stars}>
+        {[1, 2, 3, 4, 5].map((n) => {
+          const label = l10n.orderSheetRateStars(n);
+          const filled = n <= rating;
+          return (
+            <Tooltip key={n} title={label}>
+              <Pressable
+                role="button"
+                aria-label={label}
+                aria-selected={filled}
+                aria-disabled={sending}
+                disabled={sending}
+                onPress={() => setRating(n)}
+                style={styles.star}
+                testID={`rate-star-${n}`}
+              >
+                <MaterialIcon
+                  name={filled ? 'star' : 'star-border'}
+                  size={STAR_SIZE}
+                  color={filled ? palette.warning : palette.muted}
+                />
+              </Pressable>
+            </Tooltip>
+          );
+        })}
+      </View>
+      <TextInput
+        mode="outlined"
+        multiline
+        numberOfLines={3}
+        maxLength={COMMENT_MAX}
+        value={comment}
+        onChangeText={setComment}
+        placeholder={l10n.orderSheetRateComment}
+        accessibilityLabel={l10n.orderSheetRateComment}
+        outlineColor={input.border.color}
+        activeOutlineColor={input.focusedBorder.color}
+        outlineStyle={{ borderRadius: input.borderRadius }}
+        style={[styles.comment, { backgroundColor: input.fillColor }]}
+      />
+      <Text style={[typeface(400), styles.counter, { color: palette.muted }]}>
+        {`${comment.length}/${COMMENT_MAX}`}
+      </Text>
+      {error !== null ? (
+        <HelperText type="error" visible style={{ color: palette.danger }}>
+          {error}
+        </HelperText>
+      ) : null}
+      <FilledButton
+        label={l10n.orderSheetRateSend}
+        busy={sending}
+        disabled={rating === 0}
+        onPress={() => void send()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 20, gap: 8 },
+  title: { fontSize: 18 },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: 4, marginVertical: 6 },
+  star: { padding: 4 },
+  comment: { maxHeight: 110 },
+  counter: { fontSize: 12, alignSelf: 'flex-end' },
+});

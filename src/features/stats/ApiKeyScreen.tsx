@@ -1,0 +1,244 @@
+import * as Clipboard from 'expo-clipboard';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dialog, IconButton, Portal, Tooltip } from 'react-native-paper';
+
+import { apiClientProvider } from '@/core/api/apiClientProvider';
+import type { JsonMap } from '@/core/api/ApiException';
+import { errorText } from '@/core/api/errorText';
+import { currentConfigProvider } from '@/core/network/configController';
+import { SecureScreen } from '@/core/security/SecureScreen';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { openExternal } from '@/core/utils/openExternal';
+import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
+import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { MessageView } from '@/core/widgets/MessageView';
+import { showSnackBar } from '@/core/widgets/snackBar';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { apiDocsUrl, apiKeyData, apiKeyText, displayedApiKey, isApiKeyUnavailable } from './apiKey';
+import { StatsPage } from './StatsPage';
+
+const SNACK_BAR_MS = 4000;
+
+/**
+ * The reseller's API key: masked until asked, copied whole, renewed after a warning. The key
+ * lives in this page's state only, and screenshots are blocked while the page is shown.
+ */
+export function ApiKeyScreen() {
+  const store = useStore();
+  const l10n = useL10n();
+  const { palette, typeface, components } = useAppTheme();
+  const config = useAtomValue(currentConfigProvider);
+  const [data, setData] = useState<JsonMap | null>(null);
+  const [error, setError] = useState<unknown>(null);
+  const [unavailable, setUnavailable] = useState(false);
+  const [shown, setShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const siteUrl = config?.siteUrl ?? '';
+  const say = (message: string) => showSnackBar(store, { message, duration: SNACK_BAR_MS });
+
+  // Each attempt loads the key once; "Try again" starts the next one.
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
+    let active = true;
+    apiClientProvider(store)
+      .get('/me/api-key')
+      .then(apiKeyData)
+      .then(
+        (loaded) => {
+          if (active) setData(loaded);
+        },
+        (failure: unknown) => {
+          if (!active) return;
+          if (isApiKeyUnavailable(failure)) setUnavailable(true);
+          else setError(failure);
+        },
+      );
+    return () => {
+      active = false;
+    };
+  }, [store, attempt]);
+  const retry = () => {
+    setError(null);
+    setAttempt((count) => count + 1);
+  };
+
+  const regenerate = async () => {
+    setConfirming(false);
+    if (!mounted.current) return;
+    setBusy(true);
+    try {
+      const answer = await apiClientProvider(store).post('/me/api-key', {});
+      const fresh = apiKeyData(answer);
+      if (mounted.current) {
+        setData(fresh);
+        setShown(true);
+      }
+    } catch (failure) {
+      say(errorText(l10n, failure));
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const key = apiKeyText(data, 'key');
+  const copy = async () => {
+    if (key === null) return;
+    await Clipboard.setStringAsync(key);
+    say(l10n.statsApiKeyCopied);
+  };
+  const docs = apiDocsUrl(data, siteUrl);
+  const url = apiKeyText(data, 'url');
+  const card = components.card;
+
+  let body: ReactNode;
+  if (unavailable) {
+    body = (
+      <MessageView
+        icon="vpn-key"
+        title={l10n.statsApiKeyTitle}
+        message={l10n.statsApiKeyUnavailable}
+        actions={[
+          <FilledButton
+            key="site"
+            icon="open-in-new"
+            label={l10n.statsApiKeyOpenSite}
+            onPress={() => void openExternal(`${siteUrl}/api`)}
+          />,
+        ]}
+      />
+    );
+  } else if (error !== null) {
+    body = (
+      <MessageView
+        icon="wifi-off"
+        title={errorText(l10n, error)}
+        actions={[<FilledButton key="retry" label={l10n.gateTryAgain} onPress={retry} />]}
+      />
+    );
+  } else if (data === null) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator testID="api-key-loading" />
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.list}>
+        <Text style={[typeface(400), { color: palette.muted }]}>{l10n.statsApiKeyIntro}</Text>
+        <View
+          style={[
+            styles.card,
+            {
+              backgroundColor: card.backgroundColor,
+              borderRadius: card.borderRadius,
+              borderColor: card.border.color,
+              borderWidth: card.border.width,
+            },
+          ]}
+        >
+          <Text selectable testID="api-key" style={[styles.key, { color: palette.text }]}>
+            {displayedApiKey(key, shown)}
+          </Text>
+          <Tooltip title={l10n.statsApiKeyShow}>
+            <IconButton
+              accessibilityLabel={l10n.statsApiKeyShow}
+              accessibilityState={{ selected: shown }}
+              icon={({ size, color }) => (
+                <MaterialIcon
+                  name={shown ? 'visibility-off' : 'visibility'}
+                  size={size}
+                  color={color}
+                />
+              )}
+              onPress={() => setShown((value) => !value)}
+            />
+          </Tooltip>
+          <Tooltip title={l10n.statsApiKeyCopy}>
+            <IconButton
+              accessibilityLabel={l10n.statsApiKeyCopy}
+              disabled={key === null}
+              icon={({ size, color }) => (
+                <MaterialIcon name="content-copy" size={size} color={color} />
+              )}
+              onPress={() => void copy()}
+            />
+          </Tooltip>
+        </View>
+        {url !== null ? (
+          <View>
+            <Text style={[typeface(700), { color: palette.text }]}>{l10n.statsApiKeyUrl}</Text>
+            <Text selectable style={[typeface(400), { color: palette.text }]}>
+              {url}
+            </Text>
+          </View>
+        ) : null}
+        <OutlinedButton
+          icon="autorenew"
+          label={l10n.statsApiKeyRegenerate}
+          disabled={busy}
+          busy={busy}
+          onPress={() => setConfirming(true)}
+        />
+        {docs !== null ? (
+          <View style={styles.start}>
+            <TextButton
+              icon="menu-book"
+              label={l10n.statsApiKeyDocs}
+              onPress={() => void openExternal(docs)}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+    );
+  }
+
+  const dialog = components.dialog;
+  return (
+    <SecureScreen>
+      <StatsPage title={l10n.statsApiKeyTitle}>{body}</StatsPage>
+      {confirming ? (
+        <Portal>
+          <Dialog
+            visible
+            onDismiss={() => setConfirming(false)}
+            testID="api-key-confirm"
+            style={{ backgroundColor: dialog.backgroundColor, borderRadius: dialog.borderRadius }}
+          >
+            <Dialog.Title>{l10n.statsApiKeyRegenerate}</Dialog.Title>
+            <Dialog.Content>
+              <Text style={{ color: palette.text }}>{l10n.statsApiKeyRegenerateWarning}</Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <TextButton label={l10n.statsApiKeyCancel} onPress={() => setConfirming(false)} />
+              <FilledButton
+                inline
+                label={l10n.statsApiKeyRegenerate}
+                onPress={() => void regenerate()}
+              />
+            </Dialog.Actions>
+          </Dialog>
+        </Portal>
+      ) : null}
+    </SecureScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 16, gap: 14 },
+  card: { flexDirection: 'row', alignItems: 'center', paddingStart: 14, paddingVertical: 4 },
+  key: { flex: 1, fontFamily: 'monospace', fontWeight: '600' },
+  start: { alignItems: 'flex-start' },
+});
