@@ -14,7 +14,6 @@ const GLYPHS = {
   apps: 0xe5c3,
   'arrow-drop-down': 0xe5c5,
   autorenew: 0xe863,
-  autorenew: 0xe863,
   bolt: 0xea0b,
   'brightness-6': 0xe3ab,
   'call-made': 0xe0b2,
