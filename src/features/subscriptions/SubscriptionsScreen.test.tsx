@@ -8,6 +8,7 @@ import { AsyncState } from '@/core/asyncState';
 import { AppUser } from '@/core/models/AppUser';
 import { sessionProvider } from '@/core/session/sessionController';
 import type { OrderDetailsFormProps } from '@/features/order/form/OrderDetailsForm';
+import { showOrderSheet } from '@/features/orders/showOrderSheet';
 import { makeTestStore } from '@/test/fakes';
 import { renderWithApp } from '@/test/renderWithApp';
 import { TestServer, type Answer, type SeenRequest } from '@/test/testServer';
@@ -17,6 +18,8 @@ import { SubscriptionsScreen } from './SubscriptionsScreen';
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canDismiss: () => false },
 }));
+
+jest.mock('@/features/orders/showOrderSheet', () => ({ showOrderSheet: jest.fn() }));
 
 // The order form is its own screen part: here it only offers to report a placed order.
 jest.mock('@/features/order/form/OrderDetailsForm', () => {
@@ -151,6 +154,9 @@ describe('SubscriptionsScreen', () => {
     expect(screen.getByText('15 / 10 posts')).toBeOnTheScreen();
     expect(screen.getByTestId('subscription-ring-5').props['aria-valuenow']).toBe(100);
     expect(screen.getByText('MY SUBSCRIPTIONS')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('subscription-5'));
+    expect(showOrderSheet).toHaveBeenCalledWith(expect.objectContaining({ id: 5 }));
   });
 
   it('reads one page when the answer has no paging, and shows no section for none', async () => {

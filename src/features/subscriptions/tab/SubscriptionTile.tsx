@@ -11,9 +11,6 @@ import { useL10n } from '@/l10n/L10nProvider';
 import { ProgressRing } from '../ProgressRing';
 import { postsShare } from '../subscriptionServices';
 
-// The tab shows the order as the sheet leaves it when it next reloads.
-const noChange = () => undefined;
-
 /** Plain decimal, without grouping. */
 const plain = (value: number) => String(value);
 
@@ -35,7 +32,7 @@ export const SubscriptionTile = memo(function SubscriptionTile({
       testID={`subscription-${order.id}`}
       role="button"
       aria-label={order.service}
-      onPress={() => showOrderSheet(order, noChange)}
+      onPress={() => showOrderSheet(order)}
       style={styles.row}
     >
       <ProgressRing
