@@ -84,6 +84,35 @@ function debugSiteLinks(): PluginEntry[] {
   return [['./plugins/android/withDebugSiteLinks.ts', { hosts: siteHosts(SITE_URL) }]];
 }
 
+/**
+ * The launcher's two widgets, under the app's own package (`zel.kordal.nq.ZelBalanceWidget`
+ * and `zel.kordal.nq.ZelOrdersWidget`); the app saves their texts and asks them to redraw.
+ */
+const HOME_WIDGETS = [
+  {
+    name: 'ZelBalanceWidget',
+    label: 'Solde',
+    description: 'Votre solde et vos commandes en cours',
+    minWidth: '180dp',
+    minHeight: '110dp',
+    targetCellWidth: 3,
+    targetCellHeight: 2,
+    resizeMode: 'horizontal|vertical',
+    packageName: APP_ID,
+  },
+  {
+    name: 'ZelOrdersWidget',
+    label: 'Commandes',
+    description: 'Votre commande en cours et sa progression',
+    minWidth: '250dp',
+    minHeight: '110dp',
+    targetCellWidth: 4,
+    targetCellHeight: 2,
+    resizeMode: 'horizontal|vertical',
+    packageName: APP_ID,
+  },
+] as const;
+
 function hasFirebaseOptions(projectRoot: string): boolean {
   return existsSync(join(projectRoot, GOOGLE_SERVICES_FILE));
 }
@@ -121,6 +150,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
     'expo-localization',
     ['expo-font', embeddedFonts()],
     'expo-web-browser',
+    ['react-native-android-widget', { widgets: HOME_WIDGETS }],
     ...(hasFirebaseOptions(projectRoot) ? FIREBASE_PLUGINS : []),
     './plugins/android/withNoBackups.ts',
     './plugins/android/withReleaseSigning.ts',

@@ -346,6 +346,38 @@ export function demoCatalog(size: 'regular' | 'large' = 'regular'): DemoCatalog 
   return catalog;
 }
 
+/** How a service type is ordered: its quantity mode, its custom fields and its lines field. */
+export interface DemoServiceType {
+  mode: 'input' | 'lines' | 'none' | 'subscription';
+  fields: string[];
+  /** The field whose non-blank lines are the quantity (mode `lines`). */
+  linesField?: string;
+}
+
+export const SERVICE_TYPES: Record<string, DemoServiceType> = {
+  default: { mode: 'input', fields: [] },
+  custom_comments: { mode: 'lines', linesField: 'comments', fields: ['comments'] },
+  mentions: { mode: 'lines', linesField: 'usernames', fields: ['usernames'] },
+  mentions_hashtag: { mode: 'input', fields: ['hashtags'] },
+  poll: { mode: 'input', fields: ['answer_number'] },
+  keywords: { mode: 'input', fields: ['keywords'] },
+  package: { mode: 'none', fields: [] },
+  subscription: { mode: 'subscription', fields: [] },
+};
+
+// The types as `GET /catalog` writes them; the subscription type still uses the site's older
+// key for the mode.
+const TYPES_JSON: JsonObject = Object.fromEntries(
+  Object.entries(SERVICE_TYPES).map(([key, t]) => [
+    key,
+    {
+      ...(t.mode === 'subscription' ? { quantity_mode: t.mode } : { q: t.mode }),
+      ...(t.linesField ? { l: t.linesField } : {}),
+      fields: [...t.fields],
+    },
+  ]),
+);
+
 const FIELD_LABELS: Record<string, Record<'fr' | 'en' | 'es' | 'ar', string>> = {
   comments: {
     fr: 'Commentaires (un par ligne)',
@@ -423,17 +455,7 @@ export function catalogJson(
         a: s.autoRefill ? 1 : 0,
       };
     }),
-    types: {
-      default: { q: 'input', fields: [] },
-      custom_comments: { q: 'lines', l: 'comments', fields: ['comments'] },
-      mentions: { q: 'lines', l: 'usernames', fields: ['usernames'] },
-      mentions_hashtag: { q: 'input', fields: ['hashtags'] },
-      poll: { q: 'input', fields: ['answer_number'] },
-      keywords: { q: 'input', fields: ['keywords'] },
-      package: { q: 'none', fields: [] },
-      // The site's older key for the mode, still sent by this type.
-      subscription: { quantity_mode: 'subscription', fields: [] },
-    },
+    types: TYPES_JSON,
     labels: Object.fromEntries(Object.entries(FIELD_LABELS).map(([key, l]) => [key, l[lang]])),
     multiline: ['comments', 'usernames', 'hashtags', 'keywords'],
   };

@@ -6,7 +6,9 @@ import { API_PREFIX, sendError } from './api';
 import { installCors } from './cors';
 import { installApiSwitches } from './faults';
 import { langOf, say } from './messages';
+import { registerAccountRoutes, registerAvatarFiles } from './routes/account';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBlogRoutes } from './routes/blog';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerConfigRoutes } from './routes/config';
 import { registerDemoRoutes } from './routes/demo';
@@ -14,6 +16,7 @@ import { registerMeRoutes } from './routes/me';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOrderRoutes } from './routes/orders';
 import { registerReviewRoutes } from './routes/reviews';
+import { registerServiceDetailRoutes } from './routes/serviceDetails';
 import { registerSiteRoutes } from './routes/site';
 import { registerSubscriptionRoutes, registerSubscriptionSwitches } from './routes/subscriptions';
 import { registerStatsRoutes } from './routes/stats';
@@ -86,12 +89,14 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       });
       registerConfigRoutes(api, state);
       registerMeRoutes(api, state);
+      registerAccountRoutes(api, state);
       registerNotificationRoutes(api, state);
       registerAuthRoutes(api, state);
       registerCatalogRoutes(api, state);
       registerOrderRoutes(api, state);
       registerReviewRoutes(api, state);
       registerSubscriptionRoutes(api, state);
+      registerServiceDetailRoutes(api, state);
       registerWalletRoutes(api, state);
       registerStatsRoutes(api, state);
     },
@@ -106,6 +111,8 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
     { prefix: DEMO_PREFIX },
   );
   registerSiteRoutes(app, state);
+  registerBlogRoutes(app, state);
+  registerAvatarFiles(app, state);
   app.register(async (site) => registerCheckoutRoutes(site, state));
   registerWebRoutes(app, state, webRoot);
 

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { Catalog } from '@/features/catalog/Catalog';
+import { parseBlogFeed } from '@/features/home/blog/parseBlogFeed';
 import { ordersPageAfter } from '@/features/orders/ordersPage';
 
 import { call, demoSiteForTests, type Answer } from './testCalls';
@@ -311,5 +312,17 @@ describe('POST /reviews/service/{id}', () => {
       body: { rating: 5 },
     });
     expect(unknown.status).toBe(404);
+  });
+});
+
+describe('GET /blog/flux.xml', () => {
+  it('serves an RSS feed that the app reads into dated posts with links on the site', async () => {
+    const answer = await call(`${demo.site.url}/blog/flux.xml`, { headers: { accept: '*/*' } });
+    expect(answer.status).toBe(200);
+    const posts = parseBlogFeed(answer.text);
+    expect(posts.length).toBeGreaterThan(6);
+    expect(posts.every((p) => p.link.startsWith(`${demo.site.url}/blog/`) && p.date !== null)).toBe(true);
+    expect(posts[1].title).toContain('&');
+    expect(posts.filter((p) => p.image !== null)).toHaveLength(2);
   });
 });

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { bodyOf, textField } from './api';
 import type { JsonObject } from './json';
 import { digest, newSecret } from './secrets';
+import { totpMatches } from './totp';
 import type { DemoState, DemoUser } from './state';
 import { userJson } from './users';
 
@@ -40,7 +41,8 @@ export function acceptTwoFactorCode(user: DemoUser, code: string): boolean {
   if (!twoFactor) return true;
   const typed = normalisedCode(code);
   if (typed === '') return false;
-  if (typed === normalisedCode(twoFactor.code)) return true;
+  if (twoFactor.code !== null && typed === normalisedCode(twoFactor.code)) return true;
+  if (twoFactor.secret !== null && totpMatches(twoFactor.secret, typed, Date.now())) return true;
   const backup = twoFactor.backupCodes.findIndex((c) => normalisedCode(c) === typed);
   if (backup < 0) return false;
   twoFactor.backupCodes.splice(backup, 1);

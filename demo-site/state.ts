@@ -1,4 +1,5 @@
 import type { AutoSubsMode, DemoAutoSub } from './autoSubscriptions';
+import type { DemoAccount } from './account';
 import type { Json, JsonObject } from './json';
 import { FIRST_ORDER_ID, seedOrders } from './orderSeed';
 import type { DemoOrder } from './orders';
@@ -11,7 +12,8 @@ import { seedNotifications, type DemoNotification, type EventChoices } from './n
 export interface DemoUser extends Omit<SeedUser, 'password' | 'twoFactor'> {
   /** Scrypt hash; none for an account that never chose a password. */
   passwordHash: string | null;
-  twoFactor: { code: string; backupCodes: string[] } | null;
+  /** A fixed code (the seed's), or the secret of a set-up made through the API. */
+  twoFactor: { code: string | null; secret: string | null; backupCodes: string[] } | null;
 }
 
 export interface TokenRecord {
@@ -76,6 +78,8 @@ export interface DemoState {
   autoSubs: DemoAutoSub[];
   nextAutoSubId: number;
   autoSubsMode: AutoSubsMode;
+  /** Links, photo, devices and sign-ins per user id (see account.ts). */
+  accounts: Map<number, DemoAccount>;
   /** Every customer's inbox, and their per-event alert choices (see notifications.ts). */
   notifications: DemoNotification[];
   alertChoices: Map<number, EventChoices>;
@@ -105,7 +109,9 @@ function seedUsers(): DemoUser[] {
   return SEED_USERS.map(({ password, twoFactor, ...user }) => ({
     ...user,
     passwordHash: password === null ? null : seedHash(password),
-    twoFactor: twoFactor ? { code: twoFactor.code, backupCodes: [...twoFactor.backupCodes] } : null,
+    twoFactor: twoFactor
+      ? { code: twoFactor.code, secret: null, backupCodes: [...twoFactor.backupCodes] }
+      : null,
   }));
 }
 
@@ -148,6 +154,7 @@ function seeded(siteUrl: string): SeededFields {
     autoSubs: seedAutoSubs(),
     nextAutoSubId: 702,
     autoSubsMode: 'on',
+    accounts: new Map(),
     notifications: [],
     alertChoices: new Map(),
     catalogSize: 'regular',

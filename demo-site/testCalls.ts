@@ -19,19 +19,22 @@ export interface CallOptions {
   body?: unknown;
   /** Sent as an empty form post, as the checkout page's buttons do. */
   form?: boolean;
+  /** Sent as it is, with the content type the headers give (a multipart form). */
+  raw?: string;
 }
 
 // The Jest preset replaces the global fetch with the app's own; the site is driven over HTTP.
 export function call(url: string, options: CallOptions = {}): Promise<Answer> {
-  const payload = options.form
-    ? ''
-    : options.body === undefined
-      ? undefined
-      : JSON.stringify(options.body);
+  const payload =
+    options.raw ??
+    (options.form ? '' : options.body === undefined ? undefined : JSON.stringify(options.body));
   const headers = {
     accept: 'application/json',
     ...(options.form ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
-    ...(payload !== undefined && !options.form ? { 'content-type': 'application/json' } : {}),
+    ...(payload !== undefined && !options.form && options.raw === undefined
+      ? { 'content-type': 'application/json' }
+      : {}),
+    ...(payload !== undefined ? { 'content-length': String(Buffer.byteLength(payload)) } : {}),
     ...options.headers,
   };
   return new Promise((resolve, reject) => {

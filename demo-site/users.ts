@@ -1,3 +1,4 @@
+import { avatarUrlOf } from './account';
 import type { JsonObject } from './json';
 import { isLang, say } from './messages';
 import { currencyOf, formatMoney } from './money';
@@ -20,7 +21,7 @@ export function userJson(state: DemoState, user: DemoUser): JsonObject {
     id: user.id,
     name: user.name,
     email: user.email,
-    avatar: null,
+    avatar: avatarUrlOf(state, user),
     email_verified: user.emailVerified,
     balance: user.balance,
     balance_formatted: formatMoney(user.balance, currency),

@@ -153,12 +153,15 @@ test('switching to Arabic lays the sign-in page out right to left at once, and b
 test('signed in, in Arabic, headings start at the right margin and the first tab is rightmost', async () => {
   const { context, page, errors } = await openPage(env.browser, { locale: 'ar' });
   await signInAsDemo(page, env.site.url, LOGIN_FORM_AR);
-  const heading = page.getByRole('heading', { name: 'الرئيسية', exact: true });
-  await heading.waitFor();
+  // The dashboard's "Recent orders" heading, with its "See all" at the other end of the line.
+  const heading = page.getByRole('heading', { name: 'الطلبات الأخيرة', exact: true });
+  await heading.waitFor({ timeout: 20_000 });
   const width = page.viewportSize()?.width ?? 0;
   const ink = await inkOf(heading);
-  // The page's margin is 24.
-  assert.ok(Math.abs(width - 24 - ink.right) < 3, `heading ends at ${ink.right} of ${width}`);
+  // The dashboard's margin is 16.
+  assert.ok(Math.abs(width - 16 - ink.right) < 3, `heading ends at ${ink.right} of ${width}`);
+  const seeAll = await boxOf(page.getByRole('button', { name: 'عرض الكل', exact: true }).first());
+  assert.ok(seeAll.right < ink.left, '"See all" left of the heading');
   const tabs = page.getByRole('tab');
   const first = await boxOf(tabs.first());
   const last = await boxOf(tabs.last());

@@ -24,8 +24,14 @@ test('the orders tab lists the demo customer’s orders, and a status filter nar
 
   // The demo customer has one canceled order among 45.
   await page.getByRole('radio', { name: 'Annulées', exact: true }).click();
+  // Orders shown on this tab only: the dashboard behind it keeps its own order rows.
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid^="order-"]').length === 1,
+    () =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="order-"]')).filter(
+        (node) =>
+          /^order-\d+$/.test(node.dataset.testid ?? '') &&
+          node.closest('[data-testid="orders-list"]') !== null,
+      ).length === 1,
     undefined,
     { timeout: 20_000 },
   );
@@ -74,8 +80,11 @@ test('an order opens in its sheet, and its cancel reaches the site and shows in 
   await page.getByRole('tab', { name: 'Commandes', exact: true }).click();
   await page.getByRole('radio', { name: 'En attente', exact: true }).click();
 
-  // The demo customer's cancellable order is one of the pending ones: open each in turn.
-  const tiles = page.locator('[data-testid^="order-"]');
+  // The demo customer's cancellable order is one of the pending ones: open each in turn (the
+  // rows of this tab's list, not the dashboard's behind it).
+  const tiles = page.locator(
+    '[data-testid="orders-list"] [data-testid^="order-"]:not([data-testid="order-progress"])',
+  );
   await tiles.first().waitFor({ timeout: 20_000 });
   const sheet = page.getByTestId('order-sheet');
   const cancel = sheet.getByRole('button', { name: 'Annuler', exact: true });

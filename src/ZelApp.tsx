@@ -18,6 +18,7 @@ import { useAppFonts } from './core/theme/fonts';
 import { PaletteProvider } from './core/theme/PaletteContext';
 import { SiteTheme } from './core/theme/SiteTheme';
 import { PageLayer } from './core/widgets/PageLayer';
+import { HomeServices } from './features/home/HomeServices';
 import { StartupGate } from './features/startup/StartupGate';
 import { lookupAppLocalizations } from './l10n/AppLocalizations';
 import { isRtl } from './l10n/languages';
@@ -56,6 +57,8 @@ function Themed({ children }: { children: ReactNode }) {
         <PaperProvider theme={theme}>
           <PaletteProvider palette={theme.palette}>
             <StatusBar style={dark ? 'light' : 'dark'} />
+            {/* The launcher's widgets and the live activity follow the account for the app's life. */}
+            <HomeServices />
             {/* What the pages open lives in their layer, so the gate stands above it too. */}
             <StartupGate>
               <PageLayer>{children}</PageLayer>

@@ -12,4 +12,6 @@ import './app/(tabs)/orders/_layout';
 import './app/(tabs)/subscriptions/_layout';
 import './app/(tabs)/settings/_layout';
 import './app/login';
+// The launcher's widgets draw through a task of their own (nothing on the web).
+import './features/home/widgets/registerWidgets';
 import 'expo-router/entry';

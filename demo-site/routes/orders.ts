@@ -4,6 +4,7 @@ import { authed, bodyOf, sendError, sendValidation, type Authenticated } from '.
 import { langOf, type Lang } from '../messages';
 import { currencyOf, formatMoney } from '../money';
 import { orderText } from '../orderTexts';
+import { checkOrderRequest } from '../placeOrder';
 import {
   addOrder,
   advanceOrder,
@@ -100,8 +101,23 @@ function onOrder(state: DemoState, handler: OrderHandler) {
   });
 }
 
+function placeOrder(state: DemoState) {
+  return authed(state, ({ user }, request, reply) => {
+    const lang = langOf(request);
+    const outcome = checkOrderRequest(state, user, bodyOf(request), lang);
+    if (!outcome.ok) return sendValidation(reply, outcome.errors, outcome.code);
+    user.balance -= outcome.order.charge;
+    const placed = addOrder(state, outcome.order);
+    return reply.code(201).send({
+      message: orderText(lang, 'placed', { id: String(placed.id) }),
+      data: orderJson(state, placed, user, lang),
+    });
+  });
+}
+
 export function registerOrderRoutes(api: FastifyInstance, state: DemoState): void {
   api.get('/orders', listOrders(state));
+  api.post('/orders', placeOrder(state));
 
   api.post(
     '/orders/:id/refill',

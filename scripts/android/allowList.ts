@@ -29,7 +29,7 @@ const REMOVED_PERMISSIONS = [
 const SCHEME_HOSTS = ['auth', 'deposit', 'open', 'share'];
 
 /** The home-screen widgets, each a receiver of the widget library. */
-export const WIDGETS: readonly string[] = [];
+export const WIDGETS: readonly string[] = ['ZelBalanceWidget', 'ZelOrdersWidget'];
 
 const VIEW = 'android.intent.action.VIEW';
 const BROWSABLE = 'android.intent.category.BROWSABLE';
@@ -62,7 +62,8 @@ function component(
 }
 
 function widgetReceiver(name: string): ComponentShape {
-  return component('receiver', `.widget.${name}`, {
+  // Declared under the app's own package, as the app addresses them.
+  return component('receiver', `.${name}`, {
     exported: 'false',
     filters: [
       filter(['android.appwidget.action.APPWIDGET_UPDATE', `${APP_ID}.WIDGET_CLICK`], [], []),

@@ -3,10 +3,12 @@ import path from 'node:path';
 
 import { Stack, router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as StoreProvider } from 'jotai';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
+import { createQueryClient } from '@/core/queryClient';
 import { AsyncState } from '@/core/asyncState';
 import { AppUser } from '@/core/models/AppUser';
 import { sessionProvider } from '@/core/session/sessionController';
@@ -117,12 +119,15 @@ function renderApp(initialUrl: string, session: AsyncState<AppUser | null>) {
       </>
     );
   }
+  const queryClient = createQueryClient();
   function Root() {
     return (
       <StoreProvider store={store}>
-        <L10nProvider value={AppLocalizationsEn}>
-          <TestRoot />
-        </L10nProvider>
+        <QueryClientProvider client={queryClient}>
+          <L10nProvider value={AppLocalizationsEn}>
+            <TestRoot />
+          </L10nProvider>
+        </QueryClientProvider>
       </StoreProvider>
     );
   }

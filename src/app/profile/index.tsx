@@ -1,4 +1,4 @@
-import { ProfileScreen } from '@/features/profile/ProfileScreen';
+import { ProfileScreen } from '@/features/profile/profileEntry';
 
 export default function ProfileRoute() {
   return <ProfileScreen />;

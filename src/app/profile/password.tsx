@@ -1,4 +1,4 @@
-import { PasswordScreen } from '@/features/profile/PasswordScreen';
+import { PasswordScreen } from '@/features/profile/profileEntry';
 
 export default function PasswordRoute() {
   return <PasswordScreen />;

@@ -1,4 +1,4 @@
-import { SessionsScreen } from '@/features/profile/SessionsScreen';
+import { SessionsScreen } from '@/features/profile/profileEntry';
 
 export default function SessionsRoute() {
   return <SessionsScreen />;

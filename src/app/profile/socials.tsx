@@ -1,4 +1,4 @@
-import { SocialsScreen } from '@/features/profile/SocialsScreen';
+import { SocialsScreen } from '@/features/profile/profileEntry';
 
 export default function SocialsRoute() {
   return <SocialsScreen />;

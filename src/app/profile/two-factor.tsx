@@ -1,4 +1,4 @@
-import { TwoFactorScreen } from '@/features/profile/TwoFactorScreen';
+import { TwoFactorScreen } from '@/features/profile/profileEntry';
 
 export default function TwoFactorRoute() {
   return <TwoFactorScreen />;

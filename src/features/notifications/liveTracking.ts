@@ -1,14 +1,15 @@
 import type { AppStore } from '@/core/store';
-import { prefsProvider } from '@/core/providers';
-
-const LIVE_ENABLED_KEY = 'live.enabled';
+import { orderLiveActivity } from '@/features/home/live/orderLiveActivity';
 
 /** The customer's switch for showing the running order on the lock screen; on by default. */
 export function liveTrackingEnabled(store: AppStore): boolean {
-  return store.get(prefsProvider).getBool(LIVE_ENABLED_KEY) ?? true;
+  return orderLiveActivity(store).enabled;
 }
 
-/** Stores the switch. */
+/**
+ * Stores the switch; switched on, the running order shows on the lock screen at once, switched
+ * off, its activity ends.
+ */
 export async function setLiveTrackingEnabled(store: AppStore, enabled: boolean): Promise<void> {
-  await store.get(prefsProvider).setBool(LIVE_ENABLED_KEY, enabled);
+  await orderLiveActivity(store).setEnabled(enabled);
 }

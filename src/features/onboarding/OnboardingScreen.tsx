@@ -22,6 +22,9 @@ import { TRACKING_PICTURE_HEIGHT, TrackingPicture } from './TrackingPicture';
 import { ONBOARDING_DONE_KEY } from './onboardingDone';
 
 export { ONBOARDING_DONE_KEY };
+// In the browser build the home dashboard's orbit arrives with the slides: the animation library
+// then travels in this one chunk instead of a shared one loaded before the first screen.
+export { NetworkOrbit } from '@/core/animations/NetworkOrbit';
 
 const LAST_SLIDE = 2;
 

@@ -1,6 +1,127 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { useAtomValue, useStore } from 'jotai';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-// Not built yet: the page shows its title.
-export function PasswordScreen() {
-  return <PlaceholderScreen screen="PasswordScreen" />;
+import { ApiException } from '@/core/api/ApiException';
+import { errorText } from '@/core/api/errorText';
+import { goTo } from '@/core/navigation/goTo';
+import { routes } from '@/core/navigation/routes';
+import { currentUserProvider } from '@/core/session/sessionController';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { FilledButton } from '@/core/widgets/AppButton';
+import { FormMessage } from '@/core/widgets/FormMessage';
+import { showSnackBar } from '@/core/widgets/snackBar';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { useChangePasswordMutation } from './api';
+import { passwordRule } from './passwordRule';
+import { closePage, ProfilePage } from './ProfilePage';
+import { SecretField } from './SecretField';
+
+const SNACK_BAR_MS = 4000;
+
+interface FieldErrors {
+  current?: string | null;
+  password?: string | null;
+  confirmation?: string | null;
 }
+
+/** Changes the password, or sets a first one for an account that has none. */
+export function PasswordScreen() {
+  const l10n = useL10n();
+  const store = useStore();
+  const { palette } = useAppTheme();
+  const hasPassword = useAtomValue(currentUserProvider)?.hasPassword ?? true;
+  const change = useChangePasswordMutation();
+  const [current, setCurrent] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [banner, setBanner] = useState<string | null>(null);
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const toggle = () => setHidden((value) => !value);
+
+  const submit = () => {
+    if (change.isPending) return;
+    setBanner(null);
+    const checks: FieldErrors = {
+      current: hasPassword && current === '' ? l10n.authRequiredField : null,
+      password: passwordRule(password, l10n),
+      confirmation: confirmation === password ? null : l10n.accountPasswordMismatch,
+    };
+    setErrors(checks);
+    if (checks.current || checks.password || checks.confirmation) return;
+
+    change.mutate(
+      { currentPassword: hasPassword ? current : '', password, confirmation },
+      {
+        onSuccess: (message) => {
+          showSnackBar(store, { message, duration: SNACK_BAR_MS });
+          closePage(() => goTo(routes.profile));
+        },
+        onError: (error) => {
+          const server: FieldErrors =
+            error instanceof ApiException
+              ? {
+                  current: error.fieldError('current_password'),
+                  password: error.fieldError('password'),
+                }
+              : {};
+          setErrors(server);
+          if (!server.current && !server.password) setBanner(errorText(l10n, error));
+        },
+      },
+    );
+  };
+
+  return (
+    <ProfilePage
+      title={hasPassword ? l10n.accountPasswordTitleChange : l10n.accountPasswordTitleSet}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+        {banner !== null ? <FormMessage text={banner} error /> : null}
+        {hasPassword ? (
+          <SecretField
+            label={l10n.accountCurrentPassword}
+            value={current}
+            onChangeText={setCurrent}
+            hidden={hidden}
+            onToggleHidden={toggle}
+            autoComplete="current-password"
+            textContentType="password"
+            error={errors.current}
+          />
+        ) : null}
+        <SecretField
+          label={l10n.accountNewPassword}
+          value={password}
+          onChangeText={setPassword}
+          hidden={hidden}
+          onToggleHidden={toggle}
+          autoComplete="new-password"
+          textContentType="newPassword"
+          hint={l10n.passwordRuleMessage}
+          error={errors.password}
+        />
+        <SecretField
+          label={l10n.accountConfirmPassword}
+          value={confirmation}
+          onChangeText={setConfirmation}
+          hidden={hidden}
+          onToggleHidden={toggle}
+          autoComplete="new-password"
+          error={errors.confirmation}
+          returnKeyType="done"
+          onSubmitEditing={submit}
+        />
+        <Text style={[styles.note, { color: palette.muted }]}>{l10n.accountPasswordNote}</Text>
+        <FilledButton label={l10n.accountSave} busy={change.isPending} onPress={submit} />
+      </ScrollView>
+    </ProfilePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16, gap: 12 },
+  note: { fontSize: 12.5 },
+});

@@ -1,6 +1,220 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { useStore } from 'jotai';
+import { useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dialog, IconButton, Portal } from 'react-native-paper';
 
-// Not built yet: the page shows its title.
-export function SessionsScreen() {
-  return <PlaceholderScreen screen="SessionsScreen" />;
+import { errorText } from '@/core/api/errorText';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
+import { MessageView } from '@/core/widgets/MessageView';
+import { Section } from '@/core/widgets/Section';
+import { showSnackBar } from '@/core/widgets/snackBar';
+import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
+
+import { useRevokeMutation, useSessionsQuery } from './api';
+import { DangerOutlinedButton } from './DangerButton';
+import { ProfilePage } from './ProfilePage';
+import { ProfileRow } from './ProfileRow';
+import {
+  devicesOf,
+  formatDateTime,
+  signInDetails,
+  signInsOf,
+  type SessionDevice,
+  type SignIn,
+} from './sessionsData';
+
+const SNACK_BAR_MS = 4000;
+
+function deviceIcon(platform: string): MaterialIconName {
+  if (platform === 'ios') return 'phone-iphone';
+  if (platform === 'android') return 'phone-android';
+  if (platform === 'web') return 'laptop';
+  return 'devices-other';
 }
+
+/** A sign-out waiting for its confirmation: one device by its id, or (null) every other. */
+interface PendingSignOut {
+  readonly deviceId: string | null;
+}
+
+function ConfirmDialog({
+  pending,
+  onAnswer,
+}: {
+  pending: PendingSignOut | null;
+  onAnswer: (yes: boolean) => void;
+}) {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  if (pending === null) return null;
+  const one = pending.deviceId !== null;
+  return (
+    <Portal>
+      <L10nProvider value={l10n}>
+        <Dialog
+          visible
+          onDismiss={() => onAnswer(false)}
+          style={{ backgroundColor: theme.components.dialog.backgroundColor }}
+        >
+          <Dialog.Title>{one ? l10n.accountSignOutDevice : l10n.accountSignOutOthers}</Dialog.Title>
+          <Dialog.Content>
+            <Text style={{ color: theme.palette.text }}>
+              {one ? l10n.accountSignOutDeviceText : l10n.accountSignOutOthersText}
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <TextButton label={l10n.accountCancel} onPress={() => onAnswer(false)} />
+            <FilledButton inline label={l10n.accountSignOut} onPress={() => onAnswer(true)} />
+          </Dialog.Actions>
+        </Dialog>
+      </L10nProvider>
+    </Portal>
+  );
+}
+
+function DeviceRow({ device, onSignOut }: { device: SessionDevice; onSignOut: () => void }) {
+  const l10n = useL10n();
+  const { palette } = useAppTheme();
+  return (
+    <ProfileRow
+      bold
+      title={device.name ?? l10n.accountUnknownDevice}
+      subtitle={
+        device.current
+          ? l10n.accountThisDevice
+          : l10n.accountActive(formatDateTime(device.lastUsedAt, l10n.localeName))
+      }
+      leading={deviceIcon(device.platform)}
+      leadingColor={device.current ? palette.success : palette.muted}
+      trailing={
+        device.current ? null : (
+          <IconButton
+            icon={({ size }) => <MaterialIcon name="logout" size={size} color={palette.danger} />}
+            accessibilityLabel={l10n.accountSignOutDevice}
+            onPress={onSignOut}
+          />
+        )
+      }
+    />
+  );
+}
+
+function SignInRow({ signIn }: { signIn: SignIn }) {
+  const l10n = useL10n();
+  const { palette } = useAppTheme();
+  return (
+    <ProfileRow
+      title={formatDateTime(signIn.date, l10n.localeName)}
+      subtitle={signInDetails(signIn, l10n.accountFailed)}
+      leading={signIn.success ? 'login' : 'gpp-bad'}
+      leadingColor={signIn.success ? palette.muted : palette.danger}
+    />
+  );
+}
+
+/** The devices signed in to the account, their sign-out, and the recent sign-ins. */
+export function SessionsScreen() {
+  const l10n = useL10n();
+  const store = useStore();
+  const { palette } = useAppTheme();
+  const sessions = useSessionsQuery();
+  const revoke = useRevokeMutation();
+  const [pending, setPending] = useState<PendingSignOut | null>(null);
+  const [refreshing, setRefreshing] = useState(false);
+  const snack = (message: string) => showSnackBar(store, { message, duration: SNACK_BAR_MS });
+
+  const answer = (yes: boolean) => {
+    const asked = pending;
+    setPending(null);
+    if (!yes || asked === null) return;
+    revoke.mutate(asked.deviceId, {
+      onSuccess: (message) => snack(message === '' ? l10n.accountDeviceSignedOut : message),
+      onError: (error) => snack(errorText(l10n, error)),
+    });
+  };
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await sessions.refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  let body;
+  if (sessions.data !== undefined) {
+    const devices = devicesOf(sessions.data);
+    const signIns = signInsOf(sessions.data);
+    body = (
+      <ScrollView
+        testID="sessions-list"
+        contentContainerStyle={styles.list}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+        }
+      >
+        <Text style={[styles.advice, { color: palette.muted }]}>{l10n.accountSessionsAdvice}</Text>
+        <Section title={l10n.accountSignedInDevices}>
+          {devices.map((device, index) => (
+            <DeviceRow
+              key={`${index}:${device.id}`}
+              device={device}
+              onSignOut={() => setPending({ deviceId: device.id })}
+            />
+          ))}
+        </Section>
+        {devices.some((device) => !device.current) ? (
+          <DangerOutlinedButton
+            icon="phonelink-erase"
+            label={l10n.accountSignOutOthers}
+            onPress={() => setPending({ deviceId: null })}
+          />
+        ) : null}
+        {signIns.length > 0 ? (
+          <Section title={l10n.accountRecentSignIns}>
+            {signIns.map((signIn, index) => (
+              <SignInRow key={index} signIn={signIn} />
+            ))}
+          </Section>
+        ) : null}
+      </ScrollView>
+    );
+  } else if (sessions.error) {
+    body = (
+      <MessageView
+        icon="wifi-off"
+        title={errorText(l10n, sessions.error)}
+        actions={[
+          <FilledButton
+            key="retry"
+            label={l10n.gateTryAgain}
+            onPress={() => void sessions.refetch()}
+          />,
+        ]}
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator testID="sessions-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <ProfilePage title={l10n.accountSessionsTitle}>
+      {body}
+      <ConfirmDialog pending={pending} onAnswer={answer} />
+    </ProfilePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16, gap: 16, paddingBottom: 40 },
+  advice: { lineHeight: 20 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,5 +1,6 @@
 import { Stack, router, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as StoreProvider } from 'jotai';
 import { StyleSheet, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -26,6 +27,8 @@ import {
   tabBarHeightProvider,
 } from '@/core/widgets/pageVisibility';
 import type { AppStore } from '@/core/store';
+import { createQueryClient } from '@/core/queryClient';
+import { orderWatch } from '@/features/home/watcher/orderWatch';
 import { makeTestStore } from '@/test/fakes';
 import { act, fireEvent, screen } from '@/test/rntl';
 
@@ -69,13 +72,16 @@ function renderShell(
       AppUser.fromJson(options.user ?? { id: 7, email: 'a@zel.test' }),
     ),
   );
+  const queryClient = createQueryClient();
   const Root = () => (
     <StoreProvider store={store}>
-      <PaperProvider theme={APP_THEME}>
-        <L10nProvider value={options.l10n ?? AppLocalizationsEn}>
-          <Stack screenOptions={{ headerShown: false }} />
-        </L10nProvider>
-      </PaperProvider>
+      <QueryClientProvider client={queryClient}>
+        <PaperProvider theme={APP_THEME}>
+          <L10nProvider value={options.l10n ?? AppLocalizationsEn}>
+            <Stack screenOptions={{ headerShown: false }} />
+          </L10nProvider>
+        </PaperProvider>
+      </QueryClientProvider>
     </StoreProvider>
   );
   const rendered = renderRouter(
@@ -148,6 +154,19 @@ describe('tabs', () => {
     await fireEvent.press(tab('Home'));
     await nextFrames();
     expect(rendered.getPathname()).toBe('/home');
+  });
+});
+
+describe('order watcher', () => {
+  it('follows the signed-in customer and their running orders from the first shell on', async () => {
+    const store = makeTestStore({ version: '1.0.0' }).store;
+    const follow = jest.spyOn(orderWatch(store), 'follow').mockImplementation(() => undefined);
+    const { ready } = renderShell({
+      store,
+      user: { id: 7, email: 'a@zel.test', active_orders: 2 },
+    });
+    await ready;
+    expect(follow).toHaveBeenLastCalledWith(7, 2);
   });
 });
 
@@ -265,5 +284,38 @@ describe('e-mail verification banner', () => {
       ),
     );
     expect(screen.queryByText(/Confirm your address/)).toBeNull();
+  });
+});
+
+describe("what's new", () => {
+  async function showShell(store: AppStore) {
+    const shown = renderShell({ store });
+    const result = await shown.ready;
+    await nextFrames();
+    await nextFrames();
+    return result;
+  }
+
+  it('tells once what a new version brings, not on a first launch', async () => {
+    const fresh = makeTestStore({ version: '1.0.0' });
+    const first = await showShell(fresh.store);
+    expect(screen.queryByTestId('whats-new')).toBeNull();
+    expect(fresh.prefs.getString('whatsnew.version')).toBe('1.0.0');
+    await first.unmount();
+
+    const updated = makeTestStore({ version: '1.1.0', prefs: { 'whatsnew.version': '1.0.0' } });
+    const shown = await showShell(updated.store);
+    expect(screen.getByText("What's new in 1.1.0")).toBeOnTheScreen();
+    expect(screen.getByText('Live tracking of your orders')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('Great!'));
+    await nextFrames();
+    expect(screen.queryByTestId('whats-new')).toBeNull();
+    expect(updated.prefs.getString('whatsnew.version')).toBe('1.1.0');
+    await shown.unmount();
+
+    // The shell built again in the same run does not tell it again.
+    await showShell(updated.store);
+    expect(tab('Home')).toBeTruthy();
+    expect(screen.queryByTestId('whats-new')).toBeNull();
   });
 });

@@ -6,8 +6,12 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { currentConfigProvider } from '@/core/network/configController';
 import { currentUserProvider } from '@/core/session/sessionController';
+import { packageInfoProvider, prefsProvider } from '@/core/providers';
 import { shortcutsProvider } from '@/core/shortcuts/appShortcuts';
 import { pagesOpenedProvider } from '@/core/widgets/pageVisibility';
+import { useOrderWatch } from '@/features/home/watcher/useOrderWatch';
+import { whatsNewDue } from '@/features/extras/whatsNew';
+import { WhatsNewDialog } from '@/features/extras/WhatsNewDialog';
 import { startupStatusProvider } from '@/features/startup/startupStatus';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -49,6 +53,30 @@ function useUpdateOffer(shown: boolean): [UpdateOffer | null, () => void] {
   return [offer, () => setOffer(null)];
 }
 
+/**
+ * After the shell's first frame (and its update offer), tells once what a new version brings;
+ * the version is recorded whatever follows, so the notice does not come back.
+ */
+function useWhatsNew(shown: boolean): [string | null, () => void] {
+  const store = useStore();
+  const [version, setVersion] = useState<string | null>(null);
+  useEffect(() => {
+    if (!shown) return;
+    let mounted = true;
+    const frame = requestAnimationFrame(() => {
+      const running = store.get(packageInfoProvider).version;
+      void whatsNewDue(store.get(prefsProvider), running).then((due) => {
+        if (due && mounted) setVersion(running);
+      });
+    });
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [store, shown]);
+  return [version, () => setVersion(null)];
+}
+
 /** The launcher's quick actions follow the app's language. */
 function useShortcutTitles(): void {
   const store = useStore();
@@ -63,7 +91,7 @@ const renderNoTabBar = () => null;
 
 /**
  * The signed-in app: five tabs, each with its own navigator, under the offline banner and the
- * e-mail verification banner. Until the start-up gate first lets the pages through, only the
+ * e-mail verification banner; it runs the order watcher. Until the start-up gate first lets the pages through, only the
  * navigators stand (they take in the address the app was opened at), without the shell's
  * bars and offers.
  */
@@ -72,7 +100,10 @@ export function ShellScreen() {
   const offline = useAtomValue(shellOfflineProvider) && shown;
   const verifying = needsEmailVerification(useAtomValue(currentUserProvider)) && shown;
   const [offer, closeOffer] = useUpdateOffer(shown);
+  const [newVersion, closeNews] = useWhatsNew(shown);
   useShortcutTitles();
+  // The order watcher starts with the first shell and keeps what it saw for the app's life.
+  useOrderWatch();
 
   return (
     <View style={styles.page}>
@@ -92,6 +123,7 @@ export function ShellScreen() {
         </TopInsetSpent>
       </TopInsetSpent>
       {offer && <UpdateOfferDialog offer={offer} onClose={closeOffer} />}
+      {newVersion !== null && <WhatsNewDialog version={newVersion} onClose={closeNews} />}
     </View>
   );
 }

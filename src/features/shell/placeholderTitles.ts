@@ -18,13 +18,6 @@ const TITLES = {
     es: 'Contraseña olvidada',
     ar: 'نسيت كلمة المرور',
   },
-  HomeScreen: { fr: 'Accueil', en: 'Home', es: 'Inicio', ar: 'الرئيسية' },
-  NewOrderScreen: {
-    fr: 'Nouvelle commande',
-    en: 'New order',
-    es: 'Nuevo pedido',
-    ar: 'طلب جديد',
-  },
   OrdersScreen: { fr: 'Mes commandes', en: 'My orders', es: 'Mis pedidos', ar: 'طلباتي' },
   SettingsScreen: { fr: 'Paramètres', en: 'Settings', es: 'Ajustes', ar: 'الإعدادات' },
   TicketsScreen: {
@@ -49,26 +42,6 @@ const TITLES = {
     ar: 'التحقق من الهوية',
   },
   ReviewsScreen: { fr: 'Avis', en: 'Reviews', es: 'Opiniones', ar: 'التقييمات' },
-  ProfileScreen: { fr: 'Profil', en: 'Profile', es: 'Perfil', ar: 'الملف الشخصي' },
-  PasswordScreen: { fr: 'Mot de passe', en: 'Password', es: 'Contraseña', ar: 'كلمة المرور' },
-  TwoFactorScreen: {
-    fr: 'Double authentification',
-    en: 'Two-factor authentication',
-    es: 'Verificación en dos pasos',
-    ar: 'المصادقة الثنائية',
-  },
-  SocialsScreen: {
-    fr: 'Réseaux sociaux',
-    en: 'Social links',
-    es: 'Redes sociales',
-    ar: 'الروابط الاجتماعية',
-  },
-  SessionsScreen: {
-    fr: 'Appareils connectés',
-    en: 'Signed-in devices',
-    es: 'Dispositivos conectados',
-    ar: 'الأجهزة المتصلة',
-  },
   NotificationsScreen: {
     fr: 'Notifications',
     en: 'Notifications',

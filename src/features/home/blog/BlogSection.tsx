@@ -1,0 +1,148 @@
+import { memo, useState } from 'react';
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { openExternal } from '@/core/utils/openExternal';
+import { AccentGradientFill } from '@/core/widgets/AccentGradientFill';
+import { TextButton } from '@/core/widgets/AppButton';
+import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import type { LanguageCode } from '@/l10n/languages';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { useBlogPosts, useConfiguredSiteUrl } from './blogQuery';
+import type { BlogPost } from './parseBlogFeed';
+import { isWebLink } from './webLink';
+
+const CARD_WIDTH = 250;
+const PICTURE_HEIGHT = 100;
+
+const dateFormats = new Map<LanguageCode, Intl.DateTimeFormat>();
+function postDate(language: LanguageCode, date: Date): string {
+  let format = dateFormats.get(language);
+  if (format === undefined) {
+    format = new Intl.DateTimeFormat(language, { year: 'numeric', month: 'short', day: 'numeric' });
+    dateFormats.set(language, format);
+  }
+  return format.format(date);
+}
+
+/** Feed links open outside the app, and only as web addresses. */
+function openWebLink(link: string): void {
+  if (isWebLink(link)) void openExternal(link);
+}
+
+function Picture({ image }: { image: string | null }) {
+  const [failed, setFailed] = useState(false);
+  const shown = image !== null && isWebLink(image) && !failed;
+  return (
+    <View style={styles.picture}>
+      <AccentGradientFill width={CARD_WIDTH} height={PICTURE_HEIGHT} radius={0} />
+      {shown ? (
+        <Image
+          source={{ uri: image }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          onError={() => setFailed(true)}
+          accessible={false}
+        />
+      ) : image === null ? (
+        <MaterialIcon name="article" size={36} color="#FFFFFF" />
+      ) : null}
+    </View>
+  );
+}
+
+const PostCard = memo(function PostCard({ post }: { post: BlogPost }) {
+  const { palette, components, typeface } = useAppTheme();
+  const { localeName } = useL10n();
+  const card = components.card;
+  return (
+    <Pressable
+      role="link"
+      aria-label={post.title}
+      onPress={() => openWebLink(post.link)}
+      style={[
+        styles.card,
+        {
+          backgroundColor: card.backgroundColor,
+          borderRadius: card.borderRadius,
+          borderWidth: card.border.width,
+          borderColor: card.border.color,
+        },
+      ]}
+      testID="blog-post"
+    >
+      <Picture image={post.image} />
+      <View style={styles.body}>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[typeface(700), { color: palette.text }]}
+        >
+          {post.title}
+        </Text>
+        <View style={styles.gap} />
+        {post.date !== null ? (
+          <Text style={[typeface(400), styles.date, { color: palette.muted }]}>
+            {postDate(localeName, post.date)}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+/** The blog's latest posts as a row of cards; nothing at all while there is no post. */
+export function BlogSection() {
+  const posts = useBlogPosts();
+  const siteUrl = useConfiguredSiteUrl();
+  const l10n = useL10n();
+  const { palette, typeface } = useAppTheme();
+  if (posts.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <View style={styles.header}>
+        <Text role="heading" style={[typeface(800), styles.title, { color: palette.text }]}>
+          {l10n.homeBlogTitle}
+        </Text>
+        {siteUrl !== '' ? (
+          <TextButton
+            label={l10n.homeSeeAll}
+            inline
+            onPress={() => openWebLink(`${siteUrl}/blog`)}
+          />
+        ) : null}
+      </View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={styles.row}
+      >
+        {posts.map((post, index) => (
+          <PostCard key={`${index}:${post.link}`} post={post} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 18 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  title: { flex: 1, fontSize: 17 },
+  list: { height: 208, flexGrow: 0 },
+  card: { width: CARD_WIDTH, height: 208, overflow: 'hidden' },
+  picture: {
+    width: CARD_WIDTH,
+    height: PICTURE_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  body: { flex: 1, padding: 12 },
+  gap: { flex: 1 },
+  date: { fontSize: 12 },
+  row: { gap: 12 },
+});

@@ -1,0 +1,39 @@
+import { create as createAxios } from 'axios';
+
+import { loadBlogParser } from './loadBlogParser';
+import type { BlogPost } from './parseBlogFeed';
+
+// Ten seconds to connect and fifteen to receive, as one deadline for the whole read.
+const FEED_TIMEOUT_MS = 25_000;
+export const BLOG_POST_LIMIT = 6;
+
+/** The feed's address below the site: every "/" at the end of the site's address removed. */
+export function blogFeedUrl(siteUrl: string): string {
+  return `${siteUrl.replace(/\/+$/, '')}/blog/flux.xml`;
+}
+
+// A client of its own: the feed is a public file of the site, sent none of the API's headers.
+const feedClient = createAxios({
+  timeout: FEED_TIMEOUT_MS,
+  responseType: 'text',
+  transformResponse: (data: unknown) => data,
+  validateStatus: () => true,
+  maxRedirects: 0,
+});
+
+/**
+ * The first posts of the blog. Never fails: any status but 200, an empty body, a transport
+ * failure, a time-out or an unreadable feed gives no post. The parser loads only when a feed
+ * has arrived.
+ */
+export async function fetchBlogPosts(feedUrl: string): Promise<BlogPost[]> {
+  try {
+    const response = await feedClient.get<unknown>(feedUrl);
+    const body = response.data;
+    if (response.status !== 200 || typeof body !== 'string' || body === '') return [];
+    const parseBlogFeed = await loadBlogParser();
+    return parseBlogFeed(body).slice(0, BLOG_POST_LIMIT);
+  } catch {
+    return [];
+  }
+}

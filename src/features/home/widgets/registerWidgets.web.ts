@@ -1,0 +1,2 @@
+// Browsers have no launcher widgets.
+export {};

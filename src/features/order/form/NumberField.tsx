@@ -1,0 +1,18 @@
+import { OrderTextField, type OrderTextFieldProps } from './OrderTextField';
+
+/** Only digits can be typed: anything else is dropped as it comes in. */
+export function digitsOnly(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+/** A whole-number input of the order form: digits only, the numeric keyboard. */
+export function NumberField({ onChangeText, ...props }: OrderTextFieldProps) {
+  return (
+    <OrderTextField
+      keyboardType="number-pad"
+      inputMode="numeric"
+      onChangeText={(text) => onChangeText?.(digitsOnly(text))}
+      {...props}
+    />
+  );
+}

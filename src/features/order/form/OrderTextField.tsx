@@ -1,0 +1,93 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme/PaletteContext';
+
+export interface OrderTextFieldProps extends Omit<
+  TextInputProps,
+  'mode' | 'label' | 'error' | 'left' | 'right' | 'ref'
+> {
+  label: string;
+  /** leading icon (a toolkit icon name), decoration only */
+  icon?: string;
+  /** an icon button after the text, with its tooltip as its name */
+  action?: { icon: string; label: string; onPress: () => void };
+  /** shown under the field in place of the supporting text */
+  error?: string | null;
+  /** the supporting text under the field */
+  hint?: string;
+  /** the style of the field with its message line, as laid out in its row */
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** One input of the order form, with its message line. */
+export function OrderTextField({
+  label,
+  icon,
+  action,
+  error,
+  hint,
+  style,
+  containerStyle,
+  ...input
+}: OrderTextFieldProps) {
+  const { components } = useAppTheme();
+  const look = components.input;
+  return (
+    <View style={[styles.field, containerStyle]}>
+      <TextInput
+        mode="outlined"
+        label={label}
+        accessibilityLabel={label}
+        error={!!error}
+        left={
+          icon ? (
+            <TextInput.Icon
+              icon={icon}
+              color={look.decorationColor}
+              accessible={false}
+              focusable={false}
+              tabIndex={-1}
+              aria-hidden
+              importantForAccessibility="no-hide-descendants"
+            />
+          ) : undefined
+        }
+        right={
+          action ? (
+            <TextInput.Icon
+              icon={action.icon}
+              color={look.decorationColor}
+              accessibilityLabel={action.label}
+              accessibilityRole="button"
+              onPress={action.onPress}
+            />
+          ) : undefined
+        }
+        outlineColor={look.border.color}
+        activeOutlineColor={look.focusedBorder.color}
+        outlineStyle={{ borderRadius: look.borderRadius }}
+        style={[{ backgroundColor: look.fillColor }, style]}
+        {...input}
+      />
+      {error ? (
+        <HelperText type="error" numberOfLines={3} style={styles.line} testID="field-error">
+          {error}
+        </HelperText>
+      ) : hint ? (
+        <HelperText
+          type="info"
+          numberOfLines={2}
+          style={[styles.line, { color: look.decorationColor }]}
+        >
+          {hint}
+        </HelperText>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 8 },
+  line: { paddingHorizontal: 12 },
+});

@@ -1,0 +1,48 @@
+/**
+ * What `replace(/<[^>]+>/g, '')` leaves, in one pass: a "<" starts a tag when a ">" follows
+ * it with something in between. The regular expression rescans the rest of the text from
+ * every "<" that is never closed, which a long description full of them makes slow.
+ */
+function withoutTags(text: string): string {
+  const nextClose = new Array<number>(text.length + 1);
+  nextClose[text.length] = -1;
+  for (let i = text.length - 1; i >= 0; i--) nextClose[i] = text[i] === '>' ? i : nextClose[i + 1];
+  let result = '';
+  let i = 0;
+  while (i < text.length) {
+    const close = text[i] === '<' ? nextClose[i + 1] : -1;
+    if (close > i + 1) {
+      i = close + 1;
+    } else {
+      result += text[i];
+      i += 1;
+    }
+  }
+  return result;
+}
+
+/** The HTML of a service description as plain text: line breaks kept, tags dropped. */
+export function plainDescription(html: string): string {
+  return withoutTags(html.replace(/<br\s*\/?>|<\/p>|<\/li>/gi, '\n'))
+    .replace(/&nbsp;/g, ' ')
+    .replace(/&amp;/g, '&')
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
+}
+
+/** A discount percent as the badge writes it: whole, or one decimal after a comma (12,5). */
+export function discountNumber(percent: number): string {
+  if (percent % 1 === 0) return String(percent);
+  return (Math.round(percent * 10) / 10).toFixed(1).replace('.', ',');
+}
+
+/** The price a reseller charges with a margin in percent, and what they keep of it. */
+export function resaleOf(price: number, marginPercent: number): { resale: number; profit: number } {
+  const resale = price * (marginPercent / 100 + 1);
+  return { resale, profit: resale - price };
+}
+
+/** A rating average with exactly one decimal and a point, in every language. */
+export function ratingText(average: number): string {
+  return `\u2605 ${(Math.round(average * 10) / 10).toFixed(1)}`;
+}

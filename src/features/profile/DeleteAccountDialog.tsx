@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Dialog, Portal, TextInput } from 'react-native-paper';
+
+import { ApiException } from '@/core/api/ApiException';
+import { errorText } from '@/core/api/errorText';
+import type { AppUser } from '@/core/models/AppUser';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { TextButton } from '@/core/widgets/AppButton';
+import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
+
+import { useDeleteAccountMutation } from './api';
+import { confirmsDeletion } from './deletionWord';
+
+export interface DeleteAccountDialogProps {
+  /** the user as it was when the dialog opened; null while it is closed */
+  user: AppUser | null;
+  onClose: () => void;
+}
+
+function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => void }) {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { palette } = theme;
+  const deletion = useDeleteAccountMutation();
+  const [password, setPassword] = useState('');
+  const [code, setCode] = useState('');
+  const [word, setWord] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const busy = deletion.isPending;
+
+  // While the request runs the dialog stays: its answer must have somewhere to show.
+  const dismiss = () => {
+    if (!busy) onClose();
+  };
+
+  const submit = () => {
+    if (busy) return;
+    if (!confirmsDeletion(word, l10n.localeName)) {
+      setError(l10n.accountDeletePrompt);
+      return;
+    }
+    deletion.mutate(
+      { password, code: user.twoFactor ? code.trim() : null },
+      {
+        onSuccess: onClose,
+        onError: (failure) => {
+          const field =
+            failure instanceof ApiException
+              ? (failure.fieldError('password') ?? failure.fieldError('code'))
+              : null;
+          setError(field ?? errorText(l10n, failure));
+        },
+      },
+    );
+  };
+
+  const field = {
+    mode: 'outlined' as const,
+    autoCapitalize: 'none' as const,
+    autoCorrect: false,
+    disabled: busy,
+    style: styles.field,
+  };
+  return (
+    <Dialog
+      testID="delete-account-dialog"
+      visible
+      dismissable={!busy}
+      dismissableBackButton={!busy}
+      onDismiss={dismiss}
+      style={{ backgroundColor: theme.components.dialog.backgroundColor }}
+    >
+      <Dialog.Title>{l10n.accountDeleteAccount}</Dialog.Title>
+      <Dialog.ScrollArea style={styles.area}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <Text style={[styles.warning, { color: palette.text }]}>
+            {l10n.accountDeleteWarning(user.balanceFormatted)}
+          </Text>
+          {user.hasPassword ? (
+            <TextInput
+              {...field}
+              label={l10n.accountPassword}
+              accessibilityLabel={l10n.accountPassword}
+              secureTextEntry
+              value={password}
+              onChangeText={setPassword}
+            />
+          ) : null}
+          {user.twoFactor ? (
+            <TextInput
+              {...field}
+              label={l10n.accountVerificationCode}
+              accessibilityLabel={l10n.accountVerificationCode}
+              keyboardType="number-pad"
+              value={code}
+              onChangeText={setCode}
+            />
+          ) : null}
+          <TextInput
+            {...field}
+            label={l10n.accountDeletePrompt}
+            accessibilityLabel={l10n.accountDeletePrompt}
+            value={word}
+            onChangeText={setWord}
+          />
+          {error !== null ? (
+            <Text accessibilityRole="alert" style={[styles.error, { color: palette.danger }]}>
+              {error}
+            </Text>
+          ) : null}
+        </ScrollView>
+      </Dialog.ScrollArea>
+      <Dialog.Actions>
+        <TextButton label={l10n.accountCancel} disabled={busy} onPress={dismiss} />
+        <TextButton
+          color={palette.danger}
+          label={l10n.accountDeletePermanently}
+          busy={busy}
+          onPress={submit}
+          testID="delete-account-confirm"
+        />
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+/** Confirms the deletion of the account with its password, code and the typed word. */
+export function DeleteAccountDialog({ user, onClose }: DeleteAccountDialogProps) {
+  const l10n = useL10n();
+  if (user === null) return null;
+  return (
+    <Portal>
+      <L10nProvider value={l10n}>
+        <DeleteAccountForm user={user} onClose={onClose} />
+      </L10nProvider>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { paddingHorizontal: 24, borderTopWidth: 0, borderBottomWidth: 0 },
+  warning: { lineHeight: 20, marginBottom: 8 },
+  field: { marginTop: 8 },
+  error: { marginTop: 10 },
+});

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { Dialog, Portal, TextInput } from 'react-native-paper';
+
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
+
+export interface NameDialogProps {
+  /** the current name; null while the dialog is closed */
+  name: string | null;
+  /** the trimmed name on "Save", null on "Cancel" or a tap outside */
+  onClose: (name: string | null) => void;
+}
+
+function NameForm({ name, onClose }: { name: string; onClose: (name: string | null) => void }) {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const [text, setText] = useState(name);
+  return (
+    <Dialog
+      visible
+      onDismiss={() => onClose(null)}
+      style={{ backgroundColor: theme.components.dialog.backgroundColor }}
+    >
+      <Dialog.Title>{l10n.accountFullName}</Dialog.Title>
+      <Dialog.Content>
+        <TextInput
+          mode="outlined"
+          label={l10n.accountFullName}
+          accessibilityLabel={l10n.accountFullName}
+          value={text}
+          onChangeText={setText}
+          autoFocus
+          autoCapitalize="words"
+          returnKeyType="done"
+          onSubmitEditing={() => onClose(text.trim())}
+        />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <TextButton label={l10n.accountCancel} onPress={() => onClose(null)} />
+        <FilledButton inline label={l10n.accountSave} onPress={() => onClose(text.trim())} />
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+/** Asks for the customer's full name, starting from the current one. */
+export function NameDialog({ name, onClose }: NameDialogProps) {
+  const l10n = useL10n();
+  if (name === null) return null;
+  return (
+    <Portal>
+      <L10nProvider value={l10n}>
+        <NameForm name={name} onClose={onClose} />
+      </L10nProvider>
+    </Portal>
+  );
+}
