@@ -19,6 +19,7 @@ import { registerReviewRoutes } from './routes/reviews';
 import { registerServiceDetailRoutes } from './routes/serviceDetails';
 import { registerSiteRoutes } from './routes/site';
 import { registerSupportRoutes, registerSupportSwitches } from './routes/support';
+import { registerSubscriptionRoutes, registerSubscriptionSwitches } from './routes/subscriptions';
 import { registerStatsRoutes } from './routes/stats';
 import {
   registerCheckoutRoutes,
@@ -95,6 +96,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       registerCatalogRoutes(api, state);
       registerOrderRoutes(api, state);
       registerReviewRoutes(api, state);
+      registerSubscriptionRoutes(api, state);
       registerServiceDetailRoutes(api, state);
       registerWalletRoutes(api, state);
       registerSupportRoutes(api, state);
@@ -107,6 +109,7 @@ export async function startDemoSite(options: DemoSiteOptions = {}): Promise<Demo
       registerDemoRoutes(demo, state);
       registerWalletSwitches(demo, state);
       registerSupportSwitches(demo, state);
+      registerSubscriptionSwitches(demo, state);
     },
     { prefix: DEMO_PREFIX },
   );

@@ -1,3 +1,4 @@
+import type { AutoSubsMode, DemoAutoSub } from './autoSubscriptions';
 import type { DemoAccount } from './account';
 import type { Json, JsonObject } from './json';
 import { FIRST_ORDER_ID, seedOrders } from './orderSeed';
@@ -74,6 +75,10 @@ export interface DemoState {
   /** Every customer's top-ups (see wallet.ts), and the number of the next reference. */
   deposits: DemoDeposit[];
   nextDepositNumber: number;
+  /** Every customer's automatic subscriptions, the next id, and whether the site has them. */
+  autoSubs: DemoAutoSub[];
+  nextAutoSubId: number;
+  autoSubsMode: AutoSubsMode;
   /** Links, photo, devices and sign-ins per user id (see account.ts). */
   accounts: Map<number, DemoAccount>;
   /** Every customer's inbox, and their per-event alert choices (see notifications.ts). */
@@ -115,6 +120,26 @@ function seedUsers(): DemoUser[] {
 
 type SeededFields = Omit<DemoState, 'siteUrl'>;
 
+/** The demo customer follows one YouTube channel. */
+function seedAutoSubs(): DemoAutoSub[] {
+  return [
+    {
+      id: 701,
+      userId: 1,
+      serviceId: 9101,
+      channelUrl: 'https://www.youtube.com/@zelkordal',
+      channelName: 'Zel Kordal',
+      quantity: 500,
+      posts: 20,
+      postsDone: 6,
+      delay: 0,
+      expiresOn: null,
+      charge: 18000,
+      status: 'active',
+    },
+  ];
+}
+
 function seeded(siteUrl: string): SeededFields {
   const users = seedUsers();
   return {
@@ -129,6 +154,9 @@ function seeded(siteUrl: string): SeededFields {
     ratings: new Map(),
     deposits: [],
     nextDepositNumber: FIRST_DEPOSIT_NUMBER,
+    autoSubs: seedAutoSubs(),
+    nextAutoSubId: 702,
+    autoSubsMode: 'on',
     accounts: new Map(),
     notifications: [],
     alertChoices: new Map(),

@@ -1,4 +1,4 @@
-import { AutoSubscriptionsScreen } from '@/features/extras/AutoSubscriptionsScreen';
+import { AutoSubscriptionsScreen } from '@/features/subscriptions/subscriptionsEntry';
 
 export default function AutoSubscriptionsRoute() {
   return <AutoSubscriptionsScreen />;

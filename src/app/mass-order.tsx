@@ -1,4 +1,4 @@
-import { MassOrderScreen } from '@/features/extras/MassOrderScreen';
+import { MassOrderScreen } from '@/features/subscriptions/subscriptionsEntry';
 
 export default function MassOrderRoute() {
   return <MassOrderScreen />;

@@ -55,8 +55,8 @@ const SCREENS = [
   'orders/OrdersScreen',
   'subscriptions/SubscriptionsScreen',
   'settings/SettingsScreen',
-  'extras/MassOrderScreen',
-  'extras/AutoSubscriptionsScreen',
+  'subscriptions/mass/MassOrderScreen',
+  'subscriptions/auto/AutoSubscriptionsScreen',
   'wallet/WalletScreen',
   'wallet/WalletHistoryScreen',
   'wallet/ManualPaymentScreen',
@@ -79,7 +79,7 @@ const SCREENS = [
   'notifications/NotificationSettingsScreen',
 ];
 for (const screen of SCREENS) {
-  const name = screen.split('/')[1];
+  const name = screen.split('/').pop() as string;
   jest.doMock(`@/features/${screen}`, () => ({
     [name]: (props: object) => createElement(Text, null, `${name} ${JSON.stringify(props)}`),
   }));

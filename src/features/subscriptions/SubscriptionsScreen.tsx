@@ -1,6 +1,209 @@
-import { PlaceholderScreen } from '@/features/shell/PlaceholderScreen';
+import { useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useStore } from 'jotai';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Appbar } from 'react-native-paper';
 
-// Not built yet: the page shows its title.
-export function SubscriptionsScreen() {
-  return <PlaceholderScreen screen="SubscriptionsScreen" />;
+import { errorText } from '@/core/api/errorText';
+import { routes } from '@/core/navigation/routes';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { MessageView } from '@/core/widgets/MessageView';
+import { NetworkIcon } from '@/core/widgets/NetworkIcon';
+import { ProfileButton } from '@/core/widgets/ProfileButton';
+import { Section } from '@/core/widgets/Section';
+import type { Catalog } from '@/features/catalog/Catalog';
+import { catalogController, useCatalog } from '@/features/catalog/catalogController';
+import { isRtl } from '@/l10n/languages';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { subscriptionsKeys, useMySubscriptionsQuery } from './api';
+import {
+  networkLabel,
+  networkOfOrder,
+  networkOrder,
+  shownServices,
+  subscriptionGroups,
+} from './subscriptionServices';
+import { AutopilotHero } from './tab/AutopilotHero';
+import { NetworkChips } from './tab/NetworkChips';
+import { SubscriptionServiceCard } from './tab/SubscriptionServiceCard';
+import { SubscriptionTile } from './tab/SubscriptionTile';
+
+/** The entry to the automatic YouTube / Telegram subscriptions. */
+function AutoEntry() {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { palette } = theme;
+  const card = theme.components.card;
+  return (
+    <Pressable
+      testID="auto-subscriptions-entry"
+      role="button"
+      aria-label={l10n.subscriptionsAutoTitle}
+      onPress={() => router.push(routes.autoSubscriptions)}
+      style={[
+        styles.entry,
+        {
+          backgroundColor: card.backgroundColor,
+          borderRadius: card.borderRadius,
+          borderColor: card.border.color,
+          borderWidth: card.border.width,
+        },
+      ]}
+    >
+      <View testID="auto-entry-icons" style={styles.entryIcons}>
+        <NetworkIcon.plain network="youtube" size={36} />
+        <View style={styles.entryBadge}>
+          <NetworkIcon.plain network="telegram" size={26} />
+        </View>
+      </View>
+      <View style={styles.grow}>
+        <Text style={[theme.typeface(800), styles.entryTitle, { color: palette.text }]}>
+          {l10n.subscriptionsAutoTitle}
+        </Text>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[styles.small, { color: palette.muted }]}
+        >
+          {l10n.subscriptionsAutoEntryLine}
+        </Text>
+      </View>
+      {/* points to the end of the line, whichever side that is */}
+      <View style={isRtl(l10n.localeName) ? styles.mirrored : null}>
+        <MaterialIcon name="chevron-right" size={24} color={palette.muted} />
+      </View>
+    </Pressable>
+  );
 }
+
+/** The catalogue's part of the tab: chips and service cards, or why there are none. */
+function ServicesPart({ catalog }: { catalog: Catalog | null }) {
+  const l10n = useL10n();
+  const [selected, setSelected] = useState<string | null>(null);
+  const groups = useMemo(() => (catalog === null ? null : subscriptionGroups(catalog)), [catalog]);
+  if (catalog === null || groups === null) {
+    return <ActivityIndicator testID="subscription-services-loading" style={styles.spinner} />;
+  }
+  if (groups.size === 0) {
+    return <MessageView icon="autorenew" title={l10n.subscriptionsNoServices} />;
+  }
+  const networks = networkOrder(catalog, groups.keys()).map((key) => ({
+    key,
+    label: networkLabel(catalog, key),
+  }));
+  return (
+    <View style={styles.services}>
+      <NetworkChips networks={networks} selected={selected} onSelect={setSelected} />
+      {shownServices(groups, selected).map((service, index) => (
+        <SubscriptionServiceCard
+          key={`${index}:${service.id}`}
+          service={service}
+          network={catalog.category(service.categoryId)?.network ?? null}
+          typeInfo={catalog.typeOf(service)}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The fourth tab: the autopilot banner, the customer's subscriptions and the services to start one. */
+export function SubscriptionsScreen() {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { palette } = theme;
+  const bar = theme.components.appBar;
+  const store = useStore();
+  const queryClient = useQueryClient();
+  const catalog = useCatalog().value ?? null;
+  const mine = useMySubscriptionsQuery();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const heroNetworks = useMemo(
+    () => (catalog === null ? [] : networkOrder(catalog, subscriptionGroups(catalog).keys())),
+    [catalog],
+  );
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      void queryClient.invalidateQueries({ queryKey: subscriptionsKeys.all });
+      await catalogController(store).refresh();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  let minePart: ReactNode = null;
+  if (mine.isError && !mine.isFetching) {
+    minePart = (
+      <Text testID="subscriptions-error" style={[styles.body, { color: palette.danger }]}>
+        {errorText(l10n, mine.error)}
+      </Text>
+    );
+  } else if (mine.data === undefined) {
+    minePart = <ActivityIndicator testID="subscriptions-loading" style={styles.spinner} />;
+  } else if (mine.data.length > 0) {
+    // the previous list stays while a refresh reloads it
+    minePart = (
+      <View style={styles.mine}>
+        <Section title={l10n.subscriptionsMine}>
+          {mine.data.map((order, index) => (
+            <SubscriptionTile
+              key={`${index}:${order.id}`}
+              order={order}
+              network={networkOfOrder(catalog, order)}
+            />
+          ))}
+        </Section>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.page, theme.components.page]}>
+      <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
+        <Appbar.Content title={l10n.subscriptionsTitle} color={bar.foregroundColor} />
+        <ProfileButton />
+      </Appbar.Header>
+      <ScrollView
+        testID="subscriptions-list"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      >
+        <AutopilotHero networks={heroNetworks} />
+        <AutoEntry />
+        {minePart}
+        <View>
+          <Text
+            role="heading"
+            style={[theme.typeface(700), styles.heading, { color: palette.text }]}
+          >
+            {l10n.subscriptionsStart}
+          </Text>
+          <Text style={[styles.body, { color: palette.muted }]}>{l10n.subscriptionsStartLine}</Text>
+        </View>
+        <ServicesPart catalog={catalog} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, gap: 14, paddingBottom: 32 },
+  grow: { flex: 1 },
+  spinner: { paddingVertical: 16 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+  entryIcons: { width: 44, height: 44 },
+  entryBadge: { position: 'absolute', right: 0, bottom: 0 },
+  entryTitle: { fontSize: 15 },
+  small: { fontSize: 12.5 },
+  body: { fontSize: 14, lineHeight: 20 },
+  heading: { fontSize: 18, marginBottom: 4 },
+  mine: { marginBottom: 8 },
+  services: { gap: 10 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

@@ -1,4 +1,4 @@
-import { SubscriptionsScreen } from '@/features/subscriptions/SubscriptionsScreen';
+import { SubscriptionsScreen } from '@/features/subscriptions/subscriptionsEntry';
 
 export default function SubscriptionsRoute() {
   return <SubscriptionsScreen />;

@@ -1,0 +1,178 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { apiClientProvider } from '@/core/api/apiClientProvider';
+import { errorText } from '@/core/api/errorText';
+import { textOf, type JsonMap } from '@/core/models/json';
+import { sessionController } from '@/core/session/sessionController';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { NetworkIcon } from '@/core/widgets/NetworkIcon';
+import { Pill } from '@/core/widgets/Pill';
+import { showSnackBar } from '@/core/widgets/snackBar';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { subscriptionsKeys } from '../api';
+import { ProgressRing } from '../ProgressRing';
+import { postsShare } from '../subscriptionServices';
+import { stopPath, type AutoSubscription } from './autoSubscription';
+
+const SNACK_MS = 4000;
+
+/** One automatic subscription, with its Stop button while it runs. */
+export function AutoSubscriptionCard({ subscription }: { subscription: AutoSubscription }) {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { palette } = theme;
+  const card = theme.components.card;
+  const dialog = theme.components.dialog;
+  const store = useStore();
+  const queryClient = useQueryClient();
+  const [asking, setAsking] = useState(false);
+  const [stopping, setStopping] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const { id } = subscription;
+  const active = subscription.status === 'active';
+
+  const stop = async (subscriptionId: string) => {
+    setAsking(false);
+    if (!shown.current) return;
+    setStopping(true);
+    let answer: JsonMap;
+    try {
+      answer = await apiClientProvider(store).post(stopPath(subscriptionId), {});
+    } catch (error) {
+      if (shown.current) {
+        setStopping(false);
+        showSnackBar(store, { message: errorText(l10n, error), duration: SNACK_MS });
+      }
+      return;
+    }
+    // Stopped: what follows only shows it, and cannot turn it into a failure.
+    void queryClient.invalidateQueries({ queryKey: subscriptionsKeys.all });
+    try {
+      await sessionController(store).refresh();
+    } catch {
+      // the refund shows at the next refresh
+    }
+    const message = textOf(answer.message);
+    showSnackBar(store, {
+      message: message === null || message === '' ? l10n.subscriptionsAutoStopped : message,
+      duration: SNACK_MS,
+    });
+    if (shown.current) setStopping(false);
+  };
+
+  return (
+    <View
+      testID={`auto-subscription-${id ?? 'none'}`}
+      style={[
+        styles.card,
+        {
+          backgroundColor: card.backgroundColor,
+          borderRadius: card.borderRadius,
+          borderColor: card.border.color,
+          borderWidth: card.border.width,
+        },
+      ]}
+    >
+      <View style={styles.row}>
+        <NetworkIcon network={subscription.network} size={38} />
+        <View style={styles.grow}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[theme.typeface(800), styles.title, { color: palette.text }]}
+          >
+            {subscription.title}
+          </Text>
+          <Text numberOfLines={2} style={[styles.small, { color: palette.muted }]}>
+            {subscription.service}
+          </Text>
+        </View>
+        <ProgressRing
+          value={postsShare(subscription.postsDone, subscription.posts)}
+          size={46}
+          stroke={4}
+          color={palette.primary}
+          track={palette.surfaceHigh}
+        >
+          <Text style={[theme.typeface(700), styles.tiny, { color: palette.text }]}>
+            {`${subscription.postsDone}/${subscription.posts}`}
+          </Text>
+        </ProgressRing>
+      </View>
+      <View style={styles.pills}>
+        <Pill label={subscription.statusLabel} color={active ? palette.success : palette.muted} />
+        <Pill label={l10n.subscriptionsAutoPerPost(subscription.quantity)} color={palette.accent} />
+        {subscription.chargeFormatted !== null ? (
+          <Pill label={subscription.chargeFormatted} color={palette.primary} />
+        ) : null}
+        {subscription.expiresOn !== null ? (
+          <Pill
+            label={l10n.subscriptionsAutoUntil(subscription.expiresOn)}
+            color={palette.warning}
+          />
+        ) : null}
+      </View>
+      {active && id !== null ? (
+        <View style={styles.actions}>
+          <TextButton
+            testID={`auto-stop-${id}`}
+            label={l10n.subscriptionsAutoStop}
+            icon="stop"
+            color={palette.danger}
+            busy={stopping}
+            disabled={stopping}
+            onPress={() => setAsking(true)}
+          />
+        </View>
+      ) : null}
+      {asking && id !== null ? (
+        <Portal>
+          <Dialog
+            visible
+            onDismiss={() => setAsking(false)}
+            testID="auto-stop-dialog"
+            style={{ backgroundColor: dialog.backgroundColor, borderRadius: dialog.borderRadius }}
+          >
+            <Dialog.Title>{l10n.subscriptionsAutoStop}</Dialog.Title>
+            <Dialog.Content>
+              <Text style={{ color: palette.text }}>{l10n.subscriptionsAutoStopQuestion}</Text>
+            </Dialog.Content>
+            <Dialog.Actions>
+              <TextButton label={l10n.subscriptionsAutoCancel} onPress={() => setAsking(false)} />
+              <FilledButton
+                inline
+                testID="auto-stop-confirm"
+                label={l10n.subscriptionsAutoStop}
+                onPress={() => void stop(id)}
+              />
+            </Dialog.Actions>
+          </Dialog>
+        </Portal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1 },
+  title: { fontSize: 15 },
+  small: { fontSize: 12.5 },
+  tiny: { fontSize: 10 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8, rowGap: 6, marginTop: 10 },
+  actions: { alignItems: 'flex-end', marginTop: 4 },
+});

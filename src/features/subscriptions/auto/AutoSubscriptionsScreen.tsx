@@ -1,0 +1,176 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FAB } from 'react-native-paper';
+
+import { errorText } from '@/core/api/errorText';
+import { SITE_URL } from '@/core/env';
+import type { JsonMap } from '@/core/models/json';
+import { currentConfigProvider } from '@/core/network/configController';
+import { currentUserProvider } from '@/core/session/sessionController';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { openExternal } from '@/core/utils/openExternal';
+import { FilledButton } from '@/core/widgets/AppButton';
+import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { MessageView } from '@/core/widgets/MessageView';
+import { showSnackBar } from '@/core/widgets/snackBar';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { subscriptionsKeys, useAutoSubsQuery } from '../api';
+import { BottomSheet } from '../BottomSheet';
+import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { AutoSubscriptionCard } from './AutoSubscriptionCard';
+import { autoSubscriptionsOf, offersServices, sitePageUrl } from './autoSubscription';
+import { NewAutoSubForm } from './NewAutoSubForm';
+
+const SITE_PAGE = '/abonnements-auto';
+
+/** The customer's automatic YouTube / Telegram subscriptions: listed, created and stopped. */
+export function AutoSubscriptionsScreen() {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { palette } = theme;
+  const store = useStore();
+  const queryClient = useQueryClient();
+  const userId = useAtomValue(currentUserProvider)?.id ?? null;
+  const siteUrl = useAtomValue(currentConfigProvider)?.siteUrl ?? '';
+  const autoSubs = useAutoSubsQuery();
+  const [refreshing, setRefreshing] = useState(false);
+  const [creating, setCreating] = useState<JsonMap | null>(null);
+
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const key = subscriptionsKeys.auto(userId);
+  const value = autoSubs.data;
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await autoSubs.refetch();
+    } finally {
+      if (shown.current) setRefreshing(false);
+    }
+  };
+
+  const created = (text: string) => {
+    setCreating(null);
+    if (!shown.current) return;
+    void queryClient.invalidateQueries({ queryKey: key });
+    showSnackBar(store, { message: text, duration: 4000 });
+  };
+
+  let body: ReactNode;
+  if (autoSubs.isError && !autoSubs.isFetching) {
+    body = (
+      <MessageView
+        icon="wifi-off"
+        title={errorText(l10n, autoSubs.error)}
+        actions={[
+          <FilledButton
+            key="retry"
+            label={l10n.gateTryAgain}
+            onPress={() => void queryClient.resetQueries({ queryKey: key })}
+          />,
+        ]}
+      />
+    );
+  } else if (value === undefined) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator testID="auto-subscriptions-loading" />
+      </View>
+    );
+  } else if (value.missing) {
+    body = (
+      <MessageView
+        icon="videocam"
+        title={l10n.subscriptionsAutoTitle}
+        message={l10n.subscriptionsAutoExplain}
+        actions={[
+          <FilledButton
+            key="site"
+            label={l10n.subscriptionsAutoOpenSite}
+            icon="open-in-new"
+            onPress={() => void openExternal(sitePageUrl(siteUrl, SITE_URL, SITE_PAGE))}
+          />,
+        ]}
+      />
+    );
+  } else {
+    const subscriptions = autoSubscriptionsOf(value.data);
+    const card = theme.components.card;
+    body = (
+      <ScrollView
+        testID="auto-subscriptions-list"
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+      >
+        <Text style={[styles.explain, { color: palette.muted }]}>
+          {l10n.subscriptionsAutoExplain}
+        </Text>
+        {subscriptions.length === 0 ? (
+          <View
+            style={[
+              styles.none,
+              {
+                backgroundColor: card.backgroundColor,
+                borderRadius: card.borderRadius,
+                borderColor: card.border.color,
+                borderWidth: card.border.width,
+              },
+            ]}
+          >
+            <MaterialIcon name="notifications" size={32} color={palette.primary} />
+            <Text style={[styles.noneText, { color: palette.muted }]}>
+              {l10n.subscriptionsAutoNone}
+            </Text>
+          </View>
+        ) : null}
+        {subscriptions.map((subscription, index) => (
+          <AutoSubscriptionCard key={`${index}:${subscription.id}`} subscription={subscription} />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  const canCreate = value !== undefined && !value.missing && offersServices(value.data);
+
+  return (
+    <View style={[styles.page, theme.components.page]}>
+      <PageAppBar title={l10n.subscriptionsAutoTitle} />
+      <View style={styles.grow}>{body}</View>
+      {canCreate ? (
+        <FAB
+          icon={({ size, color }) => <MaterialIcon name="add" size={size} color={color} />}
+          label={l10n.subscriptionsAutoNew}
+          color="#FFFFFF"
+          style={[styles.fab, { backgroundColor: palette.primary }]}
+          onPress={() => setCreating(value.data)}
+        />
+      ) : null}
+      {creating !== null ? (
+        <BottomSheet testID="auto-subscription-sheet" visible onDismiss={() => setCreating(null)}>
+          <NewAutoSubForm data={creating} onCreated={created} />
+        </BottomSheet>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  grow: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { padding: 16, gap: 12, paddingBottom: 100 },
+  explain: { fontSize: 14, lineHeight: 14 * 1.45, marginBottom: 2 },
+  none: { alignItems: 'center', gap: 8, padding: 20 },
+  noneText: { textAlign: 'center', fontSize: 14 },
+  fab: { position: 'absolute', end: 16, bottom: 16 },
+});

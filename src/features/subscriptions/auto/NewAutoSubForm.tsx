@@ -1,0 +1,365 @@
+import { useStore } from 'jotai';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dialog, HelperText, IconButton, List, Portal, TextInput } from 'react-native-paper';
+
+import { apiClientProvider } from '@/core/api/apiClientProvider';
+import { textOf, type JsonMap } from '@/core/models/json';
+import { Money } from '@/core/models/Money';
+import { sessionController } from '@/core/session/sessionController';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { FilledButton } from '@/core/widgets/AppButton';
+import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { TermsRow } from '../TermsRow';
+import { useCurrency, useTermsRequired } from '../useCurrency';
+import {
+  autoSubBody,
+  autoSubEstimate,
+  endDateBounds,
+  formFailure,
+  formServices,
+  maxPostsText,
+  offeredDelays,
+  shownDelay,
+  type FormFailure,
+} from './autoSubForm';
+import { EndDateDialog } from './EndDateDialog';
+
+const NO_FAILURE: FormFailure = { fields: {}, banner: null };
+
+function useDayFormat(language: string) {
+  return useMemo(() => {
+    const format = new Intl.DateTimeFormat(language, {
+      year: 'numeric',
+      month: 'short',
+      day: 'numeric',
+    });
+    return (date: Date) => format.format(date);
+  }, [language]);
+}
+
+/** A read-only field whose tap offers its choices in a dialog. */
+function ChoiceField<T>({
+  label,
+  value,
+  choices,
+  onChoose,
+  testID,
+}: {
+  label: string;
+  value: string;
+  choices: readonly { readonly value: T; readonly label: string; readonly selected: boolean }[];
+  onChoose: (value: T) => void;
+  testID: string;
+}) {
+  const [open, setOpen] = useState(false);
+  const { palette, components } = useAppTheme();
+  const input = components.input;
+  const dialog = components.dialog;
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        role="button"
+        aria-label={`${label}: ${value}`}
+        onPress={() => setOpen(true)}
+        style={[
+          styles.choiceField,
+          {
+            borderColor: input.border.color,
+            borderRadius: input.borderRadius,
+            backgroundColor: input.fillColor,
+          },
+        ]}
+      >
+        <View style={styles.grow}>
+          <Text style={[styles.choiceLabel, { color: palette.muted }]}>{label}</Text>
+          <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: palette.text }}>
+            {value}
+          </Text>
+        </View>
+        <MaterialIcon name="arrow-drop-down" size={24} color={palette.muted} />
+      </Pressable>
+      {open ? (
+        <Portal>
+          <Dialog
+            visible
+            onDismiss={() => setOpen(false)}
+            style={{ backgroundColor: dialog.backgroundColor, borderRadius: dialog.borderRadius }}
+          >
+            <Dialog.Title>{label}</Dialog.Title>
+            <Dialog.ScrollArea style={styles.choices}>
+              <ScrollView>
+                {choices.map((choice, index) => (
+                  <List.Item
+                    key={index}
+                    title={choice.label}
+                    titleNumberOfLines={2}
+                    role="radio"
+                    aria-checked={choice.selected}
+                    accessibilityLabel={choice.label}
+                    onPress={() => {
+                      setOpen(false);
+                      onChoose(choice.value);
+                    }}
+                    right={
+                      choice.selected
+                        ? () => <MaterialIcon name="check" size={22} color={palette.primary} />
+                        : undefined
+                    }
+                  />
+                ))}
+              </ScrollView>
+            </Dialog.ScrollArea>
+          </Dialog>
+        </Portal>
+      ) : null}
+    </>
+  );
+}
+
+export interface NewAutoSubFormProps {
+  /** the `data` of the list's last `GET /auto-subscriptions` */
+  readonly data: JsonMap;
+  /** the confirmation text after a creation */
+  readonly onCreated: (text: string) => void;
+}
+
+/** Creates an automatic subscription; charged at once. */
+export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { palette } = theme;
+  const input = theme.components.input;
+  const store = useStore();
+  const currency = useCurrency();
+  const termsRequired = useTermsRequired();
+  const formatDay = useDayFormat(l10n.localeName);
+
+  const services = useMemo(() => formServices(data), [data]);
+  const delays = useMemo(() => offeredDelays(data), [data]);
+  const maxPosts = useMemo(() => maxPostsText(data), [data]);
+
+  const [serviceId, setServiceId] = useState<number | null>(services[0]?.id ?? null);
+  const [link, setLink] = useState('');
+  const [quantity, setQuantity] = useState('');
+  const [posts, setPosts] = useState('10');
+  const [delay, setDelay] = useState(0);
+  const [endDate, setEndDate] = useState<Date | null>(null);
+  const [picking, setPicking] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<FormFailure>(NO_FAILURE);
+
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+
+  const service = services.find((item) => item.id === serviceId) ?? null;
+  const delayShown = shownDelay(delay, delays);
+  const estimate = autoSubEstimate(service, quantity, posts);
+  const delayLabel = (minutes: number) =>
+    minutes === 0 ? l10n.subscriptionsFormDelayNone : l10n.subscriptionsFormDelayMinutes(minutes);
+
+  const submit = async () => {
+    if (serviceId === null) return;
+    if (termsRequired && !termsAccepted) {
+      setFailure({ ...failure, banner: l10n.subscriptionsTermsRequired });
+      return;
+    }
+    setBusy(true);
+    setFailure(NO_FAILURE);
+    try {
+      const answer = await apiClientProvider(store).post(
+        '/auto-subscriptions',
+        autoSubBody({ serviceId, link, quantity, posts, delay: delayShown, endDate }),
+      );
+      try {
+        await sessionController(store).refresh();
+      } catch {
+        // The balance stays as shown; the subscription was made.
+      }
+      const message = textOf(answer.message);
+      if (open.current) {
+        onCreated(message === null || message === '' ? l10n.subscriptionsFormActivated : message);
+      }
+    } catch (error) {
+      if (open.current) setFailure(formFailure(l10n, error));
+    } finally {
+      if (open.current) setBusy(false);
+    }
+  };
+
+  const field = (
+    key: 'link' | 'quantity' | 'posts',
+    label: string,
+    value: string,
+    onChange: (text: string) => void,
+    options: { numeric?: boolean; note?: string | null; hint?: string } = {},
+  ) => {
+    const error = failure.fields[key];
+    return (
+      <View style={styles.grow}>
+        <TextInput
+          testID={`auto-${key}`}
+          mode="outlined"
+          label={label}
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChange}
+          placeholder={options.hint}
+          keyboardType={options.numeric ? 'number-pad' : 'url'}
+          autoCapitalize="none"
+          autoCorrect={false}
+          error={error !== undefined}
+          outlineColor={input.border.color}
+          activeOutlineColor={input.focusedBorder.color}
+          outlineStyle={{ borderRadius: input.borderRadius }}
+          style={{ backgroundColor: input.fillColor }}
+        />
+        {error !== undefined ? (
+          <HelperText type="error">{error}</HelperText>
+        ) : options.note ? (
+          <HelperText type="info">{options.note}</HelperText>
+        ) : null}
+      </View>
+    );
+  };
+
+  const bounds = endDateBounds(new Date(), endDate);
+  const endDateLabel =
+    endDate === null
+      ? l10n.subscriptionsFormNoEnd
+      : l10n.subscriptionsAutoUntil(formatDay(endDate));
+
+  return (
+    <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <Text role="heading" style={[theme.typeface(700), styles.title, { color: palette.text }]}>
+        {l10n.subscriptionsAutoNew}
+      </Text>
+      <ChoiceField
+        testID="auto-service"
+        label={l10n.subscriptionsFormService}
+        value={service === null ? '' : `#${service.id} · ${service.name}`}
+        choices={services.map((item) => ({
+          value: item.id,
+          label: `#${item.id} · ${item.name}`,
+          selected: item.id === serviceId,
+        }))}
+        onChoose={setServiceId}
+      />
+      {field('link', l10n.subscriptionsFormLink, link, setLink, {
+        hint: 'https://www.youtube.com/@yourchannel',
+      })}
+      <View style={styles.pair}>
+        {field('quantity', l10n.subscriptionsFormQuantity, quantity, setQuantity, {
+          numeric: true,
+          note: service === null ? null : `${service.min} – ${service.max}`,
+        })}
+        {field('posts', l10n.subscriptionsFormPosts, posts, setPosts, {
+          numeric: true,
+          note: `1 – ${maxPosts}`,
+        })}
+      </View>
+      <ChoiceField
+        testID="auto-delay"
+        label={l10n.subscriptionsFormDelay}
+        value={delayLabel(delayShown)}
+        choices={delays.map((minutes) => ({
+          value: minutes,
+          label: delayLabel(minutes),
+          selected: minutes === delayShown,
+        }))}
+        onChoose={setDelay}
+      />
+      <View style={styles.dateRow}>
+        <Pressable
+          testID="auto-end-date"
+          role="button"
+          aria-label={endDateLabel}
+          onPress={() => setPicking(true)}
+          style={styles.dateButton}
+        >
+          <MaterialIcon name="event" size={22} color={palette.muted} />
+          <View style={styles.grow}>
+            <Text style={{ color: palette.text }}>{endDateLabel}</Text>
+            {failure.fields.expires_on !== undefined ? (
+              <Text style={[styles.small, { color: palette.danger }]}>
+                {failure.fields.expires_on}
+              </Text>
+            ) : null}
+          </View>
+        </Pressable>
+        {endDate !== null ? (
+          <IconButton
+            icon={({ size, color }) => <MaterialIcon name="close" size={size} color={color} />}
+            accessibilityLabel={l10n.subscriptionsFormClearDate}
+            onPress={() => setEndDate(null)}
+          />
+        ) : null}
+      </View>
+      {estimate > 0 ? (
+        <Text testID="auto-estimate" style={[theme.typeface(700), { color: palette.text }]}>
+          {l10n.subscriptionsFormCharged(Money.format(currency, estimate))}
+        </Text>
+      ) : null}
+      {termsRequired ? (
+        <TermsRow
+          label={l10n.subscriptionsAcceptTerms}
+          checked={termsAccepted}
+          onToggle={() => setTermsAccepted((value) => !value)}
+        />
+      ) : null}
+      {failure.banner !== null ? (
+        <Text role="alert" style={[styles.body, { color: palette.danger }]}>
+          {failure.banner}
+        </Text>
+      ) : null}
+      <FilledButton
+        testID="auto-activate"
+        label={l10n.subscriptionsFormActivate}
+        busy={busy}
+        disabled={serviceId === null}
+        onPress={() => void submit()}
+      />
+      {picking ? (
+        <EndDateDialog
+          first={bounds.first}
+          last={bounds.last}
+          initial={bounds.initial}
+          format={formatDay}
+          onClose={(date) => {
+            setPicking(false);
+            if (date !== null) setEndDate(date);
+          }}
+        />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  title: { fontSize: 22 },
+  grow: { flex: 1 },
+  pair: { flexDirection: 'row', gap: 12 },
+  choiceField: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  choiceLabel: { fontSize: 12 },
+  dateRow: { flexDirection: 'row', alignItems: 'center' },
+  dateButton: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  small: { fontSize: 12 },
+  choices: { paddingHorizontal: 0, maxHeight: 360 },
+  body: { fontSize: 14, lineHeight: 20 },
+});

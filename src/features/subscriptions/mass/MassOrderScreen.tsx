@@ -1,0 +1,239 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Chip, TextInput } from 'react-native-paper';
+
+import { Money } from '@/core/models/Money';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { FilledButton } from '@/core/widgets/AppButton';
+import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import type { Catalog } from '@/features/catalog/Catalog';
+import { useCatalog } from '@/features/catalog/catalogController';
+import { favoritesProvider } from '@/features/catalog/favoritesProvider';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { TermsRow } from '../TermsRow';
+import { useCurrency, useTermsRequired } from '../useCurrency';
+import { massEstimate } from './massEstimate';
+import { isValidLine, MASS_ORDER_MAX_LINES, parseMassOrders, withLineAppended } from './massLines';
+import { MassResults } from './MassResults';
+import { runMassOrder, unplacedText, type MassResult } from './massRun';
+
+const EXAMPLE = [
+  '12 | https://www.instagram.com/yourprofile | 1000',
+  '45 | https://www.tiktok.com/@yourprofile/video/7300000000000000000 | 500',
+].join('\n');
+
+const MONOSPACE = Platform.select({ android: 'monospace', ios: 'Menlo', default: 'monospace' });
+
+/** The favourite services the catalogue still sells, in favourites order. */
+function favouriteServices(catalog: Catalog, favourites: readonly number[]) {
+  return favourites.flatMap((id) => {
+    const service = catalog.service(id);
+    return service === null ? [] : [service];
+  });
+}
+
+/** Places up to 100 orders at once from lines "service no. | link | quantity". */
+export function MassOrderScreen() {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { palette } = theme;
+  const input = theme.components.input;
+  const store = useStore();
+  const queryClient = useQueryClient();
+  const catalog = useCatalog().value ?? null;
+  const favourites = useAtomValue(favoritesProvider);
+  const currency = useCurrency();
+  const termsRequired = useTermsRequired();
+
+  const [text, setText] = useState('');
+  const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [running, setRunning] = useState(false);
+  const [sent, setSent] = useState(0);
+  const [results, setResults] = useState<readonly MassResult[]>([]);
+  const [errorLine, setErrorLine] = useState<string | null>(null);
+
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const lines = useMemo(() => parseMassOrders(text), [text]);
+  const validCount = lines.filter(isValidLine).length;
+  const estimate = catalog === null ? 0 : massEstimate(catalog, lines);
+  const favouriteChips = catalog === null ? [] : favouriteServices(catalog, favourites);
+
+  const insert = (addition: string) => {
+    const next = withLineAppended(text, addition);
+    setText(next);
+    setSelection({ start: next.length, end: next.length });
+  };
+
+  const run = async () => {
+    if (termsRequired && !termsAccepted) {
+      setErrorLine(l10n.subscriptionsTermsRequired);
+      return;
+    }
+    if (lines.length > MASS_ORDER_MAX_LINES) {
+      setErrorLine(l10n.subscriptionsMassTooMany);
+      return;
+    }
+    Keyboard.dismiss();
+    setRunning(true);
+    setSent(0);
+    setErrorLine(null);
+    setResults([]);
+    const batch = lines;
+    let outcome: MassResult[] | null = null;
+    try {
+      outcome = await runMassOrder(store, queryClient, l10n, batch, {
+        isShown: () => shown.current,
+        onProgress: setSent,
+      });
+    } finally {
+      if (shown.current) setRunning(false);
+    }
+    if (!shown.current) return;
+    setResults(outcome);
+    setText(unplacedText(outcome));
+    setSelection(undefined);
+  };
+
+  return (
+    <View style={[styles.page, theme.components.page]}>
+      <PageAppBar title={l10n.subscriptionsMassTitle} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.body, { color: palette.muted }]}>{l10n.subscriptionsMassIntro}</Text>
+        <View
+          style={[
+            styles.example,
+            { backgroundColor: palette.surfaceHigh, borderRadius: palette.radius },
+          ]}
+        >
+          <Text selectable style={[styles.mono, { color: palette.text }]}>
+            {EXAMPLE}
+          </Text>
+        </View>
+
+        {favouriteChips.length > 0 ? (
+          <View style={styles.favourites}>
+            <Text
+              role="heading"
+              style={[theme.typeface(700), styles.heading, { color: palette.text }]}
+            >
+              {l10n.subscriptionsMassFavourites}
+            </Text>
+            <View style={styles.chips}>
+              {favouriteChips.map((service) => (
+                <Chip
+                  key={service.id}
+                  compact
+                  icon={({ size, color }) => <MaterialIcon name="star" size={size} color={color} />}
+                  onPress={() => insert(`${service.id} | `)}
+                  style={styles.chip}
+                  textStyle={styles.chipText}
+                  ellipsizeMode="tail"
+                >
+                  {`#${service.id} · ${service.name}`}
+                </Chip>
+              ))}
+            </View>
+          </View>
+        ) : null}
+
+        <TextInput
+          testID="mass-text"
+          mode="outlined"
+          multiline
+          value={text}
+          onChangeText={(next) => {
+            setText(next);
+            setSelection(undefined);
+          }}
+          selection={selection}
+          onSelectionChange={() => setSelection(undefined)}
+          editable={!running}
+          disabled={running}
+          placeholder={l10n.subscriptionsMassHint}
+          accessibilityLabel={l10n.subscriptionsMassHint}
+          numberOfLines={6}
+          autoCapitalize="none"
+          autoCorrect={false}
+          outlineColor={input.border.color}
+          activeOutlineColor={input.focusedBorder.color}
+          outlineStyle={{ borderRadius: input.borderRadius }}
+          style={[styles.field, { backgroundColor: input.fillColor }]}
+          contentStyle={styles.mono}
+        />
+
+        <View style={styles.countRow}>
+          <Text style={[styles.small, styles.grow, { color: palette.muted }]}>
+            {l10n.subscriptionsMassValidCount(validCount, lines.length)}
+          </Text>
+          {estimate > 0 ? (
+            <Text
+              testID="mass-estimate"
+              style={[theme.typeface(700), styles.small, { color: palette.text }]}
+            >
+              {`≈ ${Money.format(currency, estimate)}`}
+            </Text>
+          ) : null}
+        </View>
+
+        {termsRequired ? (
+          <TermsRow
+            label={l10n.subscriptionsAcceptTerms}
+            checked={termsAccepted}
+            onToggle={() => setTermsAccepted((value) => !value)}
+            disabled={running}
+          />
+        ) : null}
+
+        {errorLine !== null ? (
+          <Text role="alert" style={[styles.body, { color: palette.danger }]}>
+            {errorLine}
+          </Text>
+        ) : null}
+
+        <FilledButton
+          testID="mass-place"
+          label={
+            running
+              ? l10n.subscriptionsMassSending(sent, lines.length)
+              : l10n.subscriptionsMassPlace(lines.length)
+          }
+          icon="checklist"
+          busy={running}
+          disabled={lines.length === 0}
+          onPress={() => void run()}
+        />
+
+        {results.length > 0 ? <MassResults results={results} /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, gap: 12, paddingBottom: 32 },
+  body: { fontSize: 14, lineHeight: 20 },
+  small: { fontSize: 13 },
+  grow: { flex: 1 },
+  example: { padding: 12 },
+  mono: { fontFamily: MONOSPACE, fontSize: 13 },
+  favourites: { gap: 8 },
+  heading: { fontSize: 15 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { maxWidth: 260 },
+  chipText: { flexShrink: 1 },
+  field: { minHeight: 6 * 20 + 24, maxHeight: 14 * 20 + 24 },
+  countRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

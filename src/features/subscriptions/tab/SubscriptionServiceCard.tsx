@@ -1,0 +1,137 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { memo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Money } from '@/core/models/Money';
+import { useAppTheme } from '@/core/theme/PaletteContext';
+import { NetworkIcon } from '@/core/widgets/NetworkIcon';
+import type { Service, ServiceTypeInfo } from '@/features/catalog/catalogItems';
+import { OrderDetailsForm } from '@/features/order/form/OrderDetailsForm';
+import { useL10n } from '@/l10n/L10nProvider';
+
+import { subscriptionsKeys } from '../api';
+import { BottomSheet } from '../BottomSheet';
+import { useCurrency } from '../useCurrency';
+
+export interface SubscriptionServiceCardProps {
+  readonly service: Service;
+  /** The network of its category; none when the category is unknown. */
+  readonly network: string | null;
+  readonly typeInfo: ServiceTypeInfo;
+}
+
+/** One subscription service; a tap opens its order form in a sheet. */
+export const SubscriptionServiceCard = memo(function SubscriptionServiceCard({
+  service,
+  network,
+  typeInfo,
+}: SubscriptionServiceCardProps) {
+  const l10n = useL10n();
+  const theme = useAppTheme();
+  const { palette } = theme;
+  const card = theme.components.card;
+  const currency = useCurrency();
+  const queryClient = useQueryClient();
+  const [open, setOpen] = useState(false);
+  const icon = network ?? '';
+
+  const placed = () => {
+    void queryClient.invalidateQueries({ queryKey: subscriptionsKeys.all });
+    setOpen(false);
+  };
+
+  return (
+    <>
+      <Pressable
+        testID={`subscription-service-${service.id}`}
+        role="button"
+        aria-label={service.name}
+        onPress={() => setOpen(true)}
+        android_ripple={{ color: palette.primarySoft }}
+        style={[
+          styles.card,
+          {
+            backgroundColor: card.backgroundColor,
+            borderRadius: 1.2 * palette.radius,
+            borderColor: card.border.color,
+            borderWidth: card.border.width,
+          },
+        ]}
+      >
+        <NetworkIcon network={icon} size={42} />
+        <View style={styles.texts}>
+          <Text
+            numberOfLines={2}
+            style={[theme.typeface(700), styles.name, { color: palette.text }]}
+          >
+            {service.name}
+          </Text>
+          <Text style={[styles.small, { color: palette.muted }]}>
+            {l10n.subscriptionsServiceLine(
+              Money.format(currency, service.price),
+              service.min,
+              service.max,
+            )}
+          </Text>
+        </View>
+        <View style={[styles.pill, { backgroundColor: palette.primarySoft }]}>
+          <Text
+            style={[
+              theme.typeface(800),
+              styles.pillText,
+              { color: palette.isDark ? palette.secondary : palette.primary },
+            ]}
+          >
+            {l10n.subscriptionsActivate}
+          </Text>
+        </View>
+      </Pressable>
+      {open ? (
+        <BottomSheet
+          testID="subscription-sheet"
+          visible
+          heightShare={0.9}
+          onDismiss={() => setOpen(false)}
+        >
+          <ScrollView
+            contentContainerStyle={styles.sheetContent}
+            keyboardShouldPersistTaps="handled"
+          >
+            <View style={styles.header}>
+              <NetworkIcon network={icon} size={36} />
+              <Text
+                role="heading"
+                style={[theme.typeface(800), styles.sheetTitle, { color: palette.text }]}
+              >
+                {service.name}
+              </Text>
+            </View>
+            <Text style={[styles.follow, { color: palette.muted }]}>
+              {l10n.subscriptionsFollowLine}
+            </Text>
+            <OrderDetailsForm
+              service={service}
+              typeInfo={typeInfo}
+              link={null}
+              initialQuantity={null}
+              onPlaced={placed}
+            />
+          </ScrollView>
+        </BottomSheet>
+      ) : null}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, overflow: 'hidden' },
+  texts: { flex: 1, gap: 3 },
+  name: { fontSize: 15, lineHeight: 15 * 1.3 },
+  small: { fontSize: 12 },
+  pill: { borderRadius: 99, paddingHorizontal: 12, paddingVertical: 6 },
+  pillText: { fontSize: 12.5 },
+  sheetContent: { paddingHorizontal: 16, paddingBottom: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  sheetTitle: { flex: 1, fontSize: 18 },
+  follow: { marginTop: 8, marginBottom: 14, fontSize: 14, lineHeight: 20 },
+});
