@@ -18,7 +18,24 @@ beforeEach(() => {
   server.seen.length = 0;
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 40));
+const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** What a settled test looks at: the requests seen, the catalogue's state and the cache file. */
+let watched: (() => unknown[]) | null = null;
+
+/**
+ * Waits until nothing moves any more: the requests seen, the catalogue's state and the cache
+ * stay the same over one pause (a loaded machine takes longer than an idle one).
+ */
+async function settle(): Promise<void> {
+  let last: unknown[] | null = null;
+  for (let round = 0; round < 50; round++) {
+    await pause(40);
+    const now = [server.seen.length, ...(watched?.() ?? [])];
+    if (last !== null && now.every((value, index) => Object.is(value, last?.[index]))) return;
+    last = now;
+  }
+}
 
 /** A catalogue of one service whose name tells which answer it came from. */
 const catalogData = (name: string) => ({
@@ -33,6 +50,7 @@ function setup(options: { copy?: string } = {}) {
   const fs = new FakeFiles();
   if (options.copy !== undefined) fs.texts.set(CATALOG_CACHE_FILE, options.copy);
   store.set(catalogCacheProvider, new CatalogCache(fs.files));
+  watched = () => [store.get(catalogProvider), fs.texts.get(CATALOG_CACHE_FILE)];
   const signIn = (id: number, discount: number, name = 'Awa') =>
     store.set(
       sessionProvider,
