@@ -9,10 +9,8 @@ import { totpNow } from './totp';
 
 const env = demoEnvironment();
 
-/** From the orders tab to the profile page, through the avatar of the app bar. */
+/** From the home tab to the profile page, through the avatar of the app bar. */
 async function openProfile(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Commandes', exact: true }).click();
-  await page.waitForURL(/\/orders/, { timeout: 20_000 });
   await page.getByTestId('profile-avatar').first().click();
   await page.waitForURL(/\/profile$/, { timeout: 20_000 });
   await page.getByText('Mon profil', { exact: true }).waitFor({ timeout: 20_000 });
