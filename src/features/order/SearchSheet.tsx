@@ -7,12 +7,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Divider, Modal, Portal, Text, TextInput } from 'react-native-paper';
+import { Divider, Portal, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { ModalLayer } from '@/core/widgets/modal/ModalLayer';
 import { useL10n } from '@/l10n/L10nProvider';
 
 // Share of the screen's height the sheet opens at, and how far its handle may take it.
@@ -67,11 +68,11 @@ export function SearchSheet<T>({ title, rows, rowKey, renderRow, onDismiss }: Se
 
   return (
     <Portal>
-      <Modal
+      <ModalLayer
         visible
         testID="search-sheet"
+        label={title}
         onDismiss={onDismiss}
-        overlayAccessibilityLabel={l10n.sheetClose}
         style={styles.bottom}
         contentContainerStyle={[theme.components.bottomSheet, styles.sheet]}
       >
@@ -129,7 +130,7 @@ export function SearchSheet<T>({ title, rows, rowKey, renderRow, onDismiss }: Se
             style={styles.list}
           />
         </Animated.View>
-      </Modal>
+      </ModalLayer>
     </Portal>
   );
 }

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Dialog, Portal, TextInput } from 'react-native-paper';
+import { Portal, TextInput } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
 import type { AppUser } from '@/core/models/AppUser';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { TextButton } from '@/core/widgets/AppButton';
+import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
 import { useDeleteAccountMutation } from './api';
@@ -63,7 +64,8 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
     style: styles.field,
   };
   return (
-    <Dialog
+    <AppDialog
+      label={l10n.accountDeleteAccount}
       testID="delete-account-dialog"
       visible
       dismissable={!busy}
@@ -71,8 +73,8 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
       onDismiss={dismiss}
       style={{ backgroundColor: theme.components.dialog.backgroundColor }}
     >
-      <Dialog.Title>{l10n.accountDeleteAccount}</Dialog.Title>
-      <Dialog.ScrollArea style={styles.area}>
+      <AppDialog.Title>{l10n.accountDeleteAccount}</AppDialog.Title>
+      <AppDialog.ScrollArea style={styles.area}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Text style={[styles.warning, { color: palette.text }]}>
             {l10n.accountDeleteWarning(user.balanceFormatted)}
@@ -110,8 +112,8 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
             </Text>
           ) : null}
         </ScrollView>
-      </Dialog.ScrollArea>
-      <Dialog.Actions>
+      </AppDialog.ScrollArea>
+      <AppDialog.Actions>
         <TextButton label={l10n.accountCancel} disabled={busy} onPress={dismiss} />
         <TextButton
           color={palette.danger}
@@ -120,8 +122,8 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
           onPress={submit}
           testID="delete-account-confirm"
         />
-      </Dialog.Actions>
-    </Dialog>
+      </AppDialog.Actions>
+    </AppDialog>
   );
 }
 

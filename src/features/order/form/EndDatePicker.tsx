@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dialog, IconButton, Portal } from 'react-native-paper';
+import { IconButton, Portal } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { TextButton } from '@/core/widgets/AppButton';
+import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { useL10n } from '@/l10n/L10nProvider';
 
 export interface EndDatePickerProps {
@@ -36,7 +37,8 @@ export function EndDatePicker({ initial, first, last, onPick, onCancel }: EndDat
 
   return (
     <Portal>
-      <Dialog
+      <AppDialog
+        label={l10n.orderFormEndDate}
         visible
         onDismiss={onCancel}
         testID="end-date-picker"
@@ -88,10 +90,10 @@ export function EndDatePicker({ initial, first, last, onPick, onCancel }: EndDat
             );
           })}
         </View>
-        <Dialog.Actions>
+        <AppDialog.Actions>
           <TextButton inline label={l10n.orderFormCancel} onPress={onCancel} />
-        </Dialog.Actions>
-      </Dialog>
+        </AppDialog.Actions>
+      </AppDialog>
     </Portal>
   );
 }

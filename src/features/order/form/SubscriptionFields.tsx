@@ -90,6 +90,7 @@ export function SubscriptionFields({
         selected: n === values.delay,
         value: n,
       })),
+      l10n.orderFormDelay,
     );
     if (delay !== null) onChange({ delay });
   };

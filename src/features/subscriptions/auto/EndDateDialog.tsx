@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, IconButton, Portal, Text } from 'react-native-paper';
+import { IconButton, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
+import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { isRtl } from '@/l10n/languages';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -52,14 +53,15 @@ export function EndDateDialog({ first, last, initial, format, onClose }: EndDate
   );
   return (
     <Portal>
-      <Dialog
+      <AppDialog
+        label={l10n.subscriptionsFormPickDate}
         visible
         onDismiss={() => onClose(null)}
         testID="end-date-dialog"
         style={{ backgroundColor: look.backgroundColor, borderRadius: look.borderRadius }}
       >
-        <Dialog.Title>{l10n.subscriptionsFormPickDate}</Dialog.Title>
-        <Dialog.Content>
+        <AppDialog.Title>{l10n.subscriptionsFormPickDate}</AppDialog.Title>
+        <AppDialog.Content>
           <View style={styles.row}>
             {stepButton('first-page', l10n.subscriptionsFormPreviousMonth, (d) => addMonths(d, -1))}
             {stepButton('chevron-left', l10n.subscriptionsFormPreviousDay, (d) => addDays(d, -1))}
@@ -69,16 +71,16 @@ export function EndDateDialog({ first, last, initial, format, onClose }: EndDate
             {stepButton('chevron-right', l10n.subscriptionsFormNextDay, (d) => addDays(d, 1))}
             {stepButton('last-page', l10n.subscriptionsFormNextMonth, (d) => addMonths(d, 1))}
           </View>
-        </Dialog.Content>
-        <Dialog.Actions>
+        </AppDialog.Content>
+        <AppDialog.Actions>
           <TextButton label={l10n.subscriptionsAutoCancel} onPress={() => onClose(null)} />
           <FilledButton
             inline
             label={l10n.subscriptionsFormConfirmDate}
             onPress={() => onClose(day)}
           />
-        </Dialog.Actions>
-      </Dialog>
+        </AppDialog.Actions>
+      </AppDialog>
     </Portal>
   );
 }

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Dialog, HelperText, IconButton, List, Portal, TextInput } from 'react-native-paper';
+import { HelperText, IconButton, List, Portal, TextInput } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { textOf, type JsonMap } from '@/core/models/json';
@@ -10,6 +10,7 @@ import { sessionController } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { TermsRow } from '../TermsRow';
@@ -84,13 +85,14 @@ function ChoiceField<T>({
       </Pressable>
       {open ? (
         <Portal>
-          <Dialog
+          <AppDialog
+            label={label}
             visible
             onDismiss={() => setOpen(false)}
             style={{ backgroundColor: dialog.backgroundColor, borderRadius: dialog.borderRadius }}
           >
-            <Dialog.Title>{label}</Dialog.Title>
-            <Dialog.ScrollArea style={styles.choices}>
+            <AppDialog.Title>{label}</AppDialog.Title>
+            <AppDialog.ScrollArea style={styles.choices}>
               <ScrollView>
                 {choices.map((choice, index) => (
                   <List.Item
@@ -112,8 +114,8 @@ function ChoiceField<T>({
                   />
                 ))}
               </ScrollView>
-            </Dialog.ScrollArea>
-          </Dialog>
+            </AppDialog.ScrollArea>
+          </AppDialog>
         </Portal>
       ) : null}
     </>
