@@ -9,6 +9,7 @@ import { Money } from '@/core/models/Money';
 import { sessionController } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
+import { DayPicker } from '@/core/widgets/DayPicker';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -25,7 +26,6 @@ import {
   shownDelay,
   type FormFailure,
 } from './autoSubForm';
-import { EndDateDialog } from './EndDateDialog';
 
 const NO_FAILURE: FormFailure = { fields: {}, banner: null };
 
@@ -329,11 +329,11 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
         onPress={() => void submit()}
       />
       {picking ? (
-        <EndDateDialog
+        <DayPicker
+          label={l10n.subscriptionsFormPickDate}
           first={bounds.first}
           last={bounds.last}
           initial={bounds.initial}
-          format={formatDay}
           onClose={(date) => {
             setPicking(false);
             if (date !== null) setEndDate(date);
