@@ -10,6 +10,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { MessageView } from '@/core/widgets/MessageView';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { PageFrame } from '@/features/rewards/PageFrame';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -128,6 +129,7 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
               onChange={setRequest}
             />
             <TextInput
+              maxLength={TEXT_LIMITS.shortText}
               {...fieldLook}
               label={l10n.supportOrderNumbers}
               accessibilityLabel={l10n.supportOrderNumbers}
@@ -141,6 +143,7 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
           </>
         ) : null}
         <TextInput
+          maxLength={TEXT_LIMITS.message}
           {...fieldLook}
           label={l10n.supportMessage}
           accessibilityLabel={l10n.supportMessage}

@@ -1,3 +1,5 @@
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
+
 import { OrderTextField, type OrderTextFieldProps } from './OrderTextField';
 
 /** Only digits can be typed: anything else is dropped as it comes in. */
@@ -11,6 +13,7 @@ export function NumberField({ onChangeText, ...props }: OrderTextFieldProps) {
     <OrderTextField
       keyboardType="number-pad"
       inputMode="numeric"
+      maxLength={TEXT_LIMITS.number}
       onChangeText={(text) => onChangeText?.(digitsOnly(text))}
       {...props}
     />
