@@ -7,6 +7,7 @@ import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { latinDigits } from '@/core/utils/latinDigits';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { MessageView } from '@/core/widgets/MessageView';
@@ -33,7 +34,7 @@ export function newTicketBody(form: {
   message: string;
 }): NewTicketInput {
   const aboutOrder = form.subject === ORDER_SUBJECT;
-  const orderIds = form.orderIds.trim();
+  const orderIds = latinDigits(form.orderIds).trim();
   return {
     subject: form.subject,
     ...(aboutOrder && form.request !== null ? { request: form.request } : {}),
