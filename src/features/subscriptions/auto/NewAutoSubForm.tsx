@@ -11,6 +11,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { DayPicker } from '@/core/widgets/DayPicker';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { TermsRow } from '../TermsRow';
@@ -207,6 +208,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
     return (
       <View style={styles.grow}>
         <TextInput
+          maxLength={options.numeric ? TEXT_LIMITS.number : TEXT_LIMITS.link}
           testID={`auto-${key}`}
           mode="outlined"
           label={label}
