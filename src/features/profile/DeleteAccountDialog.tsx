@@ -8,6 +8,7 @@ import type { AppUser } from '@/core/models/AppUser';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { TextButton } from '@/core/widgets/AppButton';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
 import { useDeleteAccountMutation } from './api';
@@ -81,6 +82,7 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
           </Text>
           {user.hasPassword ? (
             <TextInput
+              maxLength={TEXT_LIMITS.password}
               {...field}
               label={l10n.accountPassword}
               accessibilityLabel={l10n.accountPassword}
@@ -91,6 +93,7 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
           ) : null}
           {user.twoFactor ? (
             <TextInput
+              maxLength={TEXT_LIMITS.code}
               {...field}
               label={l10n.accountVerificationCode}
               accessibilityLabel={l10n.accountVerificationCode}
@@ -100,6 +103,7 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
             />
           ) : null}
           <TextInput
+            maxLength={TEXT_LIMITS.shortText}
             {...field}
             label={l10n.accountDeletePrompt}
             accessibilityLabel={l10n.accountDeletePrompt}

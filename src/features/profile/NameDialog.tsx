@@ -4,6 +4,7 @@ import { Portal, TextInput } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
 export interface NameDialogProps {
@@ -27,6 +28,7 @@ function NameForm({ name, onClose }: { name: string; onClose: (name: string | nu
       <AppDialog.Title>{l10n.accountFullName}</AppDialog.Title>
       <AppDialog.Content>
         <TextInput
+          maxLength={TEXT_LIMITS.name}
           mode="outlined"
           label={l10n.accountFullName}
           accessibilityLabel={l10n.accountFullName}

@@ -7,6 +7,7 @@ import { valueAt } from '@/core/models/json';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
 import { pickImage } from './imagePick';
@@ -71,6 +72,7 @@ export function RatingDialog({ service, onCancel, onSave }: RatingDialogProps) {
             <Stars rating={rating} size={36} onPick={setRating} />
           </View>
           <TextInput
+            maxLength={TEXT_LIMITS.comment}
             {...look}
             label={l10n.supportReviewsComment}
             accessibilityLabel={l10n.supportReviewsComment}
@@ -132,6 +134,7 @@ export function DeclareDialog({ platform, name, onCancel, onSend }: DeclareDialo
         </AppDialog.Title>
         <AppDialog.Content>
           <TextInput
+            maxLength={TEXT_LIMITS.name}
             {...look}
             label={l10n.supportReviewsName}
             accessibilityLabel={l10n.supportReviewsName}

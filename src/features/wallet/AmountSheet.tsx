@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { ModalLayer } from '@/core/widgets/modal/ModalLayer';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import type { Settle } from './dialogSlot';
@@ -78,6 +79,7 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
             {method.name}
           </Text>
           <TextInput
+            maxLength={TEXT_LIMITS.number}
             mode="outlined"
             label={l10n.walletAmount}
             accessibilityLabel={l10n.walletAmount}
@@ -103,6 +105,7 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
           ) : null}
           {coupons ? (
             <TextInput
+              maxLength={TEXT_LIMITS.shortText}
               mode="outlined"
               label={l10n.walletPromoCode}
               accessibilityLabel={l10n.walletPromoCode}
