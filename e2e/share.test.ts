@@ -19,6 +19,8 @@ async function withShareSheet(context: BrowserContext) {
     Object.defineProperty(Navigator.prototype, 'share', {
       configurable: true,
       value: function (data) {
+        // A browser may refuse a share (no permission, no recent tap): window.__refuse says so.
+        if (window.__refuse) return Promise.reject(new DOMException('refused', 'NotAllowedError'));
         window.__shared.push(data);
         return Promise.resolve();
       },
@@ -84,7 +86,7 @@ test('without a share sheet, the referral link and an order are copied, and the 
   await context.close();
 });
 
-test('with a share sheet, the referral text and the order are handed to it, nothing copied', async () => {
+test('with a share sheet, the referral text goes to it; a share it refuses is copied instead', async () => {
   const { context, page, errors } = await signedIn(true);
   await page.evaluate(() => navigator.clipboard.writeText('before'));
 
@@ -92,18 +94,20 @@ test('with a share sheet, the referral text and the order are handed to it, noth
   await page.waitForFunction(
     () => (window as unknown as { __shared: unknown[] }).__shared.length === 1,
   );
-  assert.deepEqual(await sharedTexts(page), [{ text: SENTENCE + link() }]);
+  const [referralShare] = (await sharedTexts(page)) as { text: string }[];
+  assert.equal(referralShare?.text, SENTENCE + link());
+  assert.equal(await clipboard(page), 'before');
+  assert.equal(await page.getByText(COPIED, { exact: true }).count(), 0);
 
   await page.goto(`${env.site.url}/`);
   const order = await openFirstOrder(page);
+  await page.evaluate(() => Object.assign(window, { __refuse: true }));
   await order.share.click();
-  await page.waitForFunction(
-    () => (window as unknown as { __shared: unknown[] }).__shared.length === 1,
-  );
-  const [orderShare] = (await sharedTexts(page)) as { text: string }[];
-  assert.match(orderShare?.text ?? '', new RegExp(`^Commande n° ${order.id}\n`));
-  assert.equal(await clipboard(page), 'before');
-  assert.equal(await page.getByText(COPIED, { exact: true }).count(), 0);
+  await page
+    .getByTestId('snack-bar')
+    .getByText(COPIED, { exact: true })
+    .waitFor({ timeout: 10_000 });
+  assert.match(await clipboard(page), new RegExp(`^Commande n° ${order.id}\n`));
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
