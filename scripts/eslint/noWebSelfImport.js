@@ -45,7 +45,11 @@ module.exports = {
         return;
       }
       if (targetOf(sourceNode.value, file, cwd) !== base) return;
-      context.report({ node: sourceNode, messageId: 'selfImport', data: { source: sourceNode.value } });
+      context.report({
+        node: sourceNode,
+        messageId: 'selfImport',
+        data: { source: sourceNode.value },
+      });
     };
 
     return {
