@@ -27,6 +27,7 @@ import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { Section } from '@/core/widgets/Section';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 import { pushWithExtra } from '@/router/routeExtras';
 
@@ -112,6 +113,7 @@ function AmountSection({ user, presets, selected, other, onPreset, onOther }: Am
           })}
         </View>
         <TextInput
+          maxLength={TEXT_LIMITS.number}
           mode="outlined"
           label={l10n.walletOtherAmount}
           accessibilityLabel={l10n.walletOtherAmount}
@@ -186,7 +188,8 @@ export function WalletScreen() {
   const typeOther = (text: string) => {
     setOther(text);
     const typed = parseTypedAmount(text);
-    // The typed amount is in the customer's currency; the wallet works in the base one.
+    // The typed amount is in the customer's currency, the wallet's in the base one; without a
+    // usable rate nothing is chosen.
     setSelected(typed === null ? null : toBase(user.currencyInfo, typed));
   };
 
