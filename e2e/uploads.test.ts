@@ -62,9 +62,8 @@ async function receivedForm(site: DemoSite, path: string): Promise<ReceivedForm>
     const sent = (await apiRequests(site)).filter((r) => r.method === 'POST' && r.path === path);
     if (sent.length > 0) {
       assert.equal(sent.length, 1, `one upload to ${path}`);
-      const entry = sent[0] as unknown as { headers: Record<string, string>; body: ReceivedForm };
-      assert.match(entry.headers['content-type'] ?? '', /^multipart\/form-data; boundary=/);
-      return entry.body;
+      assert.match(sent[0].headers['content-type'] ?? '', /^multipart\/form-data; boundary=/);
+      return sent[0].body as ReceivedForm;
     }
     if (Date.now() > deadline) throw new Error(`nothing was sent to ${path}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
