@@ -44,7 +44,7 @@ export function AuthTextField({
     <TextInput.Icon
       icon={hidden ? 'eye-outline' : 'eye-off-outline'}
       color={look.decorationColor}
-      accessibilityLabel={hidden ? l10n.authShowPassword : l10n.authHidePassword}
+      aria-label={hidden ? l10n.authShowPassword : l10n.authHidePassword}
       onPress={() => setHidden((value) => !value)}
     />
   ) : undefined;
@@ -55,7 +55,7 @@ export function AuthTextField({
         ref={ref}
         mode="outlined"
         label={label}
-        accessibilityLabel={label}
+        aria-label={label}
         error={!!error}
         left={
           icon ? (
@@ -67,7 +67,6 @@ export function AuthTextField({
               focusable={false}
               tabIndex={-1}
               aria-hidden
-              importantForAccessibility="no-hide-descendants"
             />
           ) : undefined
         }

@@ -84,11 +84,7 @@ export function SearchSheet<T>({ title, rows, rowKey, renderRow, onDismiss }: Se
               ]}
             />
           </View>
-          <Text
-            variant="titleMedium"
-            accessibilityRole="header"
-            style={[theme.typeface(700), styles.title]}
-          >
+          <Text variant="titleMedium" role="heading" style={[theme.typeface(700), styles.title]}>
             {title}
           </Text>
           <View style={styles.search}>
@@ -98,7 +94,7 @@ export function SearchSheet<T>({ title, rows, rowKey, renderRow, onDismiss }: Se
               value={typed}
               onChangeText={setTyped}
               placeholder={l10n.newOrderPickerSearch}
-              accessibilityLabel={l10n.newOrderPickerSearch}
+              aria-label={l10n.newOrderPickerSearch}
               left={
                 <TextInput.Icon
                   icon={({ size, color }) => (
@@ -109,7 +105,6 @@ export function SearchSheet<T>({ title, rows, rowKey, renderRow, onDismiss }: Se
                   focusable={false}
                   tabIndex={-1}
                   aria-hidden
-                  importantForAccessibility="no-hide-descendants"
                 />
               }
               outlineColor={input.border.color}

@@ -81,7 +81,7 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
             <TextInput
               {...field}
               label={l10n.accountPassword}
-              accessibilityLabel={l10n.accountPassword}
+              aria-label={l10n.accountPassword}
               secureTextEntry
               value={password}
               onChangeText={setPassword}
@@ -91,7 +91,7 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
             <TextInput
               {...field}
               label={l10n.accountVerificationCode}
-              accessibilityLabel={l10n.accountVerificationCode}
+              aria-label={l10n.accountVerificationCode}
               keyboardType="number-pad"
               value={code}
               onChangeText={setCode}
@@ -100,12 +100,12 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
           <TextInput
             {...field}
             label={l10n.accountDeletePrompt}
-            accessibilityLabel={l10n.accountDeletePrompt}
+            aria-label={l10n.accountDeletePrompt}
             value={word}
             onChangeText={setWord}
           />
           {error !== null ? (
-            <Text accessibilityRole="alert" style={[styles.error, { color: palette.danger }]}>
+            <Text role="alert" style={[styles.error, { color: palette.danger }]}>
               {error}
             </Text>
           ) : null}

@@ -27,7 +27,7 @@ function NameForm({ name, onClose }: { name: string; onClose: (name: string | nu
         <TextInput
           mode="outlined"
           label={l10n.accountFullName}
-          accessibilityLabel={l10n.accountFullName}
+          aria-label={l10n.accountFullName}
           value={text}
           onChangeText={setText}
           autoFocus

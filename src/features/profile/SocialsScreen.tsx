@@ -95,7 +95,7 @@ function SocialsForm({ profile }: { profile: Profile }) {
             <TextInput
               mode="outlined"
               label={network.label}
-              accessibilityLabel={network.label}
+              aria-label={network.label}
               placeholder={hint}
               keyboardType={keyboard}
               autoCapitalize="none"
@@ -110,7 +110,6 @@ function SocialsForm({ profile }: { profile: Profile }) {
                   focusable={false}
                   tabIndex={-1}
                   aria-hidden
-                  importantForAccessibility="no-hide-descendants"
                 />
               }
               outlineColor={look.border.color}

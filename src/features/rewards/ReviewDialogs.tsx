@@ -71,7 +71,7 @@ export function RatingDialog({ service, onCancel, onSave }: RatingDialogProps) {
           <TextInput
             {...look}
             label={l10n.supportReviewsComment}
-            accessibilityLabel={l10n.supportReviewsComment}
+            aria-label={l10n.supportReviewsComment}
             value={comment}
             onChangeText={setComment}
             multiline
@@ -129,7 +129,7 @@ export function DeclareDialog({ platform, name, onCancel, onSend }: DeclareDialo
           <TextInput
             {...look}
             label={l10n.supportReviewsName}
-            accessibilityLabel={l10n.supportReviewsName}
+            aria-label={l10n.supportReviewsName}
             value={reviewer}
             onChangeText={setReviewer}
           />

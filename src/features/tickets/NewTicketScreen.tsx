@@ -130,7 +130,7 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
             <TextInput
               {...fieldLook}
               label={l10n.supportOrderNumbers}
-              accessibilityLabel={l10n.supportOrderNumbers}
+              aria-label={l10n.supportOrderNumbers}
               value={orderIds}
               onChangeText={setOrderIds}
               keyboardType="numbers-and-punctuation"
@@ -143,7 +143,7 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
         <TextInput
           {...fieldLook}
           label={l10n.supportMessage}
-          accessibilityLabel={l10n.supportMessage}
+          aria-label={l10n.supportMessage}
           value={message}
           onChangeText={setMessage}
           multiline

@@ -79,7 +79,7 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
           <TextInput
             mode="outlined"
             label={l10n.walletAmount}
-            accessibilityLabel={l10n.walletAmount}
+            aria-label={l10n.walletAmount}
             value={text}
             onChangeText={(next) => {
               setText(next);
@@ -104,7 +104,7 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
             <TextInput
               mode="outlined"
               label={l10n.walletPromoCode}
-              accessibilityLabel={l10n.walletPromoCode}
+              aria-label={l10n.walletPromoCode}
               value={coupon}
               onChangeText={setCoupon}
               autoCapitalize="characters"
@@ -117,7 +117,6 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
                   focusable={false}
                   tabIndex={-1}
                   aria-hidden
-                  importantForAccessibility="no-hide-descendants"
                 />
               }
               style={styles.field}

@@ -48,14 +48,14 @@ export function EndDatePicker({ initial, first, last, onPick, onCancel }: EndDat
         <View style={styles.header}>
           <IconButton
             icon="chevron-left"
-            accessibilityLabel={l10n.orderFormPreviousMonth}
+            aria-label={l10n.orderFormPreviousMonth}
             disabled={!canGoBack}
             onPress={() => setMonth(new Date(year, index - 1, 1))}
           />
           <Text style={[typeface(700), styles.title, { color: palette.text }]}>{title}</Text>
           <IconButton
             icon="chevron-right"
-            accessibilityLabel={l10n.orderFormNextMonth}
+            aria-label={l10n.orderFormNextMonth}
             disabled={!canGoOn}
             onPress={() => setMonth(new Date(year, index + 1, 1))}
           />

@@ -38,7 +38,7 @@ export function OrderTextField({
       <TextInput
         mode="outlined"
         label={label}
-        accessibilityLabel={label}
+        aria-label={label}
         error={!!error}
         left={
           icon ? (
@@ -49,7 +49,6 @@ export function OrderTextField({
               focusable={false}
               tabIndex={-1}
               aria-hidden
-              importantForAccessibility="no-hide-descendants"
             />
           ) : undefined
         }
@@ -58,8 +57,8 @@ export function OrderTextField({
             <TextInput.Icon
               icon={action.icon}
               color={look.decorationColor}
-              accessibilityLabel={action.label}
-              accessibilityRole="button"
+              aria-label={action.label}
+              role="button"
               onPress={action.onPress}
             />
           ) : undefined

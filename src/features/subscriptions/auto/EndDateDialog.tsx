@@ -46,7 +46,7 @@ export function EndDateDialog({ first, last, initial, format, onClose }: EndDate
       // "previous" points to the start of the line, whichever side that is
       style={rtl ? styles.mirrored : undefined}
       icon={({ size, color }) => <MaterialIcon name={icon} size={size} color={color} />}
-      accessibilityLabel={label}
+      aria-label={label}
       onPress={() => step(move)}
     />
   );
