@@ -14,6 +14,7 @@ import { openExternal } from '@/core/utils/openExternal';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { passwordRule } from '@/features/profile/passwordRule';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -131,6 +132,7 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
       {banner !== null ? <FormMessage text={banner} error /> : null}
       <AuthTextField
         label={l10n.registerNameLabel}
+        maxLength={TEXT_LIMITS.name}
         icon="account-outline"
         value={name}
         onChangeText={setName}

@@ -13,6 +13,7 @@ import { FormMessage } from '@/core/widgets/FormMessage';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useRewardUpload } from '@/features/rewards/api';
 import { discardPicked, pickImage, type ImageSource } from '@/features/rewards/imagePick';
 import { PageFrame } from '@/features/rewards/PageFrame';
@@ -133,6 +134,7 @@ function KycForm({ page }: { page: JsonMap }) {
           return (
             <View key={index}>
               <TextInput
+                maxLength={TEXT_LIMITS.shortText}
                 mode="outlined"
                 label={labelOf(doc)}
                 aria-label={labelOf(doc)}

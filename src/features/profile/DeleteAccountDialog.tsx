@@ -7,6 +7,7 @@ import { errorText } from '@/core/api/errorText';
 import type { AppUser } from '@/core/models/AppUser';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { TextButton } from '@/core/widgets/AppButton';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
 import { useDeleteAccountMutation } from './api';
@@ -79,6 +80,7 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
           </Text>
           {user.hasPassword ? (
             <TextInput
+              maxLength={TEXT_LIMITS.password}
               {...field}
               label={l10n.accountPassword}
               aria-label={l10n.accountPassword}
@@ -89,6 +91,7 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
           ) : null}
           {user.twoFactor ? (
             <TextInput
+              maxLength={TEXT_LIMITS.code}
               {...field}
               label={l10n.accountVerificationCode}
               aria-label={l10n.accountVerificationCode}
@@ -98,6 +101,7 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
             />
           ) : null}
           <TextInput
+            maxLength={TEXT_LIMITS.shortText}
             {...field}
             label={l10n.accountDeletePrompt}
             aria-label={l10n.accountDeletePrompt}

@@ -15,6 +15,7 @@ import { FormMessage } from '@/core/widgets/FormMessage';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { openExternal } from '@/core/utils/openExternal';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useTwoFactorMutation, type TwoFactorSetup, type TwoFactorStep } from './api';
@@ -35,6 +36,7 @@ function CodeField({ value, onChange }: { value: string; onChange: (text: string
   const look = useAppTheme().components.input;
   return (
     <TextInput
+      maxLength={TEXT_LIMITS.code}
       mode="outlined"
       label={l10n.accountVerificationCode}
       aria-label={l10n.accountVerificationCode}

@@ -16,6 +16,7 @@ import { FormMessage } from '@/core/widgets/FormMessage';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useManualDeclarationMutation, usePaymentMethodsQuery } from './api';
@@ -163,6 +164,7 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
       {formMessage !== null ? <FormMessage text={formMessage} error /> : null}
       <View>
         <TextInput
+          maxLength={TEXT_LIMITS.number}
           mode="outlined"
           label={l10n.walletAmountSent}
           aria-label={l10n.walletAmountSent}
@@ -181,6 +183,7 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
       </View>
       <View>
         <TextInput
+          maxLength={TEXT_LIMITS.shortText}
           mode="outlined"
           label={l10n.walletTransactionRef}
           aria-label={l10n.walletTransactionRef}
@@ -199,6 +202,7 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
       </View>
       <View>
         <TextInput
+          maxLength={TEXT_LIMITS.shortText}
           mode="outlined"
           label={l10n.walletPayer}
           aria-label={l10n.walletPayer}
