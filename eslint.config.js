@@ -52,6 +52,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // The browser build reads role and aria-* only; React Native maps those on Android too.
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'JSXAttribute[name.name=/^(accessibility(Role|State|Label|LabelledBy|Hint|LiveRegion|ElementsHidden|ViewIsModal|Value)|importantForAccessibility)$/]',
+          message:
+            'Use role and the aria-* props (aria-label, aria-checked, aria-selected, aria-disabled, aria-hidden, aria-live ...): the browser build ignores accessibility* props.',
+        },
+      ],
+    },
+  },
+  {
     // Screen tests render and fire events through the awaited forms of src/test/rntl.ts.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/test/rntl.ts'],

@@ -51,8 +51,8 @@ const NotificationRow = memo(function NotificationRow({
   const unread = !item.read;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: unread }}
+      role="button"
+      aria-selected={unread}
       testID={`notification-${item.id ?? 'none'}`}
       onPress={() => onOpen(item)}
       style={[
