@@ -14,6 +14,7 @@ import { openExternal } from '@/core/utils/openExternal';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { passwordRule } from '@/features/profile/passwordRule';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -131,6 +132,7 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
       {banner !== null ? <FormMessage text={banner} error /> : null}
       <AuthTextField
         label={l10n.registerNameLabel}
+        maxLength={TEXT_LIMITS.name}
         icon="account-outline"
         value={name}
         onChangeText={setName}
@@ -195,11 +197,7 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
         style={styles.terms}
       >
         {/* The whole line is the check box: the box itself only shows its state. */}
-        <View
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <View pointerEvents="none" aria-hidden>
           <Checkbox.Android
             status={termsAccepted ? 'checked' : 'unchecked'}
             color={theme.components.checkbox.selectedFill}

@@ -13,6 +13,7 @@ import { FormMessage } from '@/core/widgets/FormMessage';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useRewardUpload } from '@/features/rewards/api';
 import { discardPicked, pickImage, type ImageSource } from '@/features/rewards/imagePick';
 import { PageFrame } from '@/features/rewards/PageFrame';
@@ -133,9 +134,10 @@ function KycForm({ page }: { page: JsonMap }) {
           return (
             <View key={index}>
               <TextInput
+                maxLength={TEXT_LIMITS.shortText}
                 mode="outlined"
                 label={labelOf(doc)}
-                accessibilityLabel={labelOf(doc)}
+                aria-label={labelOf(doc)}
                 value={textOf(key) ?? ''}
                 onChangeText={(value) => setText(key, value)}
                 outlineColor={input.border.color}
@@ -184,11 +186,7 @@ function KycForm({ page }: { page: JsonMap }) {
       })}
       <View style={styles.switchRow}>
         <Text style={[styles.grow, { color: palette.text }]}>{l10n.supportKycShowcase}</Text>
-        <Switch
-          value={showcase}
-          onValueChange={setShowcase}
-          accessibilityLabel={l10n.supportKycShowcase}
-        />
+        <Switch value={showcase} onValueChange={setShowcase} aria-label={l10n.supportKycShowcase} />
       </View>
       <FilledButton label={l10n.supportKycSubmit} busy={upload.isPending} onPress={submit} />
     </>

@@ -7,6 +7,7 @@ import { errorText } from '@/core/api/errorText';
 import type { AppUser } from '@/core/models/AppUser';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { TextButton } from '@/core/widgets/AppButton';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
 import { useDeleteAccountMutation } from './api';
@@ -79,9 +80,10 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
           </Text>
           {user.hasPassword ? (
             <TextInput
+              maxLength={TEXT_LIMITS.password}
               {...field}
               label={l10n.accountPassword}
-              accessibilityLabel={l10n.accountPassword}
+              aria-label={l10n.accountPassword}
               secureTextEntry
               value={password}
               onChangeText={setPassword}
@@ -89,23 +91,25 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
           ) : null}
           {user.twoFactor ? (
             <TextInput
+              maxLength={TEXT_LIMITS.code}
               {...field}
               label={l10n.accountVerificationCode}
-              accessibilityLabel={l10n.accountVerificationCode}
+              aria-label={l10n.accountVerificationCode}
               keyboardType="number-pad"
               value={code}
               onChangeText={setCode}
             />
           ) : null}
           <TextInput
+            maxLength={TEXT_LIMITS.shortText}
             {...field}
             label={l10n.accountDeletePrompt}
-            accessibilityLabel={l10n.accountDeletePrompt}
+            aria-label={l10n.accountDeletePrompt}
             value={word}
             onChangeText={setWord}
           />
           {error !== null ? (
-            <Text accessibilityRole="alert" style={[styles.error, { color: palette.danger }]}>
+            <Text role="alert" style={[styles.error, { color: palette.danger }]}>
               {error}
             </Text>
           ) : null}

@@ -12,6 +12,7 @@ import { FilledButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useProfileQuery, useSaveSocialsMutation } from './api';
@@ -93,9 +94,10 @@ function SocialsForm({ profile }: { profile: Profile }) {
         return (
           <View key={network.key}>
             <TextInput
+              maxLength={TEXT_LIMITS.link}
               mode="outlined"
               label={network.label}
-              accessibilityLabel={network.label}
+              aria-label={network.label}
               placeholder={hint}
               keyboardType={keyboard}
               autoCapitalize="none"
@@ -110,7 +112,6 @@ function SocialsForm({ profile }: { profile: Profile }) {
                   focusable={false}
                   tabIndex={-1}
                   aria-hidden
-                  importantForAccessibility="no-hide-descendants"
                 />
               }
               outlineColor={look.border.color}

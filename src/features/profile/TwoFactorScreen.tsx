@@ -15,6 +15,7 @@ import { FormMessage } from '@/core/widgets/FormMessage';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { openExternal } from '@/core/utils/openExternal';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useTwoFactorMutation, type TwoFactorSetup, type TwoFactorStep } from './api';
@@ -35,9 +36,10 @@ function CodeField({ value, onChange }: { value: string; onChange: (text: string
   const look = useAppTheme().components.input;
   return (
     <TextInput
+      maxLength={TEXT_LIMITS.code}
       mode="outlined"
       label={l10n.accountVerificationCode}
-      accessibilityLabel={l10n.accountVerificationCode}
+      aria-label={l10n.accountVerificationCode}
       value={value}
       onChangeText={onChange}
       // Backup codes hold letters: a plain keyboard without suggestions.
@@ -163,7 +165,7 @@ export function TwoFactorScreen() {
             icon={({ size, color }) => (
               <MaterialIcon name="content-copy" size={size} color={color} />
             )}
-            accessibilityLabel={l10n.accountCopySecret}
+            aria-label={l10n.accountCopySecret}
             onPress={() => void copy(setup.secret)}
           />
         </View>

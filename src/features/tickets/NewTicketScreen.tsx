@@ -7,9 +7,11 @@ import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { latinDigits } from '@/core/utils/latinDigits';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { MessageView } from '@/core/widgets/MessageView';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { PageFrame } from '@/features/rewards/PageFrame';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -32,7 +34,7 @@ export function newTicketBody(form: {
   message: string;
 }): NewTicketInput {
   const aboutOrder = form.subject === ORDER_SUBJECT;
-  const orderIds = form.orderIds.trim();
+  const orderIds = latinDigits(form.orderIds).trim();
   return {
     subject: form.subject,
     ...(aboutOrder && form.request !== null ? { request: form.request } : {}),
@@ -128,9 +130,10 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
               onChange={setRequest}
             />
             <TextInput
+              maxLength={TEXT_LIMITS.shortText}
               {...fieldLook}
               label={l10n.supportOrderNumbers}
-              accessibilityLabel={l10n.supportOrderNumbers}
+              aria-label={l10n.supportOrderNumbers}
               value={orderIds}
               onChangeText={setOrderIds}
               keyboardType="numbers-and-punctuation"
@@ -141,9 +144,10 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
           </>
         ) : null}
         <TextInput
+          maxLength={TEXT_LIMITS.message}
           {...fieldLook}
           label={l10n.supportMessage}
-          accessibilityLabel={l10n.supportMessage}
+          aria-label={l10n.supportMessage}
           value={message}
           onChangeText={setMessage}
           multiline

@@ -12,6 +12,7 @@ import { FilledButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { PageFrame } from '@/features/rewards/PageFrame';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -81,6 +82,7 @@ function ReplyBar({ id }: { id: number }) {
   return (
     <View style={styles.replyBar}>
       <TextInput
+        maxLength={TEXT_LIMITS.message}
         mode="outlined"
         dense
         multiline
@@ -88,7 +90,7 @@ function ReplyBar({ id }: { id: number }) {
         value={reply}
         onChangeText={setReply}
         placeholder={l10n.supportReplyHint}
-        accessibilityLabel={l10n.supportReplyHint}
+        aria-label={l10n.supportReplyHint}
         outlineColor={input.border.color}
         activeOutlineColor={input.focusedBorder.color}
         outlineStyle={{ borderRadius: input.borderRadius }}

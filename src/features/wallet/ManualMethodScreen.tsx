@@ -16,6 +16,7 @@ import { FormMessage } from '@/core/widgets/FormMessage';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useManualDeclarationMutation, usePaymentMethodsQuery } from './api';
@@ -76,7 +77,7 @@ function AccountCard({ method }: { method: PaymentMethod }) {
       </View>
       <IconButton
         icon={({ size, color }) => <MaterialIcon name="content-copy" size={size} color={color} />}
-        accessibilityLabel={l10n.walletCopy}
+        aria-label={l10n.walletCopy}
         onPress={() => void copy()}
       />
     </View>
@@ -163,9 +164,10 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
       {formMessage !== null ? <FormMessage text={formMessage} error /> : null}
       <View>
         <TextInput
+          maxLength={TEXT_LIMITS.number}
           mode="outlined"
           label={l10n.walletAmountSent}
-          accessibilityLabel={l10n.walletAmountSent}
+          aria-label={l10n.walletAmountSent}
           value={amountText}
           onChangeText={setAmountText}
           keyboardType="decimal-pad"
@@ -181,9 +183,10 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
       </View>
       <View>
         <TextInput
+          maxLength={TEXT_LIMITS.shortText}
           mode="outlined"
           label={l10n.walletTransactionRef}
-          accessibilityLabel={l10n.walletTransactionRef}
+          aria-label={l10n.walletTransactionRef}
           value={reference}
           onChangeText={setReference}
           autoCapitalize="characters"
@@ -199,9 +202,10 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
       </View>
       <View>
         <TextInput
+          maxLength={TEXT_LIMITS.shortText}
           mode="outlined"
           label={l10n.walletPayer}
-          accessibilityLabel={l10n.walletPayer}
+          aria-label={l10n.walletPayer}
           value={payer}
           onChangeText={setPayer}
           keyboardType="phone-pad"

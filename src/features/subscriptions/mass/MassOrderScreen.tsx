@@ -14,6 +14,7 @@ import { favoritesProvider } from '@/features/catalog/favoritesProvider';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { TermsRow } from '../TermsRow';
 import { useCurrency, useTermsRequired } from '../useCurrency';
 import { massEstimate } from './massEstimate';
@@ -149,6 +150,7 @@ export function MassOrderScreen() {
         ) : null}
 
         <TextInput
+          maxLength={TEXT_LIMITS.lines}
           testID="mass-text"
           mode="outlined"
           multiline
@@ -162,7 +164,7 @@ export function MassOrderScreen() {
           editable={!running}
           disabled={running}
           placeholder={l10n.subscriptionsMassHint}
-          accessibilityLabel={l10n.subscriptionsMassHint}
+          aria-label={l10n.subscriptionsMassHint}
           numberOfLines={6}
           autoCapitalize="none"
           autoCorrect={false}
