@@ -1,3 +1,4 @@
+import type { MutateOptions } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
 import { log } from '@/core/log';
@@ -25,4 +26,30 @@ export function useOneAtATime(): OneAtATime {
       held.current = false;
     }
   }, []);
+}
+
+type Mutate<TData, TError, TVariables, TContext> = (
+  variables: TVariables,
+  options?: MutateOptions<TData, TError, TVariables, TContext>,
+) => void;
+
+/**
+ * A mutation's `mutate` as a promise for `useOneAtATime`: it settles once the answer has been
+ * handled. Its callbacks, as `mutate`'s own, do not run once the screen has gone; the promise
+ * then never settles, and the lock of a screen that is gone stays held, which harms nothing.
+ */
+export function mutation<TData, TError, TVariables, TContext>(
+  mutate: Mutate<TData, TError, TVariables, TContext>,
+  variables: TVariables,
+  options: MutateOptions<TData, TError, TVariables, TContext> = {},
+): Promise<void> {
+  return new Promise<void>((done) => {
+    mutate(variables, {
+      ...options,
+      onSettled: (...args) => {
+        done();
+        return options.onSettled?.(...args);
+      },
+    });
+  });
 }

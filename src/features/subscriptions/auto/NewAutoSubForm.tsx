@@ -10,6 +10,7 @@ import { sessionController } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { TermsRow } from '../TermsRow';
@@ -151,6 +152,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
   const [picking, setPicking] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [busy, setBusy] = useState(false);
+  const oneAtATime = useOneAtATime();
   const [failure, setFailure] = useState<FormFailure>(NO_FAILURE);
 
   const open = useRef(true);
@@ -326,7 +328,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
         label={l10n.subscriptionsFormActivate}
         busy={busy}
         disabled={serviceId === null}
-        onPress={() => void submit()}
+        onPress={() => void oneAtATime(submit)}
       />
       {picking ? (
         <EndDateDialog
