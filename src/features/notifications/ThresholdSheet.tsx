@@ -34,7 +34,9 @@ export function ThresholdSheet({ currency, current, onClose }: ThresholdSheetPro
     const amount = parseTypedAmount(typed);
     // An unreadable or negative amount leaves the sheet open; nothing is sent.
     if (amount === null || amount < 0) return;
-    onClose(toBase(currency, amount));
+    // A currency without a usable rate cannot be converted: nothing is sent either.
+    const base = toBase(currency, amount);
+    if (base !== null) onClose(base);
   };
 
   return (

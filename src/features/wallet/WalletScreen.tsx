@@ -189,7 +189,8 @@ export function WalletScreen() {
   const typeOther = (text: string) => {
     setOther(text);
     const typed = parseTypedAmount(text);
-    // The typed amount is in the customer's currency; the wallet works in the base one.
+    // The typed amount is in the customer's currency, the wallet's in the base one; without a
+    // usable rate nothing is chosen.
     setSelected(typed === null ? null : toBase(user.currencyInfo, typed));
   };
 

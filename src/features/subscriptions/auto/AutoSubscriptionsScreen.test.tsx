@@ -11,6 +11,7 @@ import { sessionController, sessionProvider } from '@/core/session/sessionContro
 import { openExternal } from '@/core/utils/openExternal';
 import { makeTestStore } from '@/test/fakes';
 import { renderWithApp } from '@/test/renderWithApp';
+import { ShownBalance } from '@/test/ShownBalance';
 import { TestServer, type Answer, type SeenRequest } from '@/test/testServer';
 
 import { AutoSubscriptionsScreen } from './AutoSubscriptionsScreen';
@@ -85,7 +86,13 @@ async function renderScreen(config: Record<string, unknown> | null = { require_t
   sessionController(store);
   await waitFor(() => expect(server.requests('/me')).toHaveLength(1));
   server.seen.length = 0;
-  return renderWithApp(<AutoSubscriptionsScreen />, { store });
+  return renderWithApp(
+    <>
+      <AutoSubscriptionsScreen />
+      <ShownBalance />
+    </>,
+    { store },
+  );
 }
 
 const listLoads = () =>
@@ -225,8 +232,14 @@ describe('the new automatic subscription form', () => {
     await fill('auto-posts', '');
     expect(screen.queryByTestId('auto-estimate')).toBeNull();
     await fill('auto-posts', '4');
+    me = () => ({
+      status: 200,
+      body: { data: { id: 7, balance: 12000, balance_formatted: '12 000 F' } },
+    });
     await activate();
     expect(await screen.findByText('Your subscription is on.')).toBeOnTheScreen();
+    // The first charge is taken at once: the balance shown is the site's.
+    expect(screen.getByTestId('shown-balance')).toHaveTextContent('12 000 F');
     expect(sent()).toEqual([
       {
         service_id: 3,
