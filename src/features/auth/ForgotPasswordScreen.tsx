@@ -38,7 +38,7 @@ export function ForgotPasswordScreen({ email: prefill }: ForgotPasswordScreenPro
   const [answer, setAnswer] = useState<string | null>(null);
 
   const submit = () =>
-    oneAtATime(async () => {
+    void oneAtATime(async () => {
       setBanner(null);
       const check = emailRule(email, l10n);
       setInvalid(check);

@@ -90,7 +90,7 @@ export function LoginScreen() {
 
   // The keyboard's submit action can fire while a request runs, before the button shows it.
   const submit = () =>
-    oneAtATime(async () => {
+    void oneAtATime(async () => {
       setErrorBanner(null);
       setInfoBanner(null);
       setFieldMessages({});

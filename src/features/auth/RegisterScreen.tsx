@@ -97,7 +97,7 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
   };
 
   const submit = () =>
-    oneAtATime(async () => {
+    void oneAtATime(async () => {
       setBanner(null);
       setFieldMessages({});
       const checks: FieldMessages = {};

@@ -88,7 +88,7 @@ function KycForm({ page }: { page: JsonMap }) {
   };
 
   const submit = () =>
-    oneAtATime(async () => {
+    void oneAtATime(async () => {
       const missing = documents.find((doc) => {
         if (!isTrueAt(doc, 'required')) return false;
         const key = textAt(doc, 'key');

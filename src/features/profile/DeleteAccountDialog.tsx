@@ -37,7 +37,7 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
   };
 
   const submit = () =>
-    oneAtATime(async () => {
+    void oneAtATime(async () => {
       if (!confirmsDeletion(word, l10n.localeName)) {
         setError(l10n.accountDeletePrompt);
         return;

@@ -44,7 +44,7 @@ export function PasswordScreen() {
   const toggle = () => setHidden((value) => !value);
 
   const submit = () =>
-    oneAtATime(async () => {
+    void oneAtATime(async () => {
       setBanner(null);
       const checks: FieldErrors = {
         current: hasPassword && current === '' ? l10n.authRequiredField : null,

@@ -61,7 +61,7 @@ function SocialsForm({ profile }: { profile: Profile }) {
   const type = (key: string, text: string) => setFields((all) => new Map(all).set(key, text));
 
   const submit = () =>
-    oneAtATime(async () => {
+    void oneAtATime(async () => {
       setFormError(null);
       setFieldErrors({});
       const links: Record<string, string> = {};

@@ -76,7 +76,7 @@ export function TwoFactorScreen() {
   const snack = (message: string) => showSnackBar(store, { message, duration: SNACK_BAR_MS });
 
   const run = (step: TwoFactorStep) =>
-    oneAtATime(async () => {
+    void oneAtATime(async () => {
       setError(null);
       await mutation(request.mutate, step, {
         onSuccess: (result) => {

@@ -86,7 +86,7 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
     : ([...data.subjects.keys()][0] ?? null);
 
   const submit = () =>
-    oneAtATime(async () => {
+    void oneAtATime(async () => {
       const short = message.trim().length < MIN_MESSAGE_LENGTH;
       setTooShort(short);
       if (short) return;

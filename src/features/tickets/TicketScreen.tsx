@@ -72,7 +72,7 @@ function ReplyBar({ id }: { id: number }) {
   const oneAtATime = useOneAtATime();
 
   const send = () =>
-    oneAtATime(async () => {
+    void oneAtATime(async () => {
       const body = reply.trim();
       if (body === '') return;
       try {

@@ -117,7 +117,7 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
   }
 
   const submit = () =>
-    oneAtATime(async () => {
+    void oneAtATime(async () => {
       setFormMessage(null);
       setFieldErrors({});
       const checked = manualDeclaration(method, {

@@ -98,7 +98,7 @@ function OrderForm({
   const mode = typeInfo.mode;
 
   const submit = () =>
-    oneAtATime(async () => {
+    void oneAtATime(async () => {
       setBanner(null);
       setTopUp(false);
       setServerErrors({});
