@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-nativ
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 /** What a form holds of a field: enough to move the focus to it. */
@@ -31,6 +32,7 @@ export function AuthTextField({
   error,
   hint,
   secret = false,
+  maxLength = TEXT_LIMITS.shortText,
   style,
   ref,
   ...input
@@ -73,6 +75,7 @@ export function AuthTextField({
         }
         right={eye}
         secureTextEntry={secret && hidden}
+        maxLength={maxLength}
         outlineColor={look.border.color}
         activeOutlineColor={look.focusedBorder.color}
         outlineStyle={{ borderRadius: look.borderRadius }}
@@ -110,6 +113,7 @@ export function AuthEmailField(props: PresetFieldProps) {
       label={l10n.authEmailLabel}
       icon="at"
       keyboardType="email-address"
+      maxLength={TEXT_LIMITS.email}
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete="email"
@@ -131,6 +135,7 @@ export function AuthCodeField(props: PresetFieldProps) {
       label={l10n.loginCodeLabel}
       autoFocus
       keyboardType="visible-password"
+      maxLength={TEXT_LIMITS.code}
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete="one-time-code"
@@ -149,6 +154,7 @@ export function AuthPasswordField(props: PresetFieldProps) {
       label={l10n.authPasswordLabel}
       icon="lock-outline"
       secret
+      maxLength={TEXT_LIMITS.password}
       autoCapitalize="none"
       autoCorrect={false}
       importantForAutofill="yes"

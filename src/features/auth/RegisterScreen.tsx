@@ -15,6 +15,7 @@ import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { passwordRule } from '@/features/profile/passwordRule';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -134,6 +135,7 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
       {banner !== null ? <FormMessage text={banner} error /> : null}
       <AuthTextField
         label={l10n.registerNameLabel}
+        maxLength={TEXT_LIMITS.name}
         icon="account-outline"
         value={name}
         onChangeText={setName}

@@ -14,6 +14,7 @@ import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useRewardUpload } from '@/features/rewards/api';
 import { discardPicked, pickImage, type ImageSource } from '@/features/rewards/imagePick';
 import { PageFrame } from '@/features/rewards/PageFrame';
@@ -136,6 +137,7 @@ function KycForm({ page }: { page: JsonMap }) {
           return (
             <View key={index}>
               <TextInput
+                maxLength={TEXT_LIMITS.shortText}
                 mode="outlined"
                 label={labelOf(doc)}
                 accessibilityLabel={labelOf(doc)}

@@ -6,6 +6,7 @@ import type { CurrencyInfo } from '@/core/models/CurrencyInfo';
 import { Money } from '@/core/models/Money';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { parseTypedAmount } from '@/features/wallet/typedAmount';
 import { toBase } from '@/features/wallet/walletMoney';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -75,6 +76,7 @@ export function ThresholdSheet({ currency, current, onClose }: ThresholdSheetPro
               </Chip>
             </View>
             <TextInput
+              maxLength={TEXT_LIMITS.number}
               mode="outlined"
               label={l10n.settingsThresholdOther}
               accessibilityLabel={l10n.settingsThresholdOther}

@@ -17,6 +17,7 @@ import { MessageView } from '@/core/widgets/MessageView';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import type { Catalog } from '@/features/catalog/Catalog';
 import { catalogController, useCatalog } from '@/features/catalog/catalogController';
 import type { Service } from '@/features/catalog/catalogItems';
@@ -175,6 +176,7 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
             subtitle={l10n.newOrderStepServiceSubtitle}
           >
             <TextInput
+              maxLength={TEXT_LIMITS.shortText}
               testID="new-order-search"
               mode="outlined"
               value={search}

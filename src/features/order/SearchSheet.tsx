@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 // Share of the screen's height the sheet opens at, and how far its handle may take it.
@@ -93,6 +94,7 @@ export function SearchSheet<T>({ title, rows, rowKey, renderRow, onDismiss }: Se
           </Text>
           <View style={styles.search}>
             <TextInput
+              maxLength={TEXT_LIMITS.shortText}
               mode="outlined"
               dense
               value={typed}

@@ -17,6 +17,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useOrdersQuery } from './api';
@@ -168,6 +169,7 @@ export function OrdersScreen() {
       </Appbar.Header>
       <View style={styles.searchRow}>
         <TextInput
+          maxLength={TEXT_LIMITS.shortText}
           mode="outlined"
           dense
           value={typed}

@@ -8,6 +8,7 @@ import type { AppUser } from '@/core/models/AppUser';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { TextButton } from '@/core/widgets/AppButton';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
 import { useDeleteAccountMutation } from './api';
@@ -78,6 +79,7 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
           </Text>
           {user.hasPassword ? (
             <TextInput
+              maxLength={TEXT_LIMITS.password}
               {...field}
               label={l10n.accountPassword}
               accessibilityLabel={l10n.accountPassword}
@@ -88,6 +90,7 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
           ) : null}
           {user.twoFactor ? (
             <TextInput
+              maxLength={TEXT_LIMITS.code}
               {...field}
               label={l10n.accountVerificationCode}
               accessibilityLabel={l10n.accountVerificationCode}
@@ -97,6 +100,7 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
             />
           ) : null}
           <TextInput
+            maxLength={TEXT_LIMITS.shortText}
             {...field}
             label={l10n.accountDeletePrompt}
             accessibilityLabel={l10n.accountDeletePrompt}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 export interface SecretFieldProps extends Omit<
@@ -35,6 +36,7 @@ export function SecretField({
         accessibilityLabel={label}
         error={!!error}
         secureTextEntry={hidden}
+        maxLength={TEXT_LIMITS.password}
         autoCapitalize="none"
         autoCorrect={false}
         right={

@@ -13,6 +13,7 @@ import { FormMessage } from '@/core/widgets/FormMessage';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useProfileQuery, useSaveSocialsMutation } from './api';
@@ -95,6 +96,7 @@ function SocialsForm({ profile }: { profile: Profile }) {
         return (
           <View key={network.key}>
             <TextInput
+              maxLength={TEXT_LIMITS.link}
               mode="outlined"
               label={network.label}
               accessibilityLabel={network.label}

@@ -16,6 +16,7 @@ import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { openExternal } from '@/core/utils/openExternal';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useTwoFactorMutation, type TwoFactorSetup, type TwoFactorStep } from './api';
@@ -36,6 +37,7 @@ function CodeField({ value, onChange }: { value: string; onChange: (text: string
   const look = useAppTheme().components.input;
   return (
     <TextInput
+      maxLength={TEXT_LIMITS.code}
       mode="outlined"
       label={l10n.accountVerificationCode}
       accessibilityLabel={l10n.accountVerificationCode}

@@ -8,9 +8,11 @@ import { errorText } from '@/core/api/errorText';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
+import { latinDigits } from '@/core/utils/latinDigits';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { MessageView } from '@/core/widgets/MessageView';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { PageFrame } from '@/features/rewards/PageFrame';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -33,7 +35,7 @@ export function newTicketBody(form: {
   message: string;
 }): NewTicketInput {
   const aboutOrder = form.subject === ORDER_SUBJECT;
-  const orderIds = form.orderIds.trim();
+  const orderIds = latinDigits(form.orderIds).trim();
   return {
     subject: form.subject,
     ...(aboutOrder && form.request !== null ? { request: form.request } : {}),
@@ -131,6 +133,7 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
               onChange={setRequest}
             />
             <TextInput
+              maxLength={TEXT_LIMITS.shortText}
               {...fieldLook}
               label={l10n.supportOrderNumbers}
               accessibilityLabel={l10n.supportOrderNumbers}
@@ -144,6 +147,7 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
           </>
         ) : null}
         <TextInput
+          maxLength={TEXT_LIMITS.message}
           {...fieldLook}
           label={l10n.supportMessage}
           accessibilityLabel={l10n.supportMessage}

@@ -13,6 +13,7 @@ import { FilledButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { PageFrame } from '@/features/rewards/PageFrame';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -86,6 +87,7 @@ function ReplyBar({ id }: { id: number }) {
   return (
     <View style={styles.replyBar}>
       <TextInput
+        maxLength={TEXT_LIMITS.message}
         mode="outlined"
         dense
         multiline

@@ -7,6 +7,7 @@ import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import type { Settle } from './dialogSlot';
@@ -77,6 +78,7 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
             {method.name}
           </Text>
           <TextInput
+            maxLength={TEXT_LIMITS.number}
             mode="outlined"
             label={l10n.walletAmount}
             accessibilityLabel={l10n.walletAmount}
@@ -102,6 +104,7 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
           ) : null}
           {coupons ? (
             <TextInput
+              maxLength={TEXT_LIMITS.shortText}
               mode="outlined"
               label={l10n.walletPromoCode}
               accessibilityLabel={l10n.walletPromoCode}

@@ -17,6 +17,7 @@ import { FormMessage } from '@/core/widgets/FormMessage';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useManualDeclarationMutation, usePaymentMethodsQuery } from './api';
@@ -166,6 +167,7 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
       {formMessage !== null ? <FormMessage text={formMessage} error /> : null}
       <View>
         <TextInput
+          maxLength={TEXT_LIMITS.number}
           mode="outlined"
           label={l10n.walletAmountSent}
           accessibilityLabel={l10n.walletAmountSent}
@@ -184,6 +186,7 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
       </View>
       <View>
         <TextInput
+          maxLength={TEXT_LIMITS.shortText}
           mode="outlined"
           label={l10n.walletTransactionRef}
           accessibilityLabel={l10n.walletTransactionRef}
@@ -202,6 +205,7 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
       </View>
       <View>
         <TextInput
+          maxLength={TEXT_LIMITS.shortText}
           mode="outlined"
           label={l10n.walletPayer}
           accessibilityLabel={l10n.walletPayer}

@@ -28,6 +28,7 @@ import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { Section } from '@/core/widgets/Section';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 import { pushWithExtra } from '@/router/routeExtras';
 
@@ -113,6 +114,7 @@ function AmountSection({ user, presets, selected, other, onPreset, onOther }: Am
           })}
         </View>
         <TextInput
+          maxLength={TEXT_LIMITS.number}
           mode="outlined"
           label={l10n.walletOtherAmount}
           accessibilityLabel={l10n.walletOtherAmount}

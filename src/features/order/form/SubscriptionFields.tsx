@@ -5,11 +5,11 @@ import { HelperText, IconButton } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { showChoiceSheet } from '@/core/widgets/choiceSheet';
+import { DayPicker } from '@/core/widgets/DayPicker';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import type { Service } from '@/features/catalog/catalogItems';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { EndDatePicker } from './EndDatePicker';
 import { NumberField } from './NumberField';
 import { frenchNumber, SUBSCRIPTION_DELAYS, type OrderFormValues } from './orderFormRules';
 
@@ -163,12 +163,12 @@ export function SubscriptionFields({
         </HelperText>
       )}
       {picker && (
-        <EndDatePicker
+        <DayPicker
           {...picker}
-          onCancel={() => setPicker(null)}
-          onPick={(endDate) => {
+          label={l10n.orderFormEndDate}
+          onClose={(endDate) => {
             setPicker(null);
-            onChange({ endDate });
+            if (endDate !== null) onChange({ endDate });
           }}
         />
       )}

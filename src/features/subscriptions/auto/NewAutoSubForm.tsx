@@ -9,8 +9,10 @@ import { Money } from '@/core/models/Money';
 import { sessionController } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
+import { DayPicker } from '@/core/widgets/DayPicker';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { TermsRow } from '../TermsRow';
@@ -26,7 +28,6 @@ import {
   shownDelay,
   type FormFailure,
 } from './autoSubForm';
-import { EndDateDialog } from './EndDateDialog';
 
 const NO_FAILURE: FormFailure = { fields: {}, banner: null };
 
@@ -209,6 +210,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
     return (
       <View style={styles.grow}>
         <TextInput
+          maxLength={options.numeric ? TEXT_LIMITS.number : TEXT_LIMITS.link}
           testID={`auto-${key}`}
           mode="outlined"
           label={label}
@@ -331,11 +333,11 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
         onPress={() => void oneAtATime(submit)}
       />
       {picking ? (
-        <EndDateDialog
+        <DayPicker
+          label={l10n.subscriptionsFormPickDate}
           first={bounds.first}
           last={bounds.last}
           initial={bounds.initial}
-          format={formatDay}
           onClose={(date) => {
             setPicking(false);
             if (date !== null) setEndDate(date);

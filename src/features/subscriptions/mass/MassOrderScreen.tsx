@@ -15,6 +15,7 @@ import { favoritesProvider } from '@/features/catalog/favoritesProvider';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { TermsRow } from '../TermsRow';
 import { useCurrency, useTermsRequired } from '../useCurrency';
 import { massEstimate } from './massEstimate';
@@ -152,6 +153,7 @@ export function MassOrderScreen() {
         ) : null}
 
         <TextInput
+          maxLength={TEXT_LIMITS.lines}
           testID="mass-text"
           mode="outlined"
           multiline
