@@ -101,7 +101,7 @@ function ChoiceField<T>({
                     titleNumberOfLines={2}
                     role="radio"
                     aria-checked={choice.selected}
-                    accessibilityLabel={choice.label}
+                    aria-label={choice.label}
                     onPress={() => {
                       setOpen(false);
                       onChoose(choice.value);
@@ -214,7 +214,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
           testID={`auto-${key}`}
           mode="outlined"
           label={label}
-          accessibilityLabel={label}
+          aria-label={label}
           value={value}
           onChangeText={onChange}
           placeholder={options.hint}
@@ -303,7 +303,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
         {endDate !== null ? (
           <IconButton
             icon={({ size, color }) => <MaterialIcon name="close" size={size} color={color} />}
-            accessibilityLabel={l10n.subscriptionsFormClearDate}
+            aria-label={l10n.subscriptionsFormClearDate}
             onPress={() => setEndDate(null)}
           />
         ) : null}
