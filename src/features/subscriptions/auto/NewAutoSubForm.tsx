@@ -11,6 +11,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { DayPicker } from '@/core/widgets/DayPicker';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -152,6 +153,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
   const [picking, setPicking] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [busy, setBusy] = useState(false);
+  const oneAtATime = useOneAtATime();
   const [failure, setFailure] = useState<FormFailure>(NO_FAILURE);
 
   const open = useRef(true);
@@ -328,7 +330,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
         label={l10n.subscriptionsFormActivate}
         busy={busy}
         disabled={serviceId === null}
-        onPress={() => void submit()}
+        onPress={() => void oneAtATime(submit)}
       />
       {picking ? (
         <DayPicker
