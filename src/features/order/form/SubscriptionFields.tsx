@@ -156,7 +156,7 @@ export function SubscriptionFields({
             <IconButton
               icon="close"
               size={18}
-              accessibilityLabel={l10n.orderFormClearEndDate}
+              aria-label={l10n.orderFormClearEndDate}
               onPress={() => onChange({ endDate: null })}
             />
           ) : null

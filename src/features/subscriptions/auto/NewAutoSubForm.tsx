@@ -20,6 +20,7 @@ import { FilledButton } from '@/core/widgets/AppButton';
 import { DayPicker } from '@/core/widgets/DayPicker';
 import { FieldRow } from '@/core/widgets/FieldRow';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -109,7 +110,7 @@ function ChoiceField<T>({
                     titleNumberOfLines={2}
                     role="radio"
                     aria-checked={choice.selected}
-                    accessibilityLabel={choice.label}
+                    aria-label={choice.label}
                     onPress={() => {
                       setOpen(false);
                       onChoose(choice.value);
@@ -161,6 +162,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
   const [picking, setPicking] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [busy, setBusy] = useState(false);
+  const oneAtATime = useOneAtATime();
   const [failure, setFailure] = useState<FormFailure>(NO_FAILURE);
 
   const open = useRef(true);
@@ -226,7 +228,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
           testID={`auto-${key}`}
           mode="outlined"
           label={label}
-          accessibilityLabel={label}
+          aria-label={label}
           value={value}
           onChangeText={onChange}
           placeholder={options.hint}
@@ -321,7 +323,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
         {endDate !== null ? (
           <IconButton
             icon={({ size, color }) => <MaterialIcon name="close" size={size} color={color} />}
-            accessibilityLabel={l10n.subscriptionsFormClearDate}
+            aria-label={l10n.subscriptionsFormClearDate}
             onPress={() => setEndDate(null)}
           />
         ) : null}
@@ -348,7 +350,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
         label={l10n.subscriptionsFormActivate}
         busy={busy}
         disabled={serviceId === null}
-        onPress={() => void submit()}
+        onPress={() => void oneAtATime(submit)}
       />
       {picking ? (
         <DayPicker
