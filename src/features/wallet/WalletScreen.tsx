@@ -22,6 +22,7 @@ import { currentUserProvider, sessionController } from '@/core/session/sessionCo
 import { WHITE } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { AccentGradientFill } from '@/core/widgets/AccentGradientFill';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
@@ -91,8 +92,8 @@ function AmountSection({ user, presets, selected, other, onPreset, onOther }: Am
               <Pressable
                 key={index}
                 role="button"
-                accessibilityLabel={label}
-                accessibilityState={{ selected: on }}
+                aria-label={label}
+                aria-selected={on}
                 onPress={() => onPreset(preset)}
                 style={[
                   styles.preset,
@@ -116,7 +117,7 @@ function AmountSection({ user, presets, selected, other, onPreset, onOther }: Am
           maxLength={TEXT_LIMITS.number}
           mode="outlined"
           label={l10n.walletOtherAmount}
-          accessibilityLabel={l10n.walletOtherAmount}
+          aria-label={l10n.walletOtherAmount}
           value={other}
           onChangeText={(text) => onOther(filterAmountInput(text))}
           keyboardType="decimal-pad"
@@ -128,7 +129,6 @@ function AmountSection({ user, presets, selected, other, onPreset, onOther }: Am
               focusable={false}
               tabIndex={-1}
               aria-hidden
-              importantForAccessibility="no-hide-descendants"
             />
           }
           right={<TextInput.Affix text={user.currencyInfo.symbol} />}
@@ -160,6 +160,8 @@ export function WalletScreen() {
   const { slot, element } = useDialogSlot();
   const results = useDepositResults(slot);
   const payOnline = usePayOnline(slot, results.check);
+  // One top-up flow at a time: a second press on a method does not start a second one.
+  const oneAtATime = useOneAtATime();
   const [selected, setSelected] = useState<number | null>(null);
   const [other, setOther] = useState('');
   const [refreshing, setRefreshing] = useState(false);
@@ -215,7 +217,7 @@ export function WalletScreen() {
               <MethodTile
                 key={method.id}
                 method={method}
-                onPress={() => void payOnline(method, selected)}
+                onPress={() => void oneAtATime(() => payOnline(method, selected))}
               />
             ))}
           </Section>
@@ -246,7 +248,7 @@ export function WalletScreen() {
         <Appbar.Action
           icon={({ size, color }) => <MaterialIcon name="history" size={size} color={color} />}
           color={bar.foregroundColor}
-          accessibilityLabel={l10n.walletHistoryTooltip}
+          aria-label={l10n.walletHistoryTooltip}
           onPress={() => router.push(routes.walletHistory)}
         />
       }

@@ -32,7 +32,7 @@ export function ProgressDialog() {
       style={[styles.progress, { backgroundColor: theme.components.dialog.backgroundColor }]}
     >
       <AppDialog.Content style={styles.centred}>
-        <ActivityIndicator accessibilityLabel={l10n.walletPleaseWait} testID="wallet-progress" />
+        <ActivityIndicator aria-label={l10n.walletPleaseWait} testID="wallet-progress" />
       </AppDialog.Content>
     </AppDialog>
   );
@@ -129,7 +129,7 @@ export function PaymentWaitingDialog({ reference, checkoutUrl, check, settle }: 
         {error !== null ? (
           <Text
             variant="bodyMedium"
-            accessibilityRole="alert"
+            role="alert"
             style={[styles.centredText, styles.error, { color: danger }]}
           >
             {errorText(l10n, error)}
@@ -202,7 +202,7 @@ export function DepositResultDialog({ deposit, error, settle }: ResultProps) {
         {error !== null ? (
           <Text
             variant="bodyMedium"
-            accessibilityRole="alert"
+            role="alert"
             style={[styles.centredText, styles.error, { color: theme.palette.danger }]}
           >
             {errorText(l10n, error)}

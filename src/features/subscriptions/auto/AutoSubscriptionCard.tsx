@@ -14,6 +14,7 @@ import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { Pill } from '@/core/widgets/Pill';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { subscriptionsKeys } from '../api';
@@ -43,6 +44,7 @@ export function AutoSubscriptionCard({ subscription }: { subscription: AutoSubsc
   }, []);
 
   const { id } = subscription;
+  const oneAtATime = useOneAtATime();
   const active = subscription.status === 'active';
 
   const stop = async (subscriptionId: string) => {
@@ -158,7 +160,7 @@ export function AutoSubscriptionCard({ subscription }: { subscription: AutoSubsc
                 inline
                 testID="auto-stop-confirm"
                 label={l10n.subscriptionsAutoStop}
-                onPress={() => void stop(id)}
+                onPress={() => void oneAtATime(() => stop(id))}
               />
             </AppDialog.Actions>
           </AppDialog>

@@ -103,7 +103,8 @@ const RadarIcon = memo(function RadarIcon({
       testID={`radar-icon-${network}`}
       style={[styles.icon, { left: corner.x, top: corner.y, opacity, transform: [{ scale }] }]}
     >
-      <NetworkIcon.plain network={network} size={13} />
+      {/* The disc stays white in both themes, so the brand colour stays as it is. */}
+      <NetworkIcon.plain network={network} size={13} color={NetworkIcon.colorOf(network)} />
     </Animated.View>
   );
 });
@@ -115,7 +116,7 @@ function Radar({ networks }: { networks: readonly string[] }) {
     [cycle],
   );
   return (
-    <View style={styles.radar} aria-hidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.radar} aria-hidden>
       <Svg width={RADAR_SIZE} height={RADAR_SIZE} style={StyleSheet.absoluteFill}>
         <Circle
           cx={RADAR_CENTRE}
