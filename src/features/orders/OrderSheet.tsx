@@ -19,6 +19,7 @@ import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButt
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import type { SheetHandle } from '@/core/widgets/sheetHost';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { useSnackBarObstacle } from '@/core/widgets/snackBarClearance';
 import { ratedServicesProvider } from '@/features/catalog/ratedServicesProvider';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -63,6 +64,8 @@ export function OrderSheet({ order: given, onChanged, sheet }: OrderSheetProps) 
   const currency = user?.currencyInfo ?? CurrencyInfo.fromCode(DEFAULT_CURRENCY_CODE);
   const requireTerms = config?.requireTerms ?? true;
   const withHelp = config === null || config.features.tickets;
+  // "Copied" and the actions' outcomes show while this last row is still wanted.
+  const linksRow = useSnackBarObstacle<View>();
   const say = (message: string) => {
     if (message !== '') showSnackBar(store, { message, duration: ORDER_SNACK_BAR_MS });
   };
@@ -218,7 +221,7 @@ export function OrderSheet({ order: given, onChanged, sheet }: OrderSheetProps) 
             {l10n.orderSheetAutoRefill}
           </Text>
         ) : null}
-        <View style={styles.links}>
+        <View ref={linksRow} style={styles.links}>
           <TextButton
             label={l10n.orderSheetOpenLink}
             disabled={!isOpenableOrderLink(order.link)}
