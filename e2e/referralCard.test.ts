@@ -55,7 +55,7 @@ interface DrawnText {
   width: number;
 }
 
-test('the downloaded card draws its words apart, as laid out, in a 1080 by 1350 PNG', async () => {
+test('the downloaded card shows every badge and draws its words apart, in a 1080 by 1350 PNG', async () => {
   const { context, page, errors } = await openPage(env.browser);
   // Every text the page draws on a canvas, with where it starts and how wide it is drawn.
   await context.addInitScript(`
@@ -67,7 +67,19 @@ test('the downloaded card draws its words apart, as laid out, in a 1080 by 1350 
     };
   `);
   await signInAsDemo(page, env.site.url);
-  const { dialog } = await openCardDialog(page, 'Partager ma carte (image)');
+  const { dialog, card } = await openCardDialog(page, 'Partager ma carte (image)');
+  // The badges' discs are white in the demo's dark theme too: no glyph is drawn white on them.
+  const glyphColours = await card.evaluate((node) =>
+    Array.from(node.querySelectorAll<HTMLElement>('*'))
+      .filter((el) => getComputedStyle(el).fontFamily.includes('FontAwesome6Brands'))
+      .map((el) => getComputedStyle(el).color),
+  );
+  assert.equal(glyphColours.length, 6, 'six network badges');
+  assert.deepEqual(
+    glyphColours.filter((colour) => colour === 'rgb(255, 255, 255)'),
+    [],
+    'no white glyph on a white disc',
+  );
   const download = page.waitForEvent('download');
   await dialog.getByRole('button', { name: 'Partager', exact: true }).click();
   const file = await download;
