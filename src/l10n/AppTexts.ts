@@ -21,8 +21,8 @@ export interface AppTexts extends AreaTexts {
   gateContactSupport: string;
   // Shared screen components and the language picker.
   languagePhone: string;
-  /** Spoken label of the area around a bottom sheet, which closes it. */
-  sheetClose: string;
+  /** Spoken name of a spinner or a bar while something loads. */
+  loadingLabel: string;
   /** Said where a share had no share sheet to open and its text was copied instead. */
   shareCopiedInstead: string;
   // Sign-in pages: login, registration, forgotten password, social sign-in.

@@ -17,7 +17,7 @@ export const ar: AppTexts = {
   gateContactSupport: 'اتصل بالدعم',
   // Shared screen components and the language picker.
   languagePhone: 'لغة الهاتف',
-  sheetClose: 'إغلاق',
+  loadingLabel: 'جارٍ التحميل…',
   shareCopiedInstead: 'لا يمكن لهذا المتصفح المشاركة: تم نسخ النص.',
   // Sign-in pages: login, registration, forgotten password, social sign-in.
   authEmailLabel: 'البريد الإلكتروني',

@@ -17,7 +17,7 @@ export const en: AppTexts = {
   gateContactSupport: 'Contact support',
   // Shared screen components and the language picker.
   languagePhone: 'Phone language',
-  sheetClose: 'Close',
+  loadingLabel: 'Loading…',
   shareCopiedInstead: 'This browser cannot share: the text was copied.',
   // Sign-in pages: login, registration, forgotten password, social sign-in.
   authEmailLabel: 'Email address',

@@ -17,7 +17,7 @@ export const es: AppTexts = {
   gateContactSupport: 'Contactar con soporte',
   // Shared screen components and the language picker.
   languagePhone: 'Idioma del teléfono',
-  sheetClose: 'Cerrar',
+  loadingLabel: 'Cargando…',
   shareCopiedInstead: 'Este navegador no puede compartir: se ha copiado el texto.',
   // Sign-in pages: login, registration, forgotten password, social sign-in.
   authEmailLabel: 'Correo electrónico',

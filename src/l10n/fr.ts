@@ -17,7 +17,7 @@ export const fr: AppTexts = {
   gateContactSupport: 'Contacter le support',
   // Shared screen components and the language picker.
   languagePhone: 'Langue du téléphone',
-  sheetClose: 'Fermer',
+  loadingLabel: 'Chargement…',
   shareCopiedInstead: 'Ce navigateur ne peut pas partager : le texte a été copié.',
   // Sign-in pages: login, registration, forgotten password, social sign-in.
   authEmailLabel: 'Adresse e-mail',

@@ -8,12 +8,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { ComponentText } from '@/core/theme/componentStyles';
 import { withAlpha } from '@/core/theme/color';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 
 /** A leading icon: a Material icon's name, or a drawing in the button's colour and size. */
 export type ButtonIcon =
@@ -62,7 +62,7 @@ function sizeOf(
 function ButtonBody(props: AppButtonProps & { look: ButtonLook; ringColor: string }) {
   const { label, onPress, icon, busy = false, disabled = false, look, ringColor } = props;
   const inactive = busy || disabled;
-  const ring = (size: number) => <ActivityIndicator size={size} color={ringColor} />;
+  const ring = (size: number) => <LoadingRing size={size} color={ringColor} />;
   let leading: ReactNode = null;
   if (icon !== undefined) {
     if (busy) leading = ring(ICON_SIZE);

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { Money } from '@/core/models/Money';
@@ -9,6 +9,7 @@ import { currentConfigProvider } from '@/core/network/configController';
 import { pushController, pushProvider } from '@/core/push/pushController';
 import { currentUserProvider, sessionController } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { Section } from '@/core/widgets/Section';
@@ -189,7 +190,7 @@ export function NotificationSettingsScreen() {
           <>
             <View style={styles.gap} />
             {prefs.isPending ? (
-              <ActivityIndicator testID="notification-prefs-loading" />
+              <LoadingRing testID="notification-prefs-loading" />
             ) : prefs.isError ? (
               <Text style={{ color: palette.danger }}>{errorText(l10n, prefs.error)}</Text>
             ) : (

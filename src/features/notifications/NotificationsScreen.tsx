@@ -11,7 +11,7 @@ import {
   type ListRenderItem,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { appRouteForUrl } from '@/core/links/appRouteForUrl';
@@ -21,6 +21,7 @@ import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
@@ -160,7 +161,7 @@ export function NotificationsScreen() {
   } else if (items === undefined) {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator testID="notifications-loading" />
+        <LoadingRing testID="notifications-loading" />
       </View>
     );
   } else if (items.length === 0) {

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Divider, Text, TextInput, Tooltip } from 'react-native-paper';
+import { Appbar, Divider, Text, TextInput, Tooltip } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { extractUrl, networkOfUrl } from '@/core/links/linkDetection';
@@ -11,6 +11,7 @@ import { routes } from '@/core/navigation/routes';
 import { Telemetry } from '@/core/telemetry';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { DRAG_KEYBOARD_DISMISS } from '@/core/widgets/keyboardDismissMode';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
@@ -139,7 +140,7 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
   } else if (catalog === null) {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator testID="new-order-loading" />
+        <LoadingRing testID="new-order-loading" />
       </View>
     );
   } else {

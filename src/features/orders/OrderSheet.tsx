@@ -140,6 +140,7 @@ export function OrderSheet({ order: given, onChanged, sheet }: OrderSheetProps) 
         <View style={styles.progress}>
           <View
             role="progressbar"
+            aria-label={order.service}
             aria-valuemin={0}
             aria-valuemax={100}
             aria-valuenow={order.progress}

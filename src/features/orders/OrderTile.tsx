@@ -15,11 +15,22 @@ export interface OrderTileProps {
 }
 
 /** A running order's progress as a thin rounded bar. */
-function ProgressBar({ percent, fill, track }: { percent: number; fill: string; track: string }) {
+function ProgressBar({
+  label,
+  percent,
+  fill,
+  track,
+}: {
+  label: string;
+  percent: number;
+  fill: string;
+  track: string;
+}) {
   return (
     <View
       testID="order-progress"
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={percent}
@@ -60,7 +71,12 @@ export const OrderTile = memo(function OrderTile({ order, onPress }: OrderTilePr
         {order.link === '' ? ' ' : order.link}
       </Text>
       {order.isActive ? (
-        <ProgressBar percent={order.progress} fill={palette.primary} track={palette.surfaceHigh} />
+        <ProgressBar
+          label={`#${order.id}`}
+          percent={order.progress}
+          fill={palette.primary}
+          track={palette.surfaceHigh}
+        />
       ) : null}
       <Text style={[typeface(400), styles.small, muted]}>
         {`${formats.quantity(order.quantity)} · ${formats.createdAt(order.createdAt)}`}

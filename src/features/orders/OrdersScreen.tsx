@@ -8,12 +8,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ActivityIndicator, Appbar, FAB, TextInput } from 'react-native-paper';
+import { Appbar, FAB, TextInput } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { refreshInsteadActions } from '@/core/widgets/RefreshInstead';
@@ -137,7 +138,7 @@ export function OrdersScreen() {
   } else if (page === undefined) {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator testID="orders-loading" />
+        <LoadingRing testID="orders-loading" />
       </View>
     );
   } else if (page.items.length === 0) {
@@ -156,7 +157,7 @@ export function OrdersScreen() {
         ListFooterComponent={
           page.page < page.lastPage ? (
             <View style={styles.moreRow}>
-              <ActivityIndicator testID="orders-loading-more" />
+              <LoadingRing testID="orders-loading-more" />
             </View>
           ) : null
         }

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AccentGradientFill } from '@/core/widgets/AccentGradientFill';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { UserAvatar } from '@/core/widgets/UserAvatar';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -40,7 +40,7 @@ export function ProfileAvatar({ name, photoUrl, busy, onBadgePress }: ProfileAva
           style={[styles.badge, { backgroundColor: palette.primary }]}
         >
           {busy ? (
-            <ActivityIndicator size={18} color="#FFFFFF" />
+            <LoadingRing size={18} color="#FFFFFF" />
           ) : (
             <MaterialIcon name="camera-alt" size={18} color="#FFFFFF" />
           )}

@@ -1,11 +1,12 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, IconButton, Portal } from 'react-native-paper';
+import { IconButton, Portal } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { Section } from '@/core/widgets/Section';
@@ -208,7 +209,7 @@ export function SessionsScreen() {
   } else {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator testID="sessions-loading" />
+        <LoadingRing testID="sessions-loading" />
       </View>
     );
   }

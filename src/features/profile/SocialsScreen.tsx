@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, HelperText, TextInput, type TextInputProps } from 'react-native-paper';
+import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
@@ -10,6 +10,7 @@ import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
@@ -152,7 +153,7 @@ export function SocialsScreen() {
   } else {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator />
+        <LoadingRing />
       </View>
     );
   }

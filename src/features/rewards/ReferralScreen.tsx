@@ -2,7 +2,6 @@ import * as Clipboard from 'expo-clipboard';
 import { useAtomValue, useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { JsonMap } from '@/core/api/ApiException';
 import { doubleOf, valueAt } from '@/core/models/json';
@@ -10,6 +9,7 @@ import { currentUserProvider, sessionController } from '@/core/session/sessionCo
 import { useShareMessage } from '@/core/share/useShareMessage';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, OutlinedButton } from '@/core/widgets/AppButton';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { Section } from '@/core/widgets/Section';
 import { showSnackBar } from '@/core/widgets/snackBar';
@@ -80,7 +80,7 @@ export function ReferralScreen() {
     return (
       <PageFrame title={l10n.supportReferralTitle}>
         <View style={styles.centred}>
-          <ActivityIndicator testID="reward-loading" />
+          <LoadingRing testID="reward-loading" />
         </View>
       </PageFrame>
     );

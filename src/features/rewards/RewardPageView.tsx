@@ -1,10 +1,10 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { JsonMap } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
 import { FilledButton } from '@/core/widgets/AppButton';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MessageView } from '@/core/widgets/MessageView';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -56,7 +56,7 @@ export function RewardPageView({ path, children }: RewardPageViewProps) {
   if (query.data === undefined) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator testID="reward-loading" />
+        <LoadingRing testID="reward-loading" />
       </View>
     );
   }

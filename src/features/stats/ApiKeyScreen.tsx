@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, IconButton, Portal, Tooltip } from 'react-native-paper';
+import { IconButton, Portal, Tooltip } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api/apiClientProvider';
 import type { JsonMap } from '@/core/api/ApiException';
@@ -13,6 +13,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
@@ -133,7 +134,7 @@ export function ApiKeyScreen() {
   } else if (data === null) {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator testID="api-key-loading" />
+        <LoadingRing testID="api-key-loading" />
       </View>
     );
   } else {

@@ -1,7 +1,7 @@
 import { useAtom, useAtomValue } from 'jotai';
 import { useCallback, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, SegmentedButtons } from 'react-native-paper';
+import { SegmentedButtons } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { CurrencyInfo, DEFAULT_CURRENCY_CODE } from '@/core/models/CurrencyInfo';
@@ -9,6 +9,7 @@ import { Money } from '@/core/models/Money';
 import { currentUserProvider } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MessageView } from '@/core/widgets/MessageView';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -153,7 +154,7 @@ export function SpendingScreen() {
   } else if (stats === undefined) {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator testID="spending-loading" />
+        <LoadingRing testID="spending-loading" />
       </View>
     );
   } else {

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 export interface ProgressRingProps {
+  /** what progresses, as a screen reader names the ring */
+  readonly label: string;
   /** 0 to 1 */
   readonly value: number;
   readonly size: number;
@@ -15,6 +17,7 @@ export interface ProgressRingProps {
 
 /** A determinate circular progress ring, starting at the top, with content in its centre. */
 export function ProgressRing({
+  label,
   value,
   size,
   stroke,
@@ -30,6 +33,7 @@ export function ProgressRing({
     <View
       testID={testID}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}

@@ -3,11 +3,12 @@ import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
@@ -86,7 +87,7 @@ function ServicesPart({ catalog }: { catalog: Catalog | null }) {
   const [selected, setSelected] = useState<string | null>(null);
   const groups = useMemo(() => (catalog === null ? null : subscriptionGroups(catalog)), [catalog]);
   if (catalog === null || groups === null) {
-    return <ActivityIndicator testID="subscription-services-loading" style={styles.spinner} />;
+    return <LoadingRing testID="subscription-services-loading" style={styles.spinner} />;
   }
   if (groups.size === 0) {
     return <MessageView icon="autorenew" title={l10n.subscriptionsNoServices} />;
@@ -148,7 +149,7 @@ export function SubscriptionsScreen() {
       </View>
     );
   } else if (mine.data === undefined) {
-    minePart = <ActivityIndicator testID="subscriptions-loading" style={styles.spinner} />;
+    minePart = <LoadingRing testID="subscriptions-loading" style={styles.spinner} />;
   } else if (mine.data.length > 0) {
     // the previous list stays while a refresh reloads it
     minePart = (

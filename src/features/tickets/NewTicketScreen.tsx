@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, HelperText, TextInput } from 'react-native-paper';
+import { HelperText, TextInput } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
@@ -11,6 +11,7 @@ import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { latinDigits } from '@/core/utils/latinDigits';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MessageView } from '@/core/widgets/MessageView';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { PageFrame } from '@/features/rewards/PageFrame';
@@ -77,7 +78,7 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
       />
     ) : (
       <View style={styles.centred}>
-        <ActivityIndicator testID="new-ticket-loading" />
+        <LoadingRing testID="new-ticket-loading" />
       </View>
     );
     return <PageFrame title={l10n.supportNewTicket}>{body}</PageFrame>;

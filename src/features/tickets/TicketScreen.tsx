@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { JsonMap } from '@/core/api/ApiException';
@@ -10,6 +10,7 @@ import { valueAt } from '@/core/models/json';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton } from '@/core/widgets/AppButton';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
@@ -110,7 +111,7 @@ function ReplyBar({ id }: { id: number }) {
         style={[styles.send, { backgroundColor: theme.palette.primary }]}
       >
         {sending.isPending ? (
-          <ActivityIndicator size={18} color={WHITE} />
+          <LoadingRing size={18} color={WHITE} />
         ) : (
           <MaterialIcon name="send" size={20} color={WHITE} />
         )}
@@ -193,7 +194,7 @@ export function TicketScreen({ id }: TicketScreenProps) {
   } else {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator testID="ticket-loading" />
+        <LoadingRing testID="ticket-loading" />
       </View>
     );
   }

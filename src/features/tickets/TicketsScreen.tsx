@@ -1,13 +1,14 @@
 import { router } from 'expo-router';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, FAB } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 
 import type { JsonMap } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
 import { valueAt } from '@/core/models/json';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { refreshInsteadActions } from '@/core/widgets/RefreshInstead';
@@ -97,7 +98,7 @@ export function TicketsScreen() {
   } else if (query.data === undefined) {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator testID="tickets-loading" />
+        <LoadingRing testID="tickets-loading" />
       </View>
     );
   } else if (query.data.tickets.length === 0) {

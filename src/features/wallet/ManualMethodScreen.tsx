@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, HelperText, IconButton, TextInput } from 'react-native-paper';
+import { HelperText, IconButton, TextInput } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
@@ -14,6 +14,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
@@ -254,7 +255,7 @@ export function ManualMethodScreen({ id, amount }: ManualMethodScreenProps) {
   } else if (methods.data === undefined || methods.isFetching) {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator testID="manual-method-loading" />
+        <LoadingRing testID="manual-method-loading" />
       </View>
     );
   } else {

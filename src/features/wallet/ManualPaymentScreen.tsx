@@ -1,13 +1,14 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Avatar } from 'react-native-paper';
+import { Avatar } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { routes } from '@/core/navigation/routes';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { Section } from '@/core/widgets/Section';
@@ -73,7 +74,7 @@ export function ManualPaymentScreen({ amount }: ManualPaymentScreenProps) {
   } else if (methods.data === undefined) {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator testID="manual-loading" />
+        <LoadingRing testID="manual-loading" />
       </View>
     );
   } else {

@@ -1,11 +1,11 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { refreshInsteadActions } from '@/core/widgets/RefreshInstead';
@@ -65,7 +65,7 @@ function TabList<T>({ query, emptyIcon, renderRow, testID }: TabListProps<T>) {
   if (query.isPending && !query.isError) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator testID={`${testID}-loading`} />
+        <LoadingRing testID={`${testID}-loading`} />
       </View>
     );
   }

@@ -11,7 +11,7 @@ import {
   Text as PlainText,
   View,
 } from 'react-native';
-import { ActivityIndicator, Appbar, Text, TextInput } from 'react-native-paper';
+import { Appbar, Text, TextInput } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { Money } from '@/core/models/Money';
@@ -25,6 +25,7 @@ import { openExternal } from '@/core/utils/openExternal';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { AccentGradientFill } from '@/core/widgets/AccentGradientFill';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { Section } from '@/core/widgets/Section';
@@ -205,7 +206,7 @@ export function WalletScreen() {
       </View>
     );
   } else if (methods.data === undefined) {
-    methodSections = <ActivityIndicator style={styles.spinner} testID="wallet-methods-loading" />;
+    methodSections = <LoadingRing style={styles.spinner} testID="wallet-methods-loading" />;
   } else {
     const online = onlineMethods(methods.data);
     const manual = manualMethods(methods.data);

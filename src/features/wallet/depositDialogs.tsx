@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useStore } from 'jotai';
 
 import { errorText } from '@/core/api/errorText';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -32,7 +33,7 @@ export function ProgressDialog() {
       style={[styles.progress, { backgroundColor: theme.components.dialog.backgroundColor }]}
     >
       <AppDialog.Content style={styles.centred}>
-        <ActivityIndicator aria-label={l10n.walletPleaseWait} testID="wallet-progress" />
+        <LoadingRing aria-label={l10n.walletPleaseWait} testID="wallet-progress" />
       </AppDialog.Content>
     </AppDialog>
   );
@@ -115,7 +116,7 @@ export function PaymentWaitingDialog({ reference, checkoutUrl, check, settle }: 
       <AppDialog.Icon
         icon={({ size }) =>
           checking ? (
-            <ActivityIndicator size={size * 0.8} testID="payment-checking" />
+            <LoadingRing size={size * 0.8} testID="payment-checking" />
           ) : (
             <MaterialIcon name="open-in-browser" size={size} color={theme.colors.primary} />
           )

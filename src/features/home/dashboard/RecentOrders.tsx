@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import type { Order } from '@/features/orders/Order';
 import { OrderTile } from '@/features/orders/OrderTile';
@@ -34,7 +34,7 @@ export function RecentOrders({ orders, failed }: RecentOrdersProps) {
   if (orders === undefined) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator testID="home-orders-loading" />
+        <LoadingRing testID="home-orders-loading" />
       </View>
     );
   }

@@ -104,6 +104,7 @@ export function AutoSubscriptionCard({ subscription }: { subscription: AutoSubsc
           </Text>
         </View>
         <ProgressRing
+          label={subscription.title}
           value={postsShare(subscription.postsDone, subscription.posts)}
           size={46}
           stroke={4}

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, FAB } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { SITE_URL } from '@/core/env';
@@ -12,6 +12,7 @@ import { currentUserProvider } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
 import { FilledButton } from '@/core/widgets/AppButton';
+import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
@@ -87,7 +88,7 @@ export function AutoSubscriptionsScreen() {
   } else if (value === undefined) {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator testID="auto-subscriptions-loading" />
+        <LoadingRing testID="auto-subscriptions-loading" />
       </View>
     );
   } else if (value.missing) {

@@ -37,6 +37,7 @@ export const SubscriptionTile = memo(function SubscriptionTile({
     >
       <ProgressRing
         testID={`subscription-ring-${order.id}`}
+        label={order.service}
         value={postsShare(done, posts)}
         size={46}
         stroke={4}
