@@ -18,6 +18,7 @@ import { useAppFonts } from './core/theme/fonts';
 import { PaletteProvider } from './core/theme/PaletteContext';
 import { SiteTheme } from './core/theme/SiteTheme';
 import { PageLayer } from './core/widgets/PageLayer';
+import { PaperIcon } from './core/widgets/PaperIcon';
 import { HomeServices } from './features/home/HomeServices';
 import { StartupGate } from './features/startup/StartupGate';
 import { lookupAppLocalizations } from './l10n/AppLocalizations';
@@ -28,6 +29,9 @@ import { useDocumentTitle } from './useDocumentTitle';
 // The configuration's theme when one is known (the stored copy stands in before the first
 // load); the home page's theme only otherwise, so the branding is not watched needlessly.
 const configThemeName = atom((get) => get(currentConfigProvider)?.theme ?? null);
+// Paper's icons by name, drawn as the app draws them (see PaperIcon).
+const PAPER_SETTINGS = { icon: PaperIcon };
+
 const siteTitle = atom((get) => get(currentConfigProvider)?.name ?? DEFAULT_SITE_NAME);
 
 function useSiteTheme(): SiteTheme {
@@ -54,7 +58,7 @@ function Themed({ children }: { children: ReactNode }) {
   return (
     <L10nProvider value={l10n}>
       <DirectionRoot rtl={isRtl(language)} style={{ backgroundColor: theme.colors.background }}>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <PaletteProvider palette={theme.palette}>
             <StatusBar style={dark ? 'light' : 'dark'} />
             {/* The launcher's widgets and the live activity follow the account for the app's life. */}

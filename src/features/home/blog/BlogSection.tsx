@@ -35,8 +35,9 @@ function openWebLink(link: string): void {
 function Picture({ image }: { image: string | null }) {
   const [failed, setFailed] = useState(false);
   const shown = image !== null && isWebLink(image) && !failed;
+  // The card's title names it: the picture is decoration.
   return (
-    <View style={styles.picture}>
+    <View style={styles.picture} aria-hidden>
       <AccentGradientFill width={CARD_WIDTH} height={PICTURE_HEIGHT} radius={0} />
       {shown ? (
         <Image
