@@ -1,13 +1,14 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Switch, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { ApiException, type JsonMap } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
 import { valueAt } from '@/core/models/json';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { AppSwitch } from '@/core/widgets/AppSwitch';
 import { showChoiceSheet } from '@/core/widgets/choiceSheet';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
@@ -193,7 +194,11 @@ function KycForm({ page }: { page: JsonMap }) {
       })}
       <View style={styles.switchRow}>
         <Text style={[styles.grow, { color: palette.text }]}>{l10n.supportKycShowcase}</Text>
-        <Switch value={showcase} onValueChange={setShowcase} aria-label={l10n.supportKycShowcase} />
+        <AppSwitch
+          value={showcase}
+          onValueChange={setShowcase}
+          aria-label={l10n.supportKycShowcase}
+        />
       </View>
       <FilledButton label={l10n.supportKycSubmit} busy={upload.isPending} onPress={submit} />
     </>

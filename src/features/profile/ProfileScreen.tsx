@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Switch } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { effectiveSiteUrl } from '@/core/links/siteAddress';
@@ -15,6 +14,7 @@ import { currentUserProvider, sessionController } from '@/core/session/sessionCo
 import type { AppStore } from '@/core/store';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { TextButton } from '@/core/widgets/AppButton';
+import { AppSwitch } from '@/core/widgets/AppSwitch';
 import { showChoiceSheet } from '@/core/widgets/choiceSheet';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
@@ -265,7 +265,7 @@ function ProfileContent({ user }: { user: AppUser }) {
             subtitle={l10n.accountBiometricSubtitle}
             leading="fingerprint"
             trailing={
-              <Switch
+              <AppSwitch
                 role="switch"
                 aria-label={l10n.accountBiometric}
                 aria-checked={lock.enabled()}

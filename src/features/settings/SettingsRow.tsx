@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { AppSwitch } from '@/core/widgets/AppSwitch';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { useL10n } from '@/l10n/L10nProvider';
 import { isRtl } from '@/l10n/languages';
@@ -68,17 +69,15 @@ export function SettingsLinkRow(props: RowBase & { readonly onPress: () => void 
 export function SettingsSwitchRow(
   props: RowBase & { readonly value: boolean; readonly onChange: (value: boolean) => void },
 ) {
-  const { palette } = useAppTheme();
   return (
     <RowContent
       {...props}
       end={
-        <Switch
+        <AppSwitch
           accessible
           aria-label={props.title}
           value={props.value}
           onValueChange={props.onChange}
-          trackColor={{ true: palette.primary }}
         />
       }
     />

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Switch } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { AppSwitch } from '@/core/widgets/AppSwitch';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { NumberField } from './NumberField';
@@ -26,7 +26,7 @@ export function DripFeedCard({ values, errorOf, onChange }: DripFeedCardProps) {
             {l10n.orderFormDripFeedLine}
           </Text>
         </View>
-        <Switch
+        <AppSwitch
           value={values.dripFeed}
           onValueChange={(dripFeed) => onChange({ dripFeed })}
           aria-label={l10n.orderFormDripFeed}
