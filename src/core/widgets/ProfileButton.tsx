@@ -45,7 +45,10 @@ export function ProfileButton() {
       {withBell ? (
         <IconButton
           testID="notification-bell"
-          aria-label={l10n.settingsInboxTitle}
+          // the badge's number is said with the bell's name
+          aria-label={
+            badge === null ? l10n.settingsInboxTitle : `${l10n.settingsInboxTitle}: ${badge}`
+          }
           onPress={() => router.push(routes.notifications)}
           icon={({ size, color }) => (
             <View>

@@ -114,7 +114,7 @@ function ServiceRow({ service, onRate }: { service: JsonMap; onRate: () => void 
   const rating = valueAt(service, 'rating');
   const name = textAt(service, 'name');
   return (
-    <Pressable role="button" aria-label={name} onPress={onRate} style={styles.row}>
+    <Pressable role="button" onPress={onRate} style={styles.row}>
       <NetworkIcon network={textAt(service, 'network')} size={34} />
       <View style={styles.grow}>
         <Text numberOfLines={2} style={[typeface(600), { color: palette.text }]}>

@@ -188,7 +188,10 @@ export function SettingsScreen() {
             },
           ]}
         >
-          <UserAvatar name={user.name} photoUrl={user.avatar} radius={26} />
+          {/* the name is said in full: its initial is a picture */}
+          <View aria-hidden>
+            <UserAvatar name={user.name} photoUrl={user.avatar} radius={26} />
+          </View>
           <View style={styles.profileTexts}>
             <View style={styles.nameLine}>
               <Text numberOfLines={1} style={[theme.typeface(800), styles.name]}>

@@ -43,7 +43,6 @@ function AutoEntry() {
     <Pressable
       testID="auto-subscriptions-entry"
       role="button"
-      aria-label={l10n.subscriptionsAutoTitle}
       onPress={() => router.push(routes.autoSubscriptions)}
       style={[
         styles.entry,

@@ -46,13 +46,13 @@ export function WalletRow({
   return (
     <Pressable
       role="button"
-      aria-label={title}
       onPress={onPress}
       android_ripple={{ color: withAlpha(palette.text, 0.08) }}
       style={styles.row}
       testID={testID}
     >
-      {leading}
+      {/* the row is named by its texts; the badge only repeats the title */}
+      <View aria-hidden>{leading}</View>
       <View style={styles.texts}>
         <Text style={[typeface(700), { color: palette.text }]}>{title}</Text>
         {subtitle}

@@ -45,7 +45,6 @@ export const SubscriptionServiceCard = memo(function SubscriptionServiceCard({
       <Pressable
         testID={`subscription-service-${service.id}`}
         role="button"
-        aria-label={service.name}
         onPress={() => setOpen(true)}
         android_ripple={{ color: palette.primarySoft }}
         style={[
