@@ -1,7 +1,7 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
@@ -12,6 +12,7 @@ import { settingsProvider } from '@/core/settings/settingsProviders';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { CheckMark } from '@/core/widgets/CheckMark';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
@@ -200,13 +201,7 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
         style={styles.terms}
       >
         {/* The whole line is the check box: the box itself only shows its state. */}
-        <View pointerEvents="none" aria-hidden>
-          <Checkbox.Android
-            status={termsAccepted ? 'checked' : 'unchecked'}
-            color={theme.components.checkbox.selectedFill}
-            uncheckedColor={theme.components.checkbox.border.color}
-          />
-        </View>
+        <CheckMark checked={termsAccepted} />
         <Text variant="bodyMedium" style={styles.termsText}>
           {l10n.registerAcceptPrefix}
           <Text

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox, Portal, Text } from 'react-native-paper';
+import { Pressable, StyleSheet } from 'react-native';
+import { Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { CheckMark } from '@/core/widgets/CheckMark';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -51,13 +52,7 @@ export function ReorderDialog({ order, requireTerms, onCancel, onConfirm }: Reor
               style={styles.terms}
             >
               {/* The whole line is the check box: the box itself only shows its state. */}
-              <View pointerEvents="none" aria-hidden>
-                <Checkbox.Android
-                  status={accepted ? 'checked' : 'unchecked'}
-                  color={theme.components.checkbox.selectedFill}
-                  uncheckedColor={theme.components.checkbox.border.color}
-                />
-              </View>
+              <CheckMark checked={accepted} />
               <Text variant="bodyMedium" style={styles.termsText}>
                 {l10n.orderSheetAcceptTerms}
               </Text>

@@ -151,7 +151,7 @@ describe('SettingsScreen', () => {
     await renderSettings({ features: { tickets: true } });
     await fireEvent.press(row('Add funds')!);
     await fireEvent.press(row('Support tickets')!);
-    await fireEvent.press(screen.getByRole('button', { name: 'Awa Diop, Edit my profile' }));
+    await fireEvent.press(screen.getByText('Edit my profile'));
     expect(jest.mocked(router.push).mock.calls.map((call) => call[0])).toEqual([
       '/wallet',
       '/tickets',

@@ -176,7 +176,6 @@ export function SettingsScreen() {
       >
         <Pressable
           role="button"
-          aria-label={`${user.name}, ${l10n.settingsEditProfile}`}
           onPress={() => open(routes.profile)}
           style={[
             styles.profileCard,
@@ -188,7 +187,7 @@ export function SettingsScreen() {
             },
           ]}
         >
-          {/* the name is said in full: its initial is a picture */}
+          {/* the card is named by its texts: the initial only repeats the name */}
           <View aria-hidden>
             <UserAvatar name={user.name} photoUrl={user.avatar} radius={26} />
           </View>

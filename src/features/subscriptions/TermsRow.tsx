@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox, Text } from 'react-native-paper';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '@/core/theme/PaletteContext';
+import { CheckMark } from '@/core/widgets/CheckMark';
 
 export interface TermsRowProps {
   readonly label: string;
@@ -12,7 +12,6 @@ export interface TermsRowProps {
 
 /** The "I accept the terms of use" line: the whole line is the check box. */
 export function TermsRow({ label, checked, onToggle, disabled = false }: TermsRowProps) {
-  const theme = useAppTheme();
   return (
     <Pressable
       // role and aria-* reach both builds (the browser build ignores accessibilityState)
@@ -24,14 +23,7 @@ export function TermsRow({ label, checked, onToggle, disabled = false }: TermsRo
       onPress={onToggle}
       style={styles.row}
     >
-      <View pointerEvents="none" aria-hidden>
-        <Checkbox.Android
-          status={checked ? 'checked' : 'unchecked'}
-          disabled={disabled}
-          color={theme.components.checkbox.selectedFill}
-          uncheckedColor={theme.components.checkbox.border.color}
-        />
-      </View>
+      <CheckMark checked={checked} disabled={disabled} />
       <Text variant="bodyMedium" style={styles.text}>
         {label}
       </Text>

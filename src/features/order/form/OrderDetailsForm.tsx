@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Checkbox, IconButton } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { goTo } from '@/core/navigation/goTo';
@@ -14,6 +14,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton, OutlinedButton } from '@/core/widgets/AppButton';
+import { CheckMark } from '@/core/widgets/CheckMark';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import type { Catalog } from '@/features/catalog/Catalog';
 import { currentCatalogProvider } from '@/features/catalog/catalogController';
@@ -75,7 +76,7 @@ function OrderForm({
 }: OrderDetailsFormProps & { catalog: Catalog }) {
   const l10n = useL10n();
   const store = useStore();
-  const { palette, typeface, components } = useAppTheme();
+  const { palette, typeface } = useAppTheme();
   const config = useAtomValue(currentConfigProvider);
   const termsRequired = config?.requireTerms ?? true;
   const placeOrder = usePlaceOrderMutation();
@@ -248,13 +249,7 @@ function OrderForm({
             onPress={() => setTermsAccepted((now) => !now)}
             style={styles.termsBox}
           >
-            <View pointerEvents="none" aria-hidden>
-              <Checkbox.Android
-                status={termsAccepted ? 'checked' : 'unchecked'}
-                color={components.checkbox.selectedFill}
-                uncheckedColor={components.checkbox.border.color}
-              />
-            </View>
+            <CheckMark checked={termsAccepted} />
             <Text style={[typeface(400), styles.termsText, { color: palette.text }]}>
               {l10n.orderFormAcceptTerms}
             </Text>
