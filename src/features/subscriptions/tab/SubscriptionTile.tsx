@@ -31,7 +31,6 @@ export const SubscriptionTile = memo(function SubscriptionTile({
     <Pressable
       testID={`subscription-${order.id}`}
       role="button"
-      aria-label={order.service}
       onPress={() => showOrderSheet(order)}
       style={styles.row}
     >
