@@ -19,7 +19,11 @@ async function failure(promise: Promise<unknown>): Promise<ApiException> {
  * web), since the two transports fail in different ways. `redirectsInTransport`: the transport
  * follows redirects before the client sees them (XHR), so only the answer can be refused.
  */
-export function describeTransportRules(options: { redirectsInTransport: boolean }): void {
+export function describeTransportRules(options: {
+  redirectsInTransport: boolean;
+  /** The transport tells a refused connection from one cut once the request was in (Node). */
+  tellsRefusedConnections: boolean;
+}): void {
   const site = new HostileServer();
   const elsewhere = new HostileServer();
   const ANSWER_LIMIT = 256 * 1024;
@@ -113,6 +117,39 @@ export function describeTransportRules(options: { redirectsInTransport: boolean 
       ['POST', '/api/app/v1/auth/login'],
       ['POST', '/api/app/v1/auth/sign-in'],
     ]);
+  });
+
+  describe('a write whose answer is lost', () => {
+    it.each([
+      ['the connection closed once the request was in', { kind: 'drop' } as const],
+      ['no answer before the time-out', { kind: 'hang' } as const],
+      ['an answer cut after its headers', { kind: 'cut', length: 4000, sent: '{"data"' } as const],
+    ])('has an unknown result: %s', async (_case, behaviour) => {
+      site.behaviour = () => behaviour;
+      const { api } = client();
+      const error = await failure(api.post('/orders', { service_id: 1 }));
+      expect(site.seen).toHaveLength(1);
+      expect(error).toMatchObject({ requestSent: true, write: true, resultUnknown: true });
+    });
+
+    it('is not a lost answer for a read', async () => {
+      site.behaviour = () => ({ kind: 'drop' });
+      const { api } = client();
+      const error = await failure(api.get('/orders'));
+      expect(error).toMatchObject({ isNetwork: true, write: false, resultUnknown: false });
+    });
+
+    it('left nothing when the connection was refused, where the transport can tell', async () => {
+      const closed = new ApiClient({
+        baseUrl: 'http://127.0.0.1:9/api/app/v1',
+        appVersion: '1.0.0',
+        readLanguage: () => 'en',
+        readToken: () => null,
+      });
+      const error = await failure(closed.post('/orders', { service_id: 1 }));
+      expect(error.isNetwork).toBe(true);
+      expect(error.resultUnknown).toBe(!options.tellsRefusedConnections);
+    });
   });
 
   it('sends a GET without a body or a content type', async () => {
