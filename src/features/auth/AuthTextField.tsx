@@ -46,7 +46,7 @@ export function AuthTextField({
     <TextInput.Icon
       icon={hidden ? 'eye-outline' : 'eye-off-outline'}
       color={look.decorationColor}
-      accessibilityLabel={hidden ? l10n.authShowPassword : l10n.authHidePassword}
+      aria-label={hidden ? l10n.authShowPassword : l10n.authHidePassword}
       onPress={() => setHidden((value) => !value)}
     />
   ) : undefined;
@@ -57,7 +57,7 @@ export function AuthTextField({
         ref={ref}
         mode="outlined"
         label={label}
-        accessibilityLabel={label}
+        aria-label={label}
         error={!!error}
         left={
           icon ? (
@@ -69,7 +69,6 @@ export function AuthTextField({
               focusable={false}
               tabIndex={-1}
               aria-hidden
-              importantForAccessibility="no-hide-descendants"
             />
           ) : undefined
         }

@@ -197,11 +197,7 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
         style={styles.terms}
       >
         {/* The whole line is the check box: the box itself only shows its state. */}
-        <View
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
+        <View pointerEvents="none" aria-hidden>
           <Checkbox.Android
             status={termsAccepted ? 'checked' : 'unchecked'}
             color={theme.components.checkbox.selectedFill}

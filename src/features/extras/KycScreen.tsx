@@ -137,7 +137,7 @@ function KycForm({ page }: { page: JsonMap }) {
                 maxLength={TEXT_LIMITS.shortText}
                 mode="outlined"
                 label={labelOf(doc)}
-                accessibilityLabel={labelOf(doc)}
+                aria-label={labelOf(doc)}
                 value={textOf(key) ?? ''}
                 onChangeText={(value) => setText(key, value)}
                 outlineColor={input.border.color}
@@ -186,11 +186,7 @@ function KycForm({ page }: { page: JsonMap }) {
       })}
       <View style={styles.switchRow}>
         <Text style={[styles.grow, { color: palette.text }]}>{l10n.supportKycShowcase}</Text>
-        <Switch
-          value={showcase}
-          onValueChange={setShowcase}
-          accessibilityLabel={l10n.supportKycShowcase}
-        />
+        <Switch value={showcase} onValueChange={setShowcase} aria-label={l10n.supportKycShowcase} />
       </View>
       <FilledButton label={l10n.supportKycSubmit} busy={upload.isPending} onPress={submit} />
     </>

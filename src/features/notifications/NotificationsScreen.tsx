@@ -51,8 +51,8 @@ const NotificationRow = memo(function NotificationRow({
   const unread = !item.read;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: unread }}
+      role="button"
+      aria-selected={unread}
       testID={`notification-${item.id ?? 'none'}`}
       onPress={() => onOpen(item)}
       style={[
@@ -196,7 +196,7 @@ export function NotificationsScreen() {
           <TextButton inline label={l10n.settingsInboxMarkAllRead} onPress={markAll} />
         ) : null}
       </PageAppBar>
-      <View style={styles.grow}>{body}</View>
+      <View style={styles.body}>{body}</View>
     </View>
   );
 }
@@ -204,6 +204,8 @@ export function NotificationsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flexGrow: 1 },
+  // Takes the page's height left under the bar, no more: the list scrolls inside it.
+  body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',

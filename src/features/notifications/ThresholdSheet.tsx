@@ -61,7 +61,7 @@ export function ThresholdSheet({ currency, current, onClose }: ThresholdSheetPro
                 <Chip
                   key={preset}
                   selected={current === preset}
-                  accessibilityState={{ selected: current === preset }}
+                  aria-selected={current === preset}
                   onPress={() => onClose(preset)}
                 >
                   {Money.format(currency, preset)}
@@ -69,7 +69,7 @@ export function ThresholdSheet({ currency, current, onClose }: ThresholdSheetPro
               ))}
               <Chip
                 selected={current === null}
-                accessibilityState={{ selected: current === null }}
+                aria-selected={current === null}
                 onPress={() => onClose(null)}
               >
                 {l10n.settingsThresholdDefault}
@@ -79,7 +79,7 @@ export function ThresholdSheet({ currency, current, onClose }: ThresholdSheetPro
               maxLength={TEXT_LIMITS.number}
               mode="outlined"
               label={l10n.settingsThresholdOther}
-              accessibilityLabel={l10n.settingsThresholdOther}
+              aria-label={l10n.settingsThresholdOther}
               value={typed}
               onChangeText={setTyped}
               keyboardType="decimal-pad"

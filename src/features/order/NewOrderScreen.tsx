@@ -181,7 +181,7 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
               value={search}
               onChangeText={setSearch}
               placeholder={l10n.newOrderSearchHint}
-              accessibilityLabel={l10n.newOrderSearchHint}
+              aria-label={l10n.newOrderSearchHint}
               returnKeyType="search"
               left={
                 <TextInput.Icon
@@ -193,7 +193,6 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
                   focusable={false}
                   tabIndex={-1}
                   aria-hidden
-                  importantForAccessibility="no-hide-descendants"
                 />
               }
               right={
@@ -203,7 +202,7 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
                       <MaterialIcon name="close" size={size} color={color} />
                     )}
                     color={input.decorationColor}
-                    accessibilityLabel={l10n.ordersClearSearch}
+                    aria-label={l10n.ordersClearSearch}
                     onPress={() => setSearch('')}
                   />
                 ) : undefined
@@ -295,7 +294,7 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
         <Appbar.Content title={l10n.newOrderTitle} color={bar.foregroundColor} />
         <Tooltip title={l10n.newOrderMassOrder}>
           <Appbar.Action
-            accessibilityLabel={l10n.newOrderMassOrder}
+            aria-label={l10n.newOrderMassOrder}
             icon={({ size, color }) => (
               <MaterialIcon name="dynamic-feed" size={size} color={color} />
             )}
@@ -325,7 +324,7 @@ function NetworkBar({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      accessibilityRole="radiogroup"
+      role="radiogroup"
       style={styles.networkBar}
       contentContainerStyle={styles.networkChips}
     >

@@ -85,11 +85,7 @@ export function SearchSheet<T>({ title, rows, rowKey, renderRow, onDismiss }: Se
               ]}
             />
           </View>
-          <Text
-            variant="titleMedium"
-            accessibilityRole="header"
-            style={[theme.typeface(700), styles.title]}
-          >
+          <Text variant="titleMedium" role="heading" style={[theme.typeface(700), styles.title]}>
             {title}
           </Text>
           <View style={styles.search}>
@@ -100,7 +96,7 @@ export function SearchSheet<T>({ title, rows, rowKey, renderRow, onDismiss }: Se
               value={typed}
               onChangeText={setTyped}
               placeholder={l10n.newOrderPickerSearch}
-              accessibilityLabel={l10n.newOrderPickerSearch}
+              aria-label={l10n.newOrderPickerSearch}
               left={
                 <TextInput.Icon
                   icon={({ size, color }) => (
@@ -111,7 +107,6 @@ export function SearchSheet<T>({ title, rows, rowKey, renderRow, onDismiss }: Se
                   focusable={false}
                   tabIndex={-1}
                   aria-hidden
-                  importantForAccessibility="no-hide-descendants"
                 />
               }
               outlineColor={input.border.color}

@@ -175,7 +175,7 @@ export function OrdersScreen() {
           value={typed}
           onChangeText={setTyped}
           placeholder={l10n.ordersSearchHint}
-          accessibilityLabel={l10n.ordersSearchHint}
+          aria-label={l10n.ordersSearchHint}
           returnKeyType="search"
           submitBehavior="blurAndSubmit"
           onSubmitEditing={() => setSearch(typed)}
@@ -187,7 +187,6 @@ export function OrdersScreen() {
               focusable={false}
               tabIndex={-1}
               aria-hidden
-              importantForAccessibility="no-hide-descendants"
             />
           }
           right={
@@ -195,7 +194,7 @@ export function OrdersScreen() {
               <TextInput.Icon
                 icon={({ size, color }) => <MaterialIcon name="close" size={size} color={color} />}
                 color={input.decorationColor}
-                accessibilityLabel={l10n.ordersClearSearch}
+                aria-label={l10n.ordersClearSearch}
                 onPress={clearSearch}
               />
             ) : undefined

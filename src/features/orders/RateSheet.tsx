@@ -108,7 +108,7 @@ export function RateSheet({ serviceId, serviceName, sheet }: RateSheetProps) {
         value={comment}
         onChangeText={setComment}
         placeholder={l10n.orderSheetRateComment}
-        accessibilityLabel={l10n.orderSheetRateComment}
+        aria-label={l10n.orderSheetRateComment}
         outlineColor={input.border.color}
         activeOutlineColor={input.focusedBorder.color}
         outlineStyle={{ borderRadius: input.borderRadius }}

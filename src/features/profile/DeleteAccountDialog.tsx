@@ -83,7 +83,7 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
               maxLength={TEXT_LIMITS.password}
               {...field}
               label={l10n.accountPassword}
-              accessibilityLabel={l10n.accountPassword}
+              aria-label={l10n.accountPassword}
               secureTextEntry
               value={password}
               onChangeText={setPassword}
@@ -94,7 +94,7 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
               maxLength={TEXT_LIMITS.code}
               {...field}
               label={l10n.accountVerificationCode}
-              accessibilityLabel={l10n.accountVerificationCode}
+              aria-label={l10n.accountVerificationCode}
               keyboardType="number-pad"
               value={code}
               onChangeText={setCode}
@@ -104,12 +104,12 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
             maxLength={TEXT_LIMITS.shortText}
             {...field}
             label={l10n.accountDeletePrompt}
-            accessibilityLabel={l10n.accountDeletePrompt}
+            aria-label={l10n.accountDeletePrompt}
             value={word}
             onChangeText={setWord}
           />
           {error !== null ? (
-            <Text accessibilityRole="alert" style={[styles.error, { color: palette.danger }]}>
+            <Text role="alert" style={[styles.error, { color: palette.danger }]}>
               {error}
             </Text>
           ) : null}

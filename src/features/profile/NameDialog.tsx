@@ -29,7 +29,7 @@ function NameForm({ name, onClose }: { name: string; onClose: (name: string | nu
           maxLength={TEXT_LIMITS.name}
           mode="outlined"
           label={l10n.accountFullName}
-          accessibilityLabel={l10n.accountFullName}
+          aria-label={l10n.accountFullName}
           value={text}
           onChangeText={setText}
           autoFocus

@@ -262,9 +262,9 @@ function ProfileContent({ user }: { user: AppUser }) {
             leading="fingerprint"
             trailing={
               <Switch
-                accessibilityRole="switch"
-                accessibilityLabel={l10n.accountBiometric}
-                accessibilityState={{ checked: lock.enabled() }}
+                role="switch"
+                aria-label={l10n.accountBiometric}
+                aria-checked={lock.enabled()}
                 value={lock.enabled()}
                 onValueChange={(on) => void toggleLock(on)}
               />

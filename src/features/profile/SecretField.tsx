@@ -33,7 +33,7 @@ export function SecretField({
       <TextInput
         mode="outlined"
         label={label}
-        accessibilityLabel={label}
+        aria-label={label}
         error={!!error}
         secureTextEntry={hidden}
         maxLength={TEXT_LIMITS.password}
@@ -43,7 +43,7 @@ export function SecretField({
           <TextInput.Icon
             icon={hidden ? 'eye-outline' : 'eye-off-outline'}
             color={look.decorationColor}
-            accessibilityLabel={hidden ? l10n.authShowPassword : l10n.authHidePassword}
+            aria-label={hidden ? l10n.authShowPassword : l10n.authHidePassword}
             onPress={onToggleHidden}
           />
         }

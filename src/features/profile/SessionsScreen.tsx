@@ -92,7 +92,7 @@ function DeviceRow({ device, onSignOut }: { device: SessionDevice; onSignOut: ()
         device.current ? null : (
           <IconButton
             icon={({ size }) => <MaterialIcon name="logout" size={size} color={palette.danger} />}
-            accessibilityLabel={l10n.accountSignOutDevice}
+            aria-label={l10n.accountSignOutDevice}
             onPress={onSignOut}
           />
         )

@@ -97,7 +97,7 @@ function SocialsForm({ profile }: { profile: Profile }) {
               maxLength={TEXT_LIMITS.link}
               mode="outlined"
               label={network.label}
-              accessibilityLabel={network.label}
+              aria-label={network.label}
               placeholder={hint}
               keyboardType={keyboard}
               autoCapitalize="none"
@@ -112,7 +112,6 @@ function SocialsForm({ profile }: { profile: Profile }) {
                   focusable={false}
                   tabIndex={-1}
                   aria-hidden
-                  importantForAccessibility="no-hide-descendants"
                 />
               }
               outlineColor={look.border.color}

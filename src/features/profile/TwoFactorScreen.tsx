@@ -39,7 +39,7 @@ function CodeField({ value, onChange }: { value: string; onChange: (text: string
       maxLength={TEXT_LIMITS.code}
       mode="outlined"
       label={l10n.accountVerificationCode}
-      accessibilityLabel={l10n.accountVerificationCode}
+      aria-label={l10n.accountVerificationCode}
       value={value}
       onChangeText={onChange}
       // Backup codes hold letters: a plain keyboard without suggestions.
@@ -165,7 +165,7 @@ export function TwoFactorScreen() {
             icon={({ size, color }) => (
               <MaterialIcon name="content-copy" size={size} color={color} />
             )}
-            accessibilityLabel={l10n.accountCopySecret}
+            aria-label={l10n.accountCopySecret}
             onPress={() => void copy(setup.secret)}
           />
         </View>

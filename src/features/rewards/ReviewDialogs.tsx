@@ -73,7 +73,7 @@ export function RatingDialog({ service, onCancel, onSave }: RatingDialogProps) {
             maxLength={TEXT_LIMITS.comment}
             {...look}
             label={l10n.supportReviewsComment}
-            accessibilityLabel={l10n.supportReviewsComment}
+            aria-label={l10n.supportReviewsComment}
             value={comment}
             onChangeText={setComment}
             multiline
@@ -132,7 +132,7 @@ export function DeclareDialog({ platform, name, onCancel, onSend }: DeclareDialo
             maxLength={TEXT_LIMITS.name}
             {...look}
             label={l10n.supportReviewsName}
-            accessibilityLabel={l10n.supportReviewsName}
+            aria-label={l10n.supportReviewsName}
             value={reviewer}
             onChangeText={setReviewer}
           />

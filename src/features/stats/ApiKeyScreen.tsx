@@ -153,8 +153,8 @@ export function ApiKeyScreen() {
           </Text>
           <Tooltip title={l10n.statsApiKeyShow}>
             <IconButton
-              accessibilityLabel={l10n.statsApiKeyShow}
-              accessibilityState={{ selected: shown }}
+              aria-label={l10n.statsApiKeyShow}
+              aria-selected={shown}
               icon={({ size, color }) => (
                 <MaterialIcon
                   name={shown ? 'visibility-off' : 'visibility'}
@@ -167,7 +167,7 @@ export function ApiKeyScreen() {
           </Tooltip>
           <Tooltip title={l10n.statsApiKeyCopy}>
             <IconButton
-              accessibilityLabel={l10n.statsApiKeyCopy}
+              aria-label={l10n.statsApiKeyCopy}
               disabled={key === null}
               icon={({ size, color }) => (
                 <MaterialIcon name="content-copy" size={size} color={color} />

@@ -133,7 +133,7 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
               maxLength={TEXT_LIMITS.shortText}
               {...fieldLook}
               label={l10n.supportOrderNumbers}
-              accessibilityLabel={l10n.supportOrderNumbers}
+              aria-label={l10n.supportOrderNumbers}
               value={orderIds}
               onChangeText={setOrderIds}
               keyboardType="numbers-and-punctuation"
@@ -147,7 +147,7 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
           maxLength={TEXT_LIMITS.message}
           {...fieldLook}
           label={l10n.supportMessage}
-          accessibilityLabel={l10n.supportMessage}
+          aria-label={l10n.supportMessage}
           value={message}
           onChangeText={setMessage}
           multiline

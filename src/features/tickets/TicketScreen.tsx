@@ -90,7 +90,7 @@ function ReplyBar({ id }: { id: number }) {
         value={reply}
         onChangeText={setReply}
         placeholder={l10n.supportReplyHint}
-        accessibilityLabel={l10n.supportReplyHint}
+        aria-label={l10n.supportReplyHint}
         outlineColor={input.border.color}
         activeOutlineColor={input.focusedBorder.color}
         outlineStyle={{ borderRadius: input.borderRadius }}

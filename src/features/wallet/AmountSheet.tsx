@@ -81,7 +81,7 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
             maxLength={TEXT_LIMITS.number}
             mode="outlined"
             label={l10n.walletAmount}
-            accessibilityLabel={l10n.walletAmount}
+            aria-label={l10n.walletAmount}
             value={text}
             onChangeText={(next) => {
               setText(next);
@@ -107,7 +107,7 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
               maxLength={TEXT_LIMITS.shortText}
               mode="outlined"
               label={l10n.walletPromoCode}
-              accessibilityLabel={l10n.walletPromoCode}
+              aria-label={l10n.walletPromoCode}
               value={coupon}
               onChangeText={setCoupon}
               autoCapitalize="characters"
@@ -120,7 +120,6 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
                   focusable={false}
                   tabIndex={-1}
                   aria-hidden
-                  importantForAccessibility="no-hide-descendants"
                 />
               }
               style={styles.field}

@@ -77,7 +77,7 @@ function AccountCard({ method }: { method: PaymentMethod }) {
       </View>
       <IconButton
         icon={({ size, color }) => <MaterialIcon name="content-copy" size={size} color={color} />}
-        accessibilityLabel={l10n.walletCopy}
+        aria-label={l10n.walletCopy}
         onPress={() => void copy()}
       />
     </View>
@@ -167,7 +167,7 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
           maxLength={TEXT_LIMITS.number}
           mode="outlined"
           label={l10n.walletAmountSent}
-          accessibilityLabel={l10n.walletAmountSent}
+          aria-label={l10n.walletAmountSent}
           value={amountText}
           onChangeText={setAmountText}
           keyboardType="decimal-pad"
@@ -186,7 +186,7 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
           maxLength={TEXT_LIMITS.shortText}
           mode="outlined"
           label={l10n.walletTransactionRef}
-          accessibilityLabel={l10n.walletTransactionRef}
+          aria-label={l10n.walletTransactionRef}
           value={reference}
           onChangeText={setReference}
           autoCapitalize="characters"
@@ -205,7 +205,7 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
           maxLength={TEXT_LIMITS.shortText}
           mode="outlined"
           label={l10n.walletPayer}
-          accessibilityLabel={l10n.walletPayer}
+          aria-label={l10n.walletPayer}
           value={payer}
           onChangeText={setPayer}
           keyboardType="phone-pad"

@@ -91,8 +91,8 @@ function AmountSection({ user, presets, selected, other, onPreset, onOther }: Am
               <Pressable
                 key={index}
                 role="button"
-                accessibilityLabel={label}
-                accessibilityState={{ selected: on }}
+                aria-label={label}
+                aria-selected={on}
                 onPress={() => onPreset(preset)}
                 style={[
                   styles.preset,
@@ -116,7 +116,7 @@ function AmountSection({ user, presets, selected, other, onPreset, onOther }: Am
           maxLength={TEXT_LIMITS.number}
           mode="outlined"
           label={l10n.walletOtherAmount}
-          accessibilityLabel={l10n.walletOtherAmount}
+          aria-label={l10n.walletOtherAmount}
           value={other}
           onChangeText={(text) => onOther(filterAmountInput(text))}
           keyboardType="decimal-pad"
@@ -128,7 +128,6 @@ function AmountSection({ user, presets, selected, other, onPreset, onOther }: Am
               focusable={false}
               tabIndex={-1}
               aria-hidden
-              importantForAccessibility="no-hide-descendants"
             />
           }
           right={<TextInput.Affix text={user.currencyInfo.symbol} />}
@@ -246,7 +245,7 @@ export function WalletScreen() {
         <Appbar.Action
           icon={({ size, color }) => <MaterialIcon name="history" size={size} color={color} />}
           color={bar.foregroundColor}
-          accessibilityLabel={l10n.walletHistoryTooltip}
+          aria-label={l10n.walletHistoryTooltip}
           onPress={() => router.push(routes.walletHistory)}
         />
       }

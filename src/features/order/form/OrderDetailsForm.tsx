@@ -250,11 +250,7 @@ function OrderForm({
             onPress={() => setTermsAccepted((now) => !now)}
             style={styles.termsBox}
           >
-            <View
-              pointerEvents="none"
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
+            <View pointerEvents="none" aria-hidden>
               <Checkbox.Android
                 status={termsAccepted ? 'checked' : 'unchecked'}
                 color={components.checkbox.selectedFill}
@@ -268,7 +264,7 @@ function OrderForm({
           <IconButton
             icon="open-in-new"
             size={20}
-            accessibilityLabel={l10n.orderFormTermsOfUse}
+            aria-label={l10n.orderFormTermsOfUse}
             onPress={() => {
               const url = config?.termsUrl;
               if (url) void openExternal(url);

@@ -40,7 +40,7 @@ export function OrderTextField({
       <TextInput
         mode="outlined"
         label={label}
-        accessibilityLabel={label}
+        aria-label={label}
         error={!!error}
         left={
           icon ? (
@@ -51,7 +51,6 @@ export function OrderTextField({
               focusable={false}
               tabIndex={-1}
               aria-hidden
-              importantForAccessibility="no-hide-descendants"
             />
           ) : undefined
         }
@@ -60,8 +59,8 @@ export function OrderTextField({
             <TextInput.Icon
               icon={action.icon}
               color={look.decorationColor}
-              accessibilityLabel={action.label}
-              accessibilityRole="button"
+              aria-label={action.label}
+              role="button"
               onPress={action.onPress}
             />
           ) : undefined

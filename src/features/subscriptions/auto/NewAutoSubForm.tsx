@@ -9,6 +9,7 @@ import { Money } from '@/core/models/Money';
 import { sessionController } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
+import { DayPicker } from '@/core/widgets/DayPicker';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -26,7 +27,6 @@ import {
   shownDelay,
   type FormFailure,
 } from './autoSubForm';
-import { EndDateDialog } from './EndDateDialog';
 
 const NO_FAILURE: FormFailure = { fields: {}, banner: null };
 
@@ -100,7 +100,7 @@ function ChoiceField<T>({
                     titleNumberOfLines={2}
                     role="radio"
                     aria-checked={choice.selected}
-                    accessibilityLabel={choice.label}
+                    aria-label={choice.label}
                     onPress={() => {
                       setOpen(false);
                       onChoose(choice.value);
@@ -212,7 +212,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
           testID={`auto-${key}`}
           mode="outlined"
           label={label}
-          accessibilityLabel={label}
+          aria-label={label}
           value={value}
           onChangeText={onChange}
           placeholder={options.hint}
@@ -301,7 +301,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
         {endDate !== null ? (
           <IconButton
             icon={({ size, color }) => <MaterialIcon name="close" size={size} color={color} />}
-            accessibilityLabel={l10n.subscriptionsFormClearDate}
+            aria-label={l10n.subscriptionsFormClearDate}
             onPress={() => setEndDate(null)}
           />
         ) : null}
@@ -331,11 +331,11 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
         onPress={() => void submit()}
       />
       {picking ? (
-        <EndDateDialog
+        <DayPicker
+          label={l10n.subscriptionsFormPickDate}
           first={bounds.first}
           last={bounds.last}
           initial={bounds.initial}
-          format={formatDay}
           onClose={(date) => {
             setPicking(false);
             if (date !== null) setEndDate(date);

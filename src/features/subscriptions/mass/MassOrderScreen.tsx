@@ -164,7 +164,7 @@ export function MassOrderScreen() {
           editable={!running}
           disabled={running}
           placeholder={l10n.subscriptionsMassHint}
-          accessibilityLabel={l10n.subscriptionsMassHint}
+          aria-label={l10n.subscriptionsMassHint}
           numberOfLines={6}
           autoCapitalize="none"
           autoCorrect={false}
