@@ -1,3 +1,5 @@
+import { createServer, type AddressInfo } from 'node:net';
+
 import { ApiClient } from '@/core/api/ApiClient';
 import { ApiException } from '@/core/api/ApiException';
 
@@ -17,7 +19,8 @@ async function failure(promise: Promise<unknown>): Promise<ApiException> {
  * The API client's transport rules against a misbehaving server. Run under Node (its http
  * adapter, as in most tests) and under a browser environment (XHR, as on the phone and the
  * web), since the two transports fail in different ways. `redirectsInTransport`: the transport
- * follows redirects before the client sees them (XHR), so only the answer can be refused.
+ * follows redirects before the client sees them (XHR where the platform's client is not told
+ * otherwise), so only the answer can be refused.
  */
 export function describeTransportRules(options: {
   redirectsInTransport: boolean;
@@ -105,19 +108,29 @@ export function describeTransportRules(options: {
     if (!options.redirectsInTransport) expect(elsewhere.seen).toEqual([]);
   });
 
-  it('follows a redirect within the site, body and all', async () => {
-    site.behaviour = (request) =>
-      request.url.endsWith('/auth/login')
-        ? { kind: 'redirect', status: 307, location: '/api/app/v1/auth/sign-in' }
-        : { kind: 'answer', status: 200, body: `{"echo":${JSON.stringify(request.body)}}` };
-    const { api } = client();
-    const answer = await api.post('/auth/login', { email: 'a@b.test' });
-    expect(answer).toEqual({ echo: '{"email":"a@b.test"}' });
-    expect(site.seen.map((r) => [r.method, r.url])).toEqual([
-      ['POST', '/api/app/v1/auth/login'],
-      ['POST', '/api/app/v1/auth/sign-in'],
-    ]);
-  });
+  it(
+    options.redirectsInTransport
+      ? 'follows a redirect within the site, body and all, where the transport insists'
+      : 'follows no redirect, not even within the site',
+    async () => {
+      site.behaviour = (request) =>
+        request.url.endsWith('/auth/login')
+          ? { kind: 'redirect', status: 307, location: '/api/app/v1/auth/sign-in' }
+          : { kind: 'answer', status: 200, body: `{"echo":${JSON.stringify(request.body)}}` };
+      const { api, network } = client();
+      const sent = api.post('/auth/login', { email: 'a@b.test' });
+      if (options.redirectsInTransport) {
+        await expect(sent).resolves.toEqual({ echo: '{"email":"a@b.test"}' });
+      } else {
+        expect(await failure(sent)).toMatchObject({ code: 'server', status: null });
+        expect(network).toEqual([true]);
+      }
+      expect(site.seen.map((r) => [r.method, r.url])).toEqual([
+        ['POST', '/api/app/v1/auth/login'],
+        ...(options.redirectsInTransport ? [['POST', '/api/app/v1/auth/sign-in']] : []),
+      ]);
+    },
+  );
 
   describe('a write whose answer is lost', () => {
     it.each([
@@ -140,8 +153,13 @@ export function describeTransportRules(options: {
     });
 
     it('left nothing when the connection was refused, where the transport can tell', async () => {
+      // A port that was just free: nothing listens there now.
+      const probe = createServer();
+      await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+      const { port } = probe.address() as AddressInfo;
+      await new Promise((resolve) => probe.close(resolve));
       const closed = new ApiClient({
-        baseUrl: 'http://127.0.0.1:9/api/app/v1',
+        baseUrl: `http://127.0.0.1:${port}/api/app/v1`,
         appVersion: '1.0.0',
         readLanguage: () => 'en',
         readToken: () => null,
