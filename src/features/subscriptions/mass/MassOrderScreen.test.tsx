@@ -75,10 +75,10 @@ describe('MassOrderScreen', () => {
     await typeLines(
       '12 | https://insta.example/a | 1000\n\n12 | oops\n 12|https://insta.example/b|500 ',
     );
-    expect(screen.getByText('2 valid line(s) out of 3')).toBeOnTheScreen();
+    expect(screen.getByText('2 valid lines out of 3')).toBeOnTheScreen();
     // 2,000 per 1,000: 2,000 + 1,000
     expect(await screen.findByText('≈ 3 000 F')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Place 3 order(s)' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Place 3 orders' })).toBeOnTheScreen();
 
     // The terms are required while the site has not said otherwise.
     await place();
@@ -89,7 +89,7 @@ describe('MassOrderScreen', () => {
 
     await fireEvent.press(screen.getByRole('checkbox', { name: 'I accept the terms of use' }));
     await place();
-    expect(await screen.findByText('2 of 3 order(s) placed')).toBeOnTheScreen();
+    expect(await screen.findByText('2 of 3 orders placed')).toBeOnTheScreen();
     expect(sentBodies()).toEqual([
       { service_id: 12, link: 'https://insta.example/a', quantity: 1000, terms: true },
       { service_id: 12, link: 'https://insta.example/b', quantity: 500, terms: true },
@@ -123,9 +123,9 @@ describe('MassOrderScreen', () => {
     expect(field().props.editable).toBe(false);
     expect(screen.getByTestId('mass-place')).toBeDisabled();
     await act(async () => release());
-    expect(await screen.findByText('2 of 2 order(s) placed')).toBeOnTheScreen();
+    expect(await screen.findByText('2 of 2 orders placed')).toBeOnTheScreen();
     expect(field().props.value).toBe('');
-    expect(screen.getByRole('button', { name: 'Place 0 order(s)' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Place 0 orders' })).toBeDisabled();
   });
 
   it('fails every later line with the balance message once one is refused for it', async () => {
@@ -139,7 +139,7 @@ describe('MassOrderScreen', () => {
     await renderMass({ requireTerms: false });
     await typeLines('12 | a | 10\n12 | b | 10\n12 | c | 10');
     await place();
-    expect(await screen.findByText('1 of 3 order(s) placed')).toBeOnTheScreen();
+    expect(await screen.findByText('1 of 3 orders placed')).toBeOnTheScreen();
     expect(sentBodies()).toHaveLength(2);
     expect(screen.getAllByText('Top up first')).toHaveLength(2);
     expect(field().props.value).toBe('12 | b | 10\n12 | c | 10');
@@ -162,7 +162,7 @@ describe('MassOrderScreen', () => {
     await renderMass({ requireTerms: false });
     await typeLines('12 | a | 10\n12 | b | 10');
     await place();
-    expect(await screen.findByText('1 of 2 order(s) placed')).toBeOnTheScreen();
+    expect(await screen.findByText('1 of 2 orders placed')).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(field().props.value).toBe('12 | a | 10');
   });
@@ -177,7 +177,7 @@ describe('MassOrderScreen', () => {
     await renderMass({ requireTerms: false });
     await typeLines('12 | a | 10');
     await place();
-    expect(await screen.findByText('1 of 1 order(s) placed')).toBeOnTheScreen();
+    expect(await screen.findByText('1 of 1 order placed')).toBeOnTheScreen();
     expect(screen.getByText('Order placed.')).toBeOnTheScreen();
     expect(field().props.value).toBe('');
   });
@@ -194,7 +194,7 @@ describe('MassOrderScreen', () => {
     await typeLines(lines(100));
     await place();
     expect(
-      await screen.findByText('100 of 100 order(s) placed', {}, { timeout: 10000 }),
+      await screen.findByText('100 of 100 orders placed', {}, { timeout: 10000 }),
     ).toBeOnTheScreen();
     expect(sentBodies()).toHaveLength(100);
   }, 20000);
