@@ -1,3 +1,4 @@
+import { joinedAmount } from '@/core/format/numberText';
 import type { JsonMap } from '@/core/models/json';
 
 import { amountAt, dateAt, readRows, textAt, UNREADABLE } from './walletFields';
@@ -28,7 +29,7 @@ export class WalletTransaction {
     return new WalletTransaction(
       textAt(json, 'description') ?? '',
       amount,
-      textAt(json, 'amount_formatted') ?? '',
+      joinedAmount(textAt(json, 'amount_formatted') ?? ''),
       dateAt(json, 'date', now),
     );
   }

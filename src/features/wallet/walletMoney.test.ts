@@ -9,6 +9,7 @@ import {
   prefilledAmountText,
   toBase,
 } from './walletMoney';
+import { nbsp } from '@/test/text';
 
 const currency = (code: string, rate: number, symbol: string, decimals: number) =>
   new CurrencyInfo({ code, rate, symbol, decimals });
@@ -36,7 +37,7 @@ function shownNumber(info: CurrencyInfo, amount: number): number {
   const digits =
     info.symbol === '$' && !['XOF', 'XAF'].includes(info.code)
       ? text.replace('$', '').replace(/,/g, '')
-      : text.slice(0, text.lastIndexOf(' ')).replace(/ /g, '').replace(',', '.');
+      : text.slice(0, text.lastIndexOf('\u00a0')).replace(/\s/g, '').replace(',', '.');
   return Number(digits);
 }
 
@@ -140,7 +141,7 @@ describe('formatAmount and amountFieldText', () => {
     ['usd', 8.33, '8,33 usd', '8.33'],
     ['XOF', 1e21, '1 000 000 000 000 000 000 000 XOF', '1000000000000000000000'],
   ])('%s %p is written %p and typed %p', (code, amount, written, field) => {
-    expect(formatAmount(code, amount)).toBe(written);
+    expect(formatAmount(code, amount)).toBe(nbsp(written));
     expect(amountFieldText(amount)).toBe(field);
   });
 
@@ -151,8 +152,8 @@ describe('formatAmount and amountFieldText', () => {
     }
   });
 
-  it('uses ordinary spaces only', () => {
-    expect(formatAmount('XOF', 1234567.5)).not.toMatch(/[\u00a0\u202f]/);
+  it('joins digit groups and the code with no-break spaces, as Money.format does', () => {
+    expect(formatAmount('XOF', 1234567.5)).toBe('1\u00a0234\u00a0567,50\u00a0XOF');
   });
 });
 
