@@ -36,6 +36,35 @@ describe('plural', () => {
     expect(plural(lang, n, f)).toBe(expected);
   });
 
+  it('picks the same forms from the polyfill the phone loads, the platform having no rules', () => {
+    const platform = Intl.PluralRules;
+    const table = [
+      ['ar', 0],
+      ['ar', 1],
+      ['ar', 2],
+      ['ar', 3],
+      ['ar', 10],
+      ['ar', 11],
+      ['ar', 99],
+      ['ar', 100],
+      ['fr', 0],
+      ['fr', 1],
+      ['fr', 2],
+    ] as const;
+    const expected = table.map(([lang, n]) => plural(lang, n, allButZero));
+    // Hermes has no Intl.PluralRules: the polyfill installs itself with its four languages.
+    delete (Intl as { PluralRules?: unknown }).PluralRules;
+    try {
+      jest.isolateModules(() => {
+        const phone = jest.requireActual<typeof import('./plural')>('./plural');
+        expect(Intl.PluralRules).not.toBe(platform);
+        expect(table.map(([lang, n]) => phone.plural(lang, n, allButZero))).toEqual(expected);
+      });
+    } finally {
+      Intl.PluralRules = platform;
+    }
+  });
+
   it.each([
     [0, '0 طلب', 'تنفيذ 0 طلب', '0 نجمة'],
     [1, 'طلب واحد', 'تنفيذ طلب واحد', 'نجمة واحدة'],
