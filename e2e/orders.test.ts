@@ -110,6 +110,44 @@ test('an order opens in its sheet, and its cancel reaches the site and shows in 
     (request) => request.method === 'POST' && request.path.endsWith(`/orders/${id}/cancel`),
   );
   assert.equal(sent.length, 1);
+
+  // The site refunded the order: the balance shown is the one it now gives.
+  const siteBalance = await demoBalanceFormatted();
+  // A tap above the sheet closes it.
+  await page.mouse.click(200, 20);
+  await sheet.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByRole('tab', { name: 'Accueil', exact: true }).click();
+  const shownBalance = () =>
+    page
+      .getByTestId('home-balance')
+      .first()
+      .evaluate((node) => (node.textContent ?? '').replace(/\s/g, ' '));
+  const expected = siteBalance.replace(/\s/g, ' ');
+  const deadline = Date.now() + 10_000;
+  while (!(await shownBalance()).includes(expected) && Date.now() < deadline) {
+    await page.waitForTimeout(200);
+  }
+  assert.ok((await shownBalance()).includes(expected), `${await shownBalance()} shows ${expected}`);
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+/** The demo customer's balance as the site's `GET /me` formats it. */
+async function demoBalanceFormatted(): Promise<string> {
+  const api = `${env.site.url}/api/app/v1`;
+  const login = await fetch(`${api}/auth/login`, {
+    method: 'POST',
+    headers: { accept: 'application/json', 'content-type': 'application/json' },
+    body: JSON.stringify({
+      email: 'demo@zel.test',
+      password: 'demo1234',
+      device_name: 'browser test',
+      platform: 'android',
+    }),
+  });
+  const { token } = (await login.json()) as { token: string };
+  const me = await fetch(`${api}/me`, {
+    headers: { accept: 'application/json', authorization: `Bearer ${token}` },
+  });
+  return ((await me.json()) as { data: { balance_formatted: string } }).data.balance_formatted;
+}

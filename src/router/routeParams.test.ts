@@ -57,6 +57,7 @@ describe('route arguments', () => {
   it('path ids that are not integers give 0', () => {
     expect(routeArgs.ticket({ id: '42' })).toEqual({ id: 42 });
     expect(routeArgs.ticket({ id: 'abc' })).toEqual({ id: 0 });
+    expect(routeArgs.ticket({ id: '12345678901234567890' })).toEqual({ id: 0 });
     expect(routeArgs.manualMethod({ id: '3x' }, undefined)).toEqual({ id: 0, amount: null });
   });
 

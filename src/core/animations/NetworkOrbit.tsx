@@ -200,8 +200,8 @@ const OrbitIcon = memo(function OrbitIcon({
     <Animated.View testID={`orbit-icon-${slot.key}`} style={[styles.icon, face, animated]}>
       {onTap ? (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={slot.key}
+          role="button"
+          aria-label={slot.key}
           onPress={() => onTap(slot.key)}
           style={styles.iconContent}
         >

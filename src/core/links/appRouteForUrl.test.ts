@@ -24,6 +24,8 @@ describe('appRouteForUrl', () => {
     ['a host with no site address', 'https://shop.example/commandes', null, ''],
     ['a ticket number', 'https://shop.example/tickets/0042', '/tickets/0042'],
     ['a ticket word', 'https://shop.example/tickets/new', '/tickets'],
+    ['a ticket number past the safe integers', '/tickets/12345678901234567890', null],
+    ['a ticket number 0', '/tickets/000', null],
     ['services with a service id', 'https://shop.example/services?service=12', '/order?service=12'],
     ['the new-order page without one', 'https://shop.example/nouvelle-commande', '/order'],
     [

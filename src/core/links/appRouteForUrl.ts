@@ -1,3 +1,4 @@
+import { parseSafeInteger } from '@/core/models/strictNumbers';
 import { routes, type AppRoute } from '@/core/navigation/routes';
 
 import { decodeComponent, parseUri, queryParameter } from './uri';
@@ -67,9 +68,10 @@ export function appRouteForUrl(
     return routes.order({ service });
   }
   if (first === 'tickets') {
-    return second !== undefined && WHOLE_NUMBER.test(second)
-      ? routes.ticket(second)
-      : routes.tickets;
+    if (second === undefined || !WHOLE_NUMBER.test(second)) return routes.tickets;
+    // A number past the safe integers names no ticket the app could ask for.
+    const id = parseSafeInteger(second);
+    return id !== null && id > 0 ? routes.ticket(second) : null;
   }
   return ROUTE_OF_SEGMENT.get(first) ?? null;
 }

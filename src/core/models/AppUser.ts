@@ -1,5 +1,6 @@
 import { CurrencyInfo, DEFAULT_CURRENCY_CODE } from '@/core/models/CurrencyInfo';
 import {
+  readCount,
   readDouble,
   readInt,
   readOptionalDouble,
@@ -74,9 +75,9 @@ export class AppUser {
     this.locale = readTextOr(json, 'locale', 'fr');
     this.discountPercent = readDouble(json, 'discount_percent');
     this.referralLink = readText(json, 'referral_link');
-    this.ordersCount = readInt(json, 'orders_count');
-    this.activeOrders = readInt(json, 'active_orders');
-    this.unreadNotifications = readInt(json, 'unread_notifications');
+    this.ordersCount = readCount(json, 'orders_count');
+    this.activeOrders = readCount(json, 'active_orders');
+    this.unreadNotifications = readCount(json, 'unread_notifications');
     this.greeting = readText(json, 'greeting');
     this.twoFactor = readTrueOnly(json, 'two_factor');
     this.hasPassword = readTrueUnlessFalse(json, 'has_password');

@@ -77,6 +77,12 @@ export function intOf(value: unknown, fallback = 0): number {
   return (text === null ? null : parseIntegerText(text)) ?? fallback;
 }
 
+/** A count: the int rule, a negative value taking the fallback as an unreadable one does. */
+export function countOf(value: unknown, fallback = 0): number {
+  const count = intOf(value, -1);
+  return count >= 0 ? count : fallback;
+}
+
 /** The decimal rule on a value: a number as it is, else the decimal number its text spells. */
 export function doubleOf(value: unknown, fallback = 0): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
@@ -87,6 +93,11 @@ export function doubleOf(value: unknown, fallback = 0): number {
 /** The int rule under a key (0 unless told otherwise when nothing readable is there). */
 export function readInt(json: JsonMap, key: string, fallback = 0): number {
   return intOf(valueAt(json, key), fallback);
+}
+
+/** The count rule under a key (0 unless told otherwise when nothing readable is there). */
+export function readCount(json: JsonMap, key: string, fallback = 0): number {
+  return countOf(valueAt(json, key), fallback);
 }
 
 /** The decimal rule under a key (0 unless told otherwise when nothing readable is there). */

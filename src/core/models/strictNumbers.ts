@@ -43,6 +43,15 @@ export function safeDecimalOf(value: unknown): number | null {
   return typeof value === 'string' ? parseSafeDecimal(value) : null;
 }
 
+/**
+ * A count or a quantity: the integer rule, a negative value read as none (null), as an
+ * unreadable one is.
+ */
+export function safeCountOf(value: unknown): number | null {
+  const count = safeIntegerOf(value);
+  return count !== null && count >= 0 ? count : null;
+}
+
 /** Only a JSON number, within the safe range; a text is not read. */
 export function safeNumberOnly(value: unknown): number | null {
   return typeof value === 'number' && withinSafeRange(value) ? value + 0 : null;

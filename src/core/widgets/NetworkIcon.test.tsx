@@ -28,7 +28,7 @@ describe('NetworkIcon', () => {
     'tiktok in %s: %s glyph on a tint of the same colour',
     async (brightness, glyph, tint) => {
       await renderIn(brightness, <NetworkIcon network="tiktok" size={40} />);
-      const icon = screen.getByText(TIKTOK);
+      const icon = screen.getByText(TIKTOK, { includeHiddenElements: true });
       expect(styleOf(icon)).toMatchObject({ color: glyph, fontSize: 40 * 0.46 });
       const tile = styleOf(hostParent(icon)!);
       expect(tile).toMatchObject({
@@ -43,7 +43,7 @@ describe('NetworkIcon', () => {
   it('shows the generic grid in the muted colour for a key it does not know', async () => {
     const muted = Palette.of('classique', 'light').muted;
     await renderIn('light', <NetworkIcon network="" size={40} />);
-    const icon = screen.getByText(APPS);
+    const icon = screen.getByText(APPS, { includeHiddenElements: true });
     expect(styleOf(icon)).toMatchObject({ color: muted, fontSize: 20 });
     expect(styleOf(hostParent(icon)!).backgroundColor).toBe('rgba(96, 108, 128, 0.12)');
   });

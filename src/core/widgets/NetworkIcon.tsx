@@ -54,8 +54,10 @@ export interface NetworkIconProps {
 export function NetworkIcon({ network, size }: NetworkIconProps) {
   const palette = usePalette();
   const color = networkIconColor(network, palette);
+  // A glyph of the icon font reads as a stray character: the control around it carries the name.
   return (
     <View
+      aria-hidden
       style={{
         width: size,
         height: size,

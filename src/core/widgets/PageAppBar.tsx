@@ -16,7 +16,7 @@ export function PageAppBar({ title, children }: { title: string; children?: Reac
     <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
       {router.canGoBack() ? (
         <Appbar.BackAction
-          accessibilityLabel={l10n.authBack}
+          aria-label={l10n.authBack}
           color={bar.foregroundColor}
           onPress={() => router.back()}
         />

@@ -45,7 +45,7 @@ export function ProfileButton() {
       {withBell ? (
         <IconButton
           testID="notification-bell"
-          accessibilityLabel={l10n.settingsInboxTitle}
+          aria-label={l10n.settingsInboxTitle}
           onPress={() => router.push(routes.notifications)}
           icon={({ size, color }) => (
             <View>
@@ -62,8 +62,8 @@ export function ProfileButton() {
       ) : null}
       <Pressable
         testID="profile-avatar"
-        accessibilityRole="button"
-        accessibilityLabel={user.name}
+        role="button"
+        aria-label={user.name}
         onPress={() => router.push(routes.profile)}
         android_ripple={{ radius: 24, borderless: true }}
         style={styles.ring}

@@ -158,9 +158,9 @@ export function ChoiceSheetHost() {
                 key={index}
                 title={choice.label}
                 titleStyle={{ color: theme.colors.onSurface }}
-                accessibilityRole="button"
-                accessibilityLabel={choice.label}
-                accessibilityState={{ selected: choice.selected }}
+                role="button"
+                aria-label={choice.label}
+                aria-selected={choice.selected}
                 onPress={() => shown.settle(choice.value)}
                 right={
                   choice.selected

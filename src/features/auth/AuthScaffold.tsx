@@ -33,7 +33,7 @@ export function AuthScaffold({ title, subtitle, children, backButton }: AuthScaf
         {showBack ? (
           <Appbar.BackAction
             color={bar.foregroundColor}
-            accessibilityLabel={l10n.authBack}
+            aria-label={l10n.authBack}
             onPress={() => router.back()}
           />
         ) : null}

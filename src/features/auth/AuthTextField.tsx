@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-nativ
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 /** What a form holds of a field: enough to move the focus to it. */
@@ -31,6 +32,7 @@ export function AuthTextField({
   error,
   hint,
   secret = false,
+  maxLength = TEXT_LIMITS.shortText,
   style,
   ref,
   ...input
@@ -44,7 +46,7 @@ export function AuthTextField({
     <TextInput.Icon
       icon={hidden ? 'eye-outline' : 'eye-off-outline'}
       color={look.decorationColor}
-      accessibilityLabel={hidden ? l10n.authShowPassword : l10n.authHidePassword}
+      aria-label={hidden ? l10n.authShowPassword : l10n.authHidePassword}
       onPress={() => setHidden((value) => !value)}
     />
   ) : undefined;
@@ -55,7 +57,7 @@ export function AuthTextField({
         ref={ref}
         mode="outlined"
         label={label}
-        accessibilityLabel={label}
+        aria-label={label}
         error={!!error}
         left={
           icon ? (
@@ -67,12 +69,12 @@ export function AuthTextField({
               focusable={false}
               tabIndex={-1}
               aria-hidden
-              importantForAccessibility="no-hide-descendants"
             />
           ) : undefined
         }
         right={eye}
         secureTextEntry={secret && hidden}
+        maxLength={maxLength}
         outlineColor={look.border.color}
         activeOutlineColor={look.focusedBorder.color}
         outlineStyle={{ borderRadius: look.borderRadius }}
@@ -110,6 +112,7 @@ export function AuthEmailField(props: PresetFieldProps) {
       label={l10n.authEmailLabel}
       icon="at"
       keyboardType="email-address"
+      maxLength={TEXT_LIMITS.email}
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete="email"
@@ -131,6 +134,7 @@ export function AuthCodeField(props: PresetFieldProps) {
       label={l10n.loginCodeLabel}
       autoFocus
       keyboardType="visible-password"
+      maxLength={TEXT_LIMITS.code}
       autoCapitalize="none"
       autoCorrect={false}
       autoComplete="one-time-code"
@@ -149,6 +153,7 @@ export function AuthPasswordField(props: PresetFieldProps) {
       label={l10n.authPasswordLabel}
       icon="lock-outline"
       secret
+      maxLength={TEXT_LIMITS.password}
       autoCapitalize="none"
       autoCorrect={false}
       importantForAutofill="yes"

@@ -1,6 +1,6 @@
 import { isJsonMap } from '@/core/api/ApiException';
 import { textOf, valueAt, type JsonMap } from '@/core/models/json';
-import { parseSafeInteger, safeIntegerOf } from '@/core/models/strictNumbers';
+import { safeCountOf } from '@/core/models/strictNumbers';
 
 /** What `GET /services/{id}` adds to a catalogue service: description, refill and rating. */
 export interface ServiceDetail {
@@ -18,9 +18,9 @@ function descriptionOf(value: unknown): string | null {
 }
 
 function refillDaysOf(value: unknown): number | null {
-  if (typeof value === 'number') return safeIntegerOf(value);
-  // A text that is not a whole number still says "refill": its days read as 0.
-  if (typeof value === 'string') return parseSafeInteger(value) ?? 0;
+  if (typeof value === 'number') return safeCountOf(value);
+  // A text that is not a whole number of days still says "refill": its days read as 0.
+  if (typeof value === 'string') return safeCountOf(value) ?? 0;
   return null;
 }
 
@@ -40,6 +40,6 @@ export function serviceDetailFromJson(json: JsonMap): ServiceDetail {
     refillDays: refillDaysOf(valueAt(json, 'refill_days')),
     autoRefill: valueAt(json, 'auto_refill') === true,
     ratingAverage: ratingMap ? averageOf(valueAt(ratingMap, 'average')) : null,
-    ratingCount: ratingMap ? (safeIntegerOf(valueAt(ratingMap, 'count')) ?? 0) : 0,
+    ratingCount: ratingMap ? (safeCountOf(valueAt(ratingMap, 'count')) ?? 0) : 0,
   };
 }

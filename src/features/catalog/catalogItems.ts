@@ -1,6 +1,11 @@
 import { isJsonMap } from '@/core/api/ApiException';
 import { textOf, valueAt, type JsonMap } from '@/core/models/json';
-import { safeDecimalOf, safeIntegerOf, safeNumberOnly } from '@/core/models/strictNumbers';
+import {
+  safeCountOf,
+  safeDecimalOf,
+  safeIntegerOf,
+  safeNumberOnly,
+} from '@/core/models/strictNumbers';
 
 /** One orderable service of the catalogue. */
 export interface Service {
@@ -57,6 +62,10 @@ function intAt(json: JsonMap, key: string): number {
   return safeIntegerOf(valueAt(json, key)) ?? 0;
 }
 
+function countAt(json: JsonMap, key: string): number {
+  return safeCountOf(valueAt(json, key)) ?? 0;
+}
+
 /** True for the JSON true, the number 1 and the text "1" only. */
 export function catalogFlag(value: unknown): boolean {
   return value === true || value === 1 || value === '1';
@@ -69,8 +78,8 @@ export function serviceFromJson(json: JsonMap): Service {
     name: textAt(json, 'n') ?? '',
     type: textAt(json, 't') ?? 'default',
     price: safeDecimalOf(valueAt(json, 'p')) ?? 0,
-    min: intAt(json, 'min'),
-    max: intAt(json, 'max'),
+    min: countAt(json, 'min'),
+    max: countAt(json, 'max'),
     dripFeed: catalogFlag(valueAt(json, 'd')),
     referencePrice: safeNumberOnly(valueAt(json, 'o')),
   });

@@ -40,9 +40,9 @@ function ChoiceBox({
   const { palette } = useAppTheme();
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-label={label}
+      aria-checked={checked}
       onPress={onToggle}
       hitSlop={8}
     >

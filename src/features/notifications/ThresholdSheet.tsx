@@ -6,6 +6,7 @@ import type { CurrencyInfo } from '@/core/models/CurrencyInfo';
 import { Money } from '@/core/models/Money';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { parseTypedAmount } from '@/features/wallet/typedAmount';
 import { toBase } from '@/features/wallet/walletMoney';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -34,7 +35,9 @@ export function ThresholdSheet({ currency, current, onClose }: ThresholdSheetPro
     const amount = parseTypedAmount(typed);
     // An unreadable or negative amount leaves the sheet open; nothing is sent.
     if (amount === null || amount < 0) return;
-    onClose(toBase(currency, amount));
+    // A currency without a usable rate cannot be converted: nothing is sent either.
+    const base = toBase(currency, amount);
+    if (base !== null) onClose(base);
   };
 
   return (
@@ -58,7 +61,7 @@ export function ThresholdSheet({ currency, current, onClose }: ThresholdSheetPro
                 <Chip
                   key={preset}
                   selected={current === preset}
-                  accessibilityState={{ selected: current === preset }}
+                  aria-selected={current === preset}
                   onPress={() => onClose(preset)}
                 >
                   {Money.format(currency, preset)}
@@ -66,16 +69,17 @@ export function ThresholdSheet({ currency, current, onClose }: ThresholdSheetPro
               ))}
               <Chip
                 selected={current === null}
-                accessibilityState={{ selected: current === null }}
+                aria-selected={current === null}
                 onPress={() => onClose(null)}
               >
                 {l10n.settingsThresholdDefault}
               </Chip>
             </View>
             <TextInput
+              maxLength={TEXT_LIMITS.number}
               mode="outlined"
               label={l10n.settingsThresholdOther}
-              accessibilityLabel={l10n.settingsThresholdOther}
+              aria-label={l10n.settingsThresholdOther}
               value={typed}
               onChangeText={setTyped}
               keyboardType="decimal-pad"

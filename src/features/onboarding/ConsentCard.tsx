@@ -64,9 +64,9 @@ function ConsentButton({ label, selected, onPress }: ConsentButtonProps) {
   const { palette, typeface } = useAppTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      role="button"
+      aria-label={label}
+      aria-selected={selected}
       onPress={onPress}
       style={[
         styles.answer,

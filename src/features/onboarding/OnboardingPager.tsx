@@ -156,11 +156,7 @@ function PagerPage({ index, position, width, rtl, hidden, children }: PagerPageP
     [index, rtl],
   );
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, placed]}
-      aria-hidden={hidden}
-      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-    >
+    <Animated.View style={[StyleSheet.absoluteFill, placed]} aria-hidden={hidden}>
       {children}
     </Animated.View>
   );

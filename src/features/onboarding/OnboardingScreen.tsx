@@ -178,12 +178,7 @@ function SkipButton({ label, shown, onPress }: SkipButtonProps) {
     [shown],
   );
   return (
-    <Animated.View
-      style={fade}
-      pointerEvents={shown ? 'auto' : 'none'}
-      aria-hidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-    >
+    <Animated.View style={fade} pointerEvents={shown ? 'auto' : 'none'} aria-hidden={!shown}>
       <TextButton label={label} disabled={!shown} onPress={onPress} />
     </Animated.View>
   );

@@ -274,7 +274,8 @@ describe('NewOrderScreen', () => {
       { prefs: { 'favorites.services': ['20', '404', '15'] } },
     );
     const row = within(screen.getByTestId('favorites-row'));
-    expect(row.getAllByRole('button').map((c) => c.props.accessibilityLabel)).toEqual([
+    const favourites = row.getAllByRole('button');
+    expect(favourites.map((chip) => within(chip).getByText(/^#/).props.children)).toEqual([
       '#20 · TikTok Views HQ',
       '#15 · Likes Fast',
     ]);

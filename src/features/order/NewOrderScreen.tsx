@@ -11,11 +11,13 @@ import { routes } from '@/core/navigation/routes';
 import { Telemetry } from '@/core/telemetry';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
+import { DRAG_KEYBOARD_DISMISS } from '@/core/widgets/keyboardDismissMode';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import type { Catalog } from '@/features/catalog/Catalog';
 import { catalogController, useCatalog } from '@/features/catalog/catalogController';
 import type { Service } from '@/features/catalog/catalogItems';
@@ -147,7 +149,7 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
     body = (
       <ScrollView
         testID="new-order-page"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DRAG_KEYBOARD_DISMISS}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.pageContent}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
@@ -174,12 +176,13 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
             subtitle={l10n.newOrderStepServiceSubtitle}
           >
             <TextInput
+              maxLength={TEXT_LIMITS.shortText}
               testID="new-order-search"
               mode="outlined"
               value={search}
               onChangeText={setSearch}
               placeholder={l10n.newOrderSearchHint}
-              accessibilityLabel={l10n.newOrderSearchHint}
+              aria-label={l10n.newOrderSearchHint}
               returnKeyType="search"
               left={
                 <TextInput.Icon
@@ -191,7 +194,6 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
                   focusable={false}
                   tabIndex={-1}
                   aria-hidden
-                  importantForAccessibility="no-hide-descendants"
                 />
               }
               right={
@@ -201,7 +203,7 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
                       <MaterialIcon name="close" size={size} color={color} />
                     )}
                     color={input.decorationColor}
-                    accessibilityLabel={l10n.ordersClearSearch}
+                    aria-label={l10n.ordersClearSearch}
                     onPress={() => setSearch('')}
                   />
                 ) : undefined
@@ -293,7 +295,7 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
         <Appbar.Content title={l10n.newOrderTitle} color={bar.foregroundColor} />
         <Tooltip title={l10n.newOrderMassOrder}>
           <Appbar.Action
-            accessibilityLabel={l10n.newOrderMassOrder}
+            aria-label={l10n.newOrderMassOrder}
             icon={({ size, color }) => (
               <MaterialIcon name="dynamic-feed" size={size} color={color} />
             )}
@@ -323,7 +325,7 @@ function NetworkBar({
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      accessibilityRole="radiogroup"
+      role="radiogroup"
       style={styles.networkBar}
       contentContainerStyle={styles.networkChips}
     >

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 // Share of the screen's height the sheet opens at, and how far its handle may take it.
@@ -84,21 +85,18 @@ export function SearchSheet<T>({ title, rows, rowKey, renderRow, onDismiss }: Se
               ]}
             />
           </View>
-          <Text
-            variant="titleMedium"
-            accessibilityRole="header"
-            style={[theme.typeface(700), styles.title]}
-          >
+          <Text variant="titleMedium" role="heading" style={[theme.typeface(700), styles.title]}>
             {title}
           </Text>
           <View style={styles.search}>
             <TextInput
+              maxLength={TEXT_LIMITS.shortText}
               mode="outlined"
               dense
               value={typed}
               onChangeText={setTyped}
               placeholder={l10n.newOrderPickerSearch}
-              accessibilityLabel={l10n.newOrderPickerSearch}
+              aria-label={l10n.newOrderPickerSearch}
               left={
                 <TextInput.Icon
                   icon={({ size, color }) => (
@@ -109,7 +107,6 @@ export function SearchSheet<T>({ title, rows, rowKey, renderRow, onDismiss }: Se
                   focusable={false}
                   tabIndex={-1}
                   aria-hidden
-                  importantForAccessibility="no-hide-descendants"
                 />
               }
               outlineColor={input.border.color}

@@ -47,9 +47,9 @@ export function CategoryPicker({
     return (
       <Pressable
         testID={`category-option-${category.id}`}
-        accessibilityRole="button"
-        accessibilityLabel={`${category.name}, ${count}`}
-        accessibilityState={{ selected }}
+        role="button"
+        aria-label={`${category.name}, ${count}`}
+        aria-selected={selected}
         onPress={() => onPick(category.id)}
         android_ripple={{ borderless: false }}
         style={styles.row}

@@ -2,7 +2,12 @@ import { isJsonMap } from '@/core/api/ApiException';
 import { joinedAmount } from '@/core/format/numberText';
 import { parseIsoDateTime } from '@/core/models/isoDateTime';
 import { textOf, valueAt, type JsonMap } from '@/core/models/json';
-import { safeDecimalOf, safeIntegerOf, safeNumberOnly } from '@/core/models/strictNumbers';
+import {
+  safeCountOf,
+  safeDecimalOf,
+  safeIntegerOf,
+  safeNumberOnly,
+} from '@/core/models/strictNumbers';
 
 /** The statuses after which an order no longer changes. */
 export const FINAL_STATUSES: ReadonlySet<string> = new Set([
@@ -24,6 +29,10 @@ function textAt(json: JsonMap, key: string): string | null {
 
 function optionalIntAt(json: JsonMap, key: string): number | null {
   return safeIntegerOf(valueAt(json, key));
+}
+
+function countAt(json: JsonMap, key: string): number | null {
+  return safeCountOf(valueAt(json, key));
 }
 
 function clampPercent(value: number): number {
@@ -67,9 +76,9 @@ export class Order {
     this.serviceId = optionalIntAt(json, 'service_id');
     this.service = textAt(json, 'service') ?? '';
     this.link = textAt(json, 'link') ?? '';
-    this.quantity = optionalIntAt(json, 'quantity') ?? 0;
-    this.startCount = optionalIntAt(json, 'start_count');
-    this.remains = optionalIntAt(json, 'remains');
+    this.quantity = countAt(json, 'quantity') ?? 0;
+    this.startCount = countAt(json, 'start_count');
+    this.remains = countAt(json, 'remains');
     const status = textAt(json, 'status');
     this.status = status ?? 'pending';
     this.statusLabel = textAt(json, 'status_label') ?? status ?? '';

@@ -13,6 +13,7 @@ import { sessionProvider } from '@/core/session/sessionController';
 import { Telemetry } from '@/core/telemetry';
 import { makeTestStore } from '@/test/fakes';
 import { renderWithApp } from '@/test/renderWithApp';
+import { ShownBalance } from '@/test/ShownBalance';
 import { TestServer, type Answer } from '@/test/testServer';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
 
@@ -48,19 +49,26 @@ beforeEach(() => {
 
 async function openSheet(
   json: Record<string, unknown>,
-  options: { config?: Record<string, unknown> | null; prefs?: Record<string, unknown> } = {},
+  options: {
+    config?: Record<string, unknown> | null;
+    prefs?: Record<string, unknown>;
+    withBalance?: boolean;
+  } = {},
 ) {
   const { store } = makeTestStore({
     prefs: { 'settings.language': 'en', ...options.prefs },
     token: 'tok',
   });
   store.set(apiBaseUrlProvider, server.apiBase);
-  store.set(sessionProvider, AsyncState.data(AppUser.fromJson({ id: 7, currency: 'XOF' })));
+  store.set(
+    sessionProvider,
+    AsyncState.data(AppUser.fromJson({ id: 7, currency: 'XOF', balance_formatted: '11 684 F' })),
+  );
   if (options.config !== null) {
     store.set(configProvider, AsyncState.data(AppConfig.fromJson(options.config ?? {})));
   }
   const onChanged = jest.fn();
-  const view = await renderWithApp(<View />, { store });
+  const view = await renderWithApp(options.withBalance ? <ShownBalance /> : <View />, { store });
   await act(() => showOrderSheet(Order.fromJson({ ...BASE, ...json }), onChanged));
   await screen.findByTestId('order-sheet');
   return { ...view, onChanged, isClosed: () => screen.queryByTestId('order-sheet') === null };
@@ -175,6 +183,33 @@ describe('the order sheet', () => {
     expect(onChanged.mock.calls[0][0].status).toBe('canceled');
   });
 
+  it('shows the site’s balance after a cancel, the refund included', async () => {
+    let refunded = false;
+    server.handler = (request) => {
+      if (request.path === '/me') {
+        const balance = refunded ? '12 227 F' : '11 684 F';
+        return { status: 200, body: { data: { id: 7, balance_formatted: balance } } };
+      }
+      refunded = true;
+      return { status: 200, body: { message: 'Order #501 canceled' } };
+    };
+    await openSheet({ can_cancel: true }, { withBalance: true });
+    expect(screen.getByTestId('shown-balance')).toHaveTextContent('11 684 F');
+    await fireEvent.press(button('Cancel')!);
+    await waitFor(() => expect(screen.getByTestId('shown-balance')).toHaveTextContent('12 227 F'));
+  });
+
+  it('keeps a cancel that went through when the balance cannot be read again', async () => {
+    server.handler = (request) =>
+      request.path === '/me'
+        ? { status: 503 }
+        : { status: 200, body: { message: 'Order #501 canceled' } };
+    await openSheet({ can_cancel: true }, { withBalance: true });
+    await fireEvent.press(button('Cancel')!);
+    await waitFor(() => expect(screen.getByText('Order #501 canceled')).toBeOnTheScreen());
+    expect(screen.getByTestId('shown-balance')).toHaveTextContent('11 684 F');
+  });
+
   it('keeps the order when a cancel answers without one, and shows no empty snack bar', async () => {
     server.handler = () => ({ status: 200, body: {} });
     const { onChanged } = await openSheet({ can_cancel: true });
@@ -188,13 +223,18 @@ describe('the order sheet', () => {
   it('reorders after the terms are accepted: message, balance and lists refreshed, sheet closed', async () => {
     const event = jest.spyOn(Telemetry, 'event');
     server.handler = (request) => {
-      if (request.path === '/me') return { status: 200, body: { data: { id: 7 } } };
+      if (request.path === '/me') {
+        return { status: 200, body: { data: { id: 7, balance_formatted: '10 184 F' } } };
+      }
       return {
         status: 201,
         body: { message: 'ok', data: { ...BASE, id: 777, charge_formatted: '1 500 F' } },
       };
     };
-    const { isClosed } = await openSheet({ extra: { runs: 4 }, quantity: 12000 });
+    const { isClosed } = await openSheet(
+      { extra: { runs: 4 }, quantity: 12000 },
+      { withBalance: true },
+    );
     await fireEvent.press(button('Reorder the same')!);
     const dialog = within(screen.getByTestId('reorder-dialog'));
     // the text matcher reads the French group's non-breaking space as a space
@@ -207,6 +247,7 @@ describe('the order sheet', () => {
     expect(isClosed()).toBe(true);
     expect(server.requests('/orders/501/reorder')[0]?.body).toEqual({ terms: true });
     expect(refreshedAfterReorder()).toBe(true);
+    expect(screen.getByTestId('shown-balance')).toHaveTextContent('10 184 F');
     expect(event).toHaveBeenCalledWith('reorder', { order_id: 501 });
   });
 

@@ -124,7 +124,7 @@ export function OrderSheet({ order: given, onChanged, sheet }: OrderSheetProps) 
         </Text>
         <Tooltip title={l10n.orderSheetShare}>
           <IconButton
-            accessibilityLabel={l10n.orderSheetShare}
+            aria-label={l10n.orderSheetShare}
             icon={({ size, color }) => <MaterialIcon name="share" size={size} color={color} />}
             onPress={() => void Share.share({ message: orderShareText(order, l10n) })}
           />

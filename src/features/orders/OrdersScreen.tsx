@@ -17,6 +17,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useOrdersQuery } from './api';
@@ -168,12 +169,13 @@ export function OrdersScreen() {
       </Appbar.Header>
       <View style={styles.searchRow}>
         <TextInput
+          maxLength={TEXT_LIMITS.shortText}
           mode="outlined"
           dense
           value={typed}
           onChangeText={setTyped}
           placeholder={l10n.ordersSearchHint}
-          accessibilityLabel={l10n.ordersSearchHint}
+          aria-label={l10n.ordersSearchHint}
           returnKeyType="search"
           submitBehavior="blurAndSubmit"
           onSubmitEditing={() => setSearch(typed)}
@@ -185,7 +187,6 @@ export function OrdersScreen() {
               focusable={false}
               tabIndex={-1}
               aria-hidden
-              importantForAccessibility="no-hide-descendants"
             />
           }
           right={
@@ -193,7 +194,7 @@ export function OrdersScreen() {
               <TextInput.Icon
                 icon={({ size, color }) => <MaterialIcon name="close" size={size} color={color} />}
                 color={input.decorationColor}
-                accessibilityLabel={l10n.ordersClearSearch}
+                aria-label={l10n.ordersClearSearch}
                 onPress={clearSearch}
               />
             ) : undefined

@@ -49,11 +49,7 @@ export function ReorderDialog({ order, requireTerms, onCancel, onConfirm }: Reor
               style={styles.terms}
             >
               {/* The whole line is the check box: the box itself only shows its state. */}
-              <View
-                pointerEvents="none"
-                accessibilityElementsHidden
-                importantForAccessibility="no-hide-descendants"
-              >
+              <View pointerEvents="none" aria-hidden>
                 <Checkbox.Android
                   status={accepted ? 'checked' : 'unchecked'}
                   color={theme.components.checkbox.selectedFill}

@@ -16,9 +16,19 @@ export function requestRefill(store: AppStore, order: Order): Promise<JsonMap> {
   return apiClientProvider(store).post(apiPath`/orders/${order.id}/refill`, {});
 }
 
-/** Cancels the order; the answer's `data`, when sent, is the order as it now stands. */
-export function requestCancel(store: AppStore, order: Order): Promise<JsonMap> {
-  return apiClientProvider(store).post(apiPath`/orders/${order.id}/cancel`, {});
+/**
+ * Cancels the order; the answer's `data`, when sent, is the order as it now stands. The site
+ * refunds a cancelled order, so the session is read again for the new balance; a failed read
+ * keeps the balance shown and does not turn the cancel into a failure.
+ */
+export async function requestCancel(store: AppStore, order: Order): Promise<JsonMap> {
+  const answer = await apiClientProvider(store).post(apiPath`/orders/${order.id}/cancel`, {});
+  try {
+    await sessionController(store).refresh();
+  } catch {
+    // The cancel went through; the next refresh brings the balance.
+  }
+  return answer;
 }
 
 /** The order the site sent back in an answer's `data`, or null when it sent none. */

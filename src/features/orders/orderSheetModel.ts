@@ -87,7 +87,8 @@ export function orderShareText(order: Order, l10n: AppLocalizations): string {
   ].join('\n');
 }
 
-const WEB_LINK = /^https?:\/\/[^\s/?#@]+[^\s]*$/i;
+// A host's first character, then no space: one way to match, so a long link is read once.
+const WEB_LINK = /^https?:\/\/[^\s/?#@]\S*$/i;
 // A bare mailbox: one "@", a dotted domain, nothing that marks a path, a query or a scheme.
 const EMAIL_ADDRESS =
   /^[^\s@/\\:?#<>()[\],;"]+@(?:[^\s@/\\:?#<>()[\],;".]+\.)+[^\s@/\\:?#<>()[\],;".]+$/;

@@ -6,7 +6,9 @@ import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
 import type { AppUser } from '@/core/models/AppUser';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { TextButton } from '@/core/widgets/AppButton';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
 import { useDeleteAccountMutation } from './api';
@@ -23,6 +25,7 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
   const theme = useAppTheme();
   const { palette } = theme;
   const deletion = useDeleteAccountMutation();
+  const oneAtATime = useOneAtATime();
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [word, setWord] = useState('');
@@ -34,26 +37,23 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
     if (!busy) onClose();
   };
 
-  const submit = () => {
-    if (busy) return;
-    if (!confirmsDeletion(word, l10n.localeName)) {
-      setError(l10n.accountDeletePrompt);
-      return;
-    }
-    deletion.mutate(
-      { password, code: user.twoFactor ? code.trim() : null },
-      {
-        onSuccess: onClose,
-        onError: (failure) => {
-          const field =
-            failure instanceof ApiException
-              ? (failure.fieldError('password') ?? failure.fieldError('code'))
-              : null;
-          setError(field ?? errorText(l10n, failure));
-        },
-      },
-    );
-  };
+  const submit = () =>
+    void oneAtATime(async () => {
+      if (!confirmsDeletion(word, l10n.localeName)) {
+        setError(l10n.accountDeletePrompt);
+        return;
+      }
+      try {
+        await deletion.mutateAsync({ password, code: user.twoFactor ? code.trim() : null });
+        onClose();
+      } catch (failure) {
+        const field =
+          failure instanceof ApiException
+            ? (failure.fieldError('password') ?? failure.fieldError('code'))
+            : null;
+        setError(field ?? errorText(l10n, failure));
+      }
+    });
 
   const field = {
     mode: 'outlined' as const,
@@ -79,9 +79,10 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
           </Text>
           {user.hasPassword ? (
             <TextInput
+              maxLength={TEXT_LIMITS.password}
               {...field}
               label={l10n.accountPassword}
-              accessibilityLabel={l10n.accountPassword}
+              aria-label={l10n.accountPassword}
               secureTextEntry
               value={password}
               onChangeText={setPassword}
@@ -89,23 +90,25 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
           ) : null}
           {user.twoFactor ? (
             <TextInput
+              maxLength={TEXT_LIMITS.code}
               {...field}
               label={l10n.accountVerificationCode}
-              accessibilityLabel={l10n.accountVerificationCode}
+              aria-label={l10n.accountVerificationCode}
               keyboardType="number-pad"
               value={code}
               onChangeText={setCode}
             />
           ) : null}
           <TextInput
+            maxLength={TEXT_LIMITS.shortText}
             {...field}
             label={l10n.accountDeletePrompt}
-            accessibilityLabel={l10n.accountDeletePrompt}
+            aria-label={l10n.accountDeletePrompt}
             value={word}
             onChangeText={setWord}
           />
           {error !== null ? (
-            <Text accessibilityRole="alert" style={[styles.error, { color: palette.danger }]}>
+            <Text role="alert" style={[styles.error, { color: palette.danger }]}>
               {error}
             </Text>
           ) : null}

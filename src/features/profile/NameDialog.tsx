@@ -3,6 +3,7 @@ import { Dialog, Portal, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
 export interface NameDialogProps {
@@ -25,9 +26,10 @@ function NameForm({ name, onClose }: { name: string; onClose: (name: string | nu
       <Dialog.Title>{l10n.accountFullName}</Dialog.Title>
       <Dialog.Content>
         <TextInput
+          maxLength={TEXT_LIMITS.name}
           mode="outlined"
           label={l10n.accountFullName}
-          accessibilityLabel={l10n.accountFullName}
+          aria-label={l10n.accountFullName}
           value={text}
           onChangeText={setText}
           autoFocus

@@ -31,9 +31,10 @@ export function ProfileAvatar({ name, photoUrl, busy, onBadgePress }: ProfileAva
         <UserAvatar name={name} photoUrl={photoUrl} radius={RADIUS} />
         <Pressable
           testID="profile-photo-badge"
-          accessibilityRole="button"
-          accessibilityLabel={l10n.accountChangePhoto}
-          accessibilityState={{ busy, disabled: busy }}
+          role="button"
+          aria-label={l10n.accountChangePhoto}
+          aria-busy={busy}
+          aria-disabled={busy}
           disabled={busy}
           onPress={onBadgePress}
           style={[styles.badge, { backgroundColor: palette.primary }]}

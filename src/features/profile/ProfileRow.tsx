@@ -60,7 +60,7 @@ export function ProfileRow({
       descriptionNumberOfLines={1}
       descriptionStyle={{ color: subtitleColor ?? palette.muted }}
       onPress={onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
+      role={onPress ? 'button' : undefined}
       left={start ? () => <View style={styles.side}>{start}</View> : undefined}
       right={end ? () => <View style={styles.side}>{end}</View> : undefined}
     />

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 export interface SecretFieldProps extends Omit<
@@ -32,16 +33,17 @@ export function SecretField({
       <TextInput
         mode="outlined"
         label={label}
-        accessibilityLabel={label}
+        aria-label={label}
         error={!!error}
         secureTextEntry={hidden}
+        maxLength={TEXT_LIMITS.password}
         autoCapitalize="none"
         autoCorrect={false}
         right={
           <TextInput.Icon
             icon={hidden ? 'eye-outline' : 'eye-off-outline'}
             color={look.decorationColor}
-            accessibilityLabel={hidden ? l10n.authShowPassword : l10n.authHidePassword}
+            aria-label={hidden ? l10n.authShowPassword : l10n.authHidePassword}
             onPress={onToggleHidden}
           />
         }

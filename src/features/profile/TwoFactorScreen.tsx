@@ -15,6 +15,8 @@ import { FormMessage } from '@/core/widgets/FormMessage';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { openExternal } from '@/core/utils/openExternal';
+import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useTwoFactorMutation, type TwoFactorSetup, type TwoFactorStep } from './api';
@@ -35,9 +37,10 @@ function CodeField({ value, onChange }: { value: string; onChange: (text: string
   const look = useAppTheme().components.input;
   return (
     <TextInput
+      maxLength={TEXT_LIMITS.code}
       mode="outlined"
       label={l10n.accountVerificationCode}
-      accessibilityLabel={l10n.accountVerificationCode}
+      aria-label={l10n.accountVerificationCode}
       value={value}
       onChangeText={onChange}
       // Backup codes hold letters: a plain keyboard without suggestions.
@@ -66,6 +69,7 @@ export function TwoFactorScreen() {
   const { palette } = theme;
   const enabled = useAtomValue(currentUserProvider)?.twoFactor ?? false;
   const request = useTwoFactorMutation();
+  const oneAtATime = useOneAtATime();
   const busy = request.isPending;
   const [code, setCode] = useState('');
   const [setup, setSetup] = useState<TwoFactorSetup | null>(null);
@@ -73,29 +77,29 @@ export function TwoFactorScreen() {
   const [error, setError] = useState<string | null>(null);
   const snack = (message: string) => showSnackBar(store, { message, duration: SNACK_BAR_MS });
 
-  const run = (step: TwoFactorStep) => {
-    if (busy) return;
-    setError(null);
-    request.mutate(step, {
-      onSuccess: (result) => {
-        if (result.step === 'start') {
-          setSetup(result.setup);
-          return;
-        }
-        setCode('');
-        if (result.step === 'disable') {
-          snack(l10n.accountTwoFactorDisabledDone);
-          return;
-        }
-        setBackupCodes(result.codes);
-        if (result.step === 'confirm') setSetup(null);
-      },
-      onError: (failure) => {
-        const field = failure instanceof ApiException ? failure.fieldError('code') : null;
-        setError(field ?? errorText(l10n, failure));
-      },
+  const run = (step: TwoFactorStep) =>
+    void oneAtATime(async () => {
+      setError(null);
+      await mutation(request.mutate, step, {
+        onSuccess: (result) => {
+          if (result.step === 'start') {
+            setSetup(result.setup);
+            return;
+          }
+          setCode('');
+          if (result.step === 'disable') {
+            snack(l10n.accountTwoFactorDisabledDone);
+            return;
+          }
+          setBackupCodes(result.codes);
+          if (result.step === 'confirm') setSetup(null);
+        },
+        onError: (failure) => {
+          const field = failure instanceof ApiException ? failure.fieldError('code') : null;
+          setError(field ?? errorText(l10n, failure));
+        },
+      });
     });
-  };
 
   const copy = async (text: string) => {
     await Clipboard.setStringAsync(text);
@@ -163,7 +167,7 @@ export function TwoFactorScreen() {
             icon={({ size, color }) => (
               <MaterialIcon name="content-copy" size={size} color={color} />
             )}
-            accessibilityLabel={l10n.accountCopySecret}
+            aria-label={l10n.accountCopySecret}
             onPress={() => void copy(setup.secret)}
           />
         </View>

@@ -8,7 +8,7 @@ import { Pill } from '@/core/widgets/Pill';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { PageFrame } from './PageFrame';
-import { intAt, isTrueAt, objectsAt, textAt } from './pageValues';
+import { countAt, isTrueAt, objectsAt, textAt } from './pageValues';
 import { RewardPageView } from './RewardPageView';
 
 /** One goal's progress: its label over a thin bar filled to the share reached. */
@@ -41,10 +41,10 @@ function TierCard({ tier }: { tier: JsonMap }) {
   const { palette, typeface } = theme;
   const card = theme.components.card;
   const earned = isTrueAt(tier, 'earned');
-  const orders = intAt(tier, 'orders');
-  const months = intAt(tier, 'months');
-  const ordersDone = intAt(tier, 'orders_done');
-  const monthsDone = intAt(tier, 'months_done');
+  const orders = countAt(tier, 'orders');
+  const months = countAt(tier, 'months');
+  const ordersDone = countAt(tier, 'orders_done');
+  const monthsDone = countAt(tier, 'months_done');
   return (
     <View
       testID="loyalty-tier"

@@ -24,7 +24,7 @@ export function PageFrame({ title, children, overlay }: PageFrameProps) {
         {router.canGoBack() ? (
           <Appbar.BackAction
             color={bar.foregroundColor}
-            accessibilityLabel={l10n.authBack}
+            aria-label={l10n.authBack}
             onPress={() => router.back()}
           />
         ) : null}

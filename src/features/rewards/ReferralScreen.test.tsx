@@ -128,7 +128,7 @@ describe('referral card', () => {
       ),
     ).toBeOnTheScreen();
     expect(card.getByText('shop.zel.test/ref/AWA2024')).toBeOnTheScreen();
-    expect(card.getByTestId('referral-qr').props.accessibilityLabel).toBe(LINK);
+    expect(card.getByTestId('referral-qr')).toHaveAccessibleName(LINK);
     expect(card.UNSAFE_getByProps({ value: LINK, ecl: 'L', quietZone: 0 })).toBeTruthy();
   });
 

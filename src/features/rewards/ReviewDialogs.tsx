@@ -6,6 +6,7 @@ import type { JsonMap } from '@/core/api/ApiException';
 import { valueAt } from '@/core/models/json';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
 import { pickImage } from './imagePick';
@@ -69,9 +70,10 @@ export function RatingDialog({ service, onCancel, onSave }: RatingDialogProps) {
             <Stars rating={rating} size={36} onPick={setRating} />
           </View>
           <TextInput
+            maxLength={TEXT_LIMITS.comment}
             {...look}
             label={l10n.supportReviewsComment}
-            accessibilityLabel={l10n.supportReviewsComment}
+            aria-label={l10n.supportReviewsComment}
             value={comment}
             onChangeText={setComment}
             multiline
@@ -127,9 +129,10 @@ export function DeclareDialog({ platform, name, onCancel, onSend }: DeclareDialo
         <Dialog.Title>{l10n.supportReviewsDeclareTitle(textAt(platform, 'label'))}</Dialog.Title>
         <Dialog.Content>
           <TextInput
+            maxLength={TEXT_LIMITS.name}
             {...look}
             label={l10n.supportReviewsName}
-            accessibilityLabel={l10n.supportReviewsName}
+            aria-label={l10n.supportReviewsName}
             value={reviewer}
             onChangeText={setReviewer}
           />

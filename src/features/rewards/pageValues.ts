@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/api/ApiException';
-import { intOf, textOf, valueAt } from '@/core/models/json';
+import { countOf, textOf, valueAt } from '@/core/models/json';
 import { objectsOf } from '@/features/tickets/ticketsData';
 
 export { objectsOf };
@@ -15,9 +15,9 @@ export function optionalTextAt(json: JsonMap, key: string): string | null {
   return value === undefined || value === null ? null : (textOf(value) ?? null);
 }
 
-/** A whole number of a page (numeric texts too); the fallback for anything else. */
-export function intAt(json: JsonMap, key: string, fallback = 0): number {
-  return intOf(valueAt(json, key), fallback);
+/** A count of a page (numeric texts too); the fallback for a negative or unreadable one. */
+export function countAt(json: JsonMap, key: string, fallback = 0): number {
+  return countOf(valueAt(json, key), fallback);
 }
 
 /** Only the JSON value true counts. */

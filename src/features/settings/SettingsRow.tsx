@@ -45,8 +45,8 @@ export function SettingsLinkRow(props: RowBase & { readonly onPress: () => void 
   const rtl = isRtl(useL10n().localeName);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={props.subtitle ? `${props.title}, ${props.subtitle}` : props.title}
+      role="button"
+      aria-label={props.subtitle ? `${props.title}, ${props.subtitle}` : props.title}
       onPress={props.onPress}
     >
       <RowContent
@@ -75,7 +75,7 @@ export function SettingsSwitchRow(
       end={
         <Switch
           accessible
-          accessibilityLabel={props.title}
+          aria-label={props.title}
           value={props.value}
           onValueChange={props.onChange}
           trackColor={{ true: palette.primary }}

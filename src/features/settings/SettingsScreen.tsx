@@ -169,8 +169,8 @@ export function SettingsScreen() {
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
       >
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${user.name}, ${l10n.settingsEditProfile}`}
+          role="button"
+          aria-label={`${user.name}, ${l10n.settingsEditProfile}`}
           onPress={() => open(routes.profile)}
           style={[
             styles.profileCard,
@@ -193,7 +193,7 @@ export function SettingsScreen() {
                   name="verified"
                   size={18}
                   color={palette.accent}
-                  accessibilityLabel={l10n.settingsVerifiedClient}
+                  aria-label={l10n.settingsVerifiedClient}
                 />
               ) : null}
             </View>

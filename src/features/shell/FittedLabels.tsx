@@ -45,12 +45,7 @@ function LabelMeasurer({
 }) {
   const [widths] = useState(() => new Map<number, number>());
   return (
-    <View
-      style={styles.outside}
-      pointerEvents="none"
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View style={styles.outside} pointerEvents="none" aria-hidden>
       <View style={styles.room}>
         {labels.map((label, index) => (
           <Text

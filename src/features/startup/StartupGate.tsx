@@ -118,11 +118,7 @@ export function StartupGate({ children }: { children: ReactNode }) {
 
   return (
     <View style={styles.fill}>
-      <View
-        style={[styles.fill, !open && styles.hidden]}
-        aria-hidden={!open}
-        importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-      >
+      <View style={[styles.fill, !open && styles.hidden]} aria-hidden={!open}>
         {children}
       </View>
       {!open && (

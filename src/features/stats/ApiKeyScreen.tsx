@@ -11,6 +11,7 @@ import { currentConfigProvider } from '@/core/network/configController';
 import { SecureScreen } from '@/core/security/SecureScreen';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
@@ -74,6 +75,7 @@ export function ApiKeyScreen() {
     setAttempt((count) => count + 1);
   };
 
+  const oneAtATime = useOneAtATime();
   const regenerate = async () => {
     setConfirming(false);
     if (!mounted.current) return;
@@ -153,8 +155,8 @@ export function ApiKeyScreen() {
           </Text>
           <Tooltip title={l10n.statsApiKeyShow}>
             <IconButton
-              accessibilityLabel={l10n.statsApiKeyShow}
-              accessibilityState={{ selected: shown }}
+              aria-label={l10n.statsApiKeyShow}
+              aria-selected={shown}
               icon={({ size, color }) => (
                 <MaterialIcon
                   name={shown ? 'visibility-off' : 'visibility'}
@@ -167,7 +169,7 @@ export function ApiKeyScreen() {
           </Tooltip>
           <Tooltip title={l10n.statsApiKeyCopy}>
             <IconButton
-              accessibilityLabel={l10n.statsApiKeyCopy}
+              aria-label={l10n.statsApiKeyCopy}
               disabled={key === null}
               icon={({ size, color }) => (
                 <MaterialIcon name="content-copy" size={size} color={color} />
@@ -225,7 +227,7 @@ export function ApiKeyScreen() {
               <FilledButton
                 inline
                 label={l10n.statsApiKeyRegenerate}
-                onPress={() => void regenerate()}
+                onPress={() => void oneAtATime(regenerate)}
               />
             </Dialog.Actions>
           </Dialog>

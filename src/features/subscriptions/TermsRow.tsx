@@ -24,11 +24,7 @@ export function TermsRow({ label, checked, onToggle, disabled = false }: TermsRo
       onPress={onToggle}
       style={styles.row}
     >
-      <View
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View pointerEvents="none" aria-hidden>
         <Checkbox.Android
           status={checked ? 'checked' : 'unchecked'}
           disabled={disabled}

@@ -7,9 +7,12 @@ import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
+import { latinDigits } from '@/core/utils/latinDigits';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { MessageView } from '@/core/widgets/MessageView';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { PageFrame } from '@/features/rewards/PageFrame';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -32,7 +35,7 @@ export function newTicketBody(form: {
   message: string;
 }): NewTicketInput {
   const aboutOrder = form.subject === ORDER_SUBJECT;
-  const orderIds = form.orderIds.trim();
+  const orderIds = latinDigits(form.orderIds).trim();
   return {
     subject: form.subject,
     ...(aboutOrder && form.request !== null ? { request: form.request } : {}),
@@ -48,6 +51,7 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
   const input = theme.components.input;
   const tickets = useTicketsQuery();
   const creating = useCreateTicketMutation();
+  const oneAtATime = useOneAtATime();
   const [subject, setSubject] = useState(ORDER_SUBJECT);
   const [request, setRequest] = useState<string | null>(null);
   const [orderIds, setOrderIds] = useState(order === null ? '' : String(order));
@@ -83,21 +87,22 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
     ? subject
     : ([...data.subjects.keys()][0] ?? null);
 
-  const submit = () => {
-    const short = message.trim().length < MIN_MESSAGE_LENGTH;
-    setTooShort(short);
-    if (short || creating.isPending) return;
-    setFormMessage(null);
-    creating.mutate(newTicketBody({ subject, request, orderIds, message }), {
-      onSuccess: (id) => router.replace(id === null ? routes.tickets : routes.ticket(id)),
-      onError: (error) =>
-        setFormMessage(
-          (error instanceof ApiException
-            ? (error.fieldError('message') ?? error.fieldError('order_ids'))
-            : null) ?? errorText(l10n, error),
-        ),
+  const submit = () =>
+    void oneAtATime(async () => {
+      const short = message.trim().length < MIN_MESSAGE_LENGTH;
+      setTooShort(short);
+      if (short) return;
+      setFormMessage(null);
+      await mutation(creating.mutate, newTicketBody({ subject, request, orderIds, message }), {
+        onSuccess: (id) => router.replace(id === null ? routes.tickets : routes.ticket(id)),
+        onError: (error) =>
+          setFormMessage(
+            (error instanceof ApiException
+              ? (error.fieldError('message') ?? error.fieldError('order_ids'))
+              : null) ?? errorText(l10n, error),
+          ),
+      });
     });
-  };
 
   const fieldLook = {
     mode: 'outlined' as const,
@@ -128,9 +133,10 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
               onChange={setRequest}
             />
             <TextInput
+              maxLength={TEXT_LIMITS.shortText}
               {...fieldLook}
               label={l10n.supportOrderNumbers}
-              accessibilityLabel={l10n.supportOrderNumbers}
+              aria-label={l10n.supportOrderNumbers}
               value={orderIds}
               onChangeText={setOrderIds}
               keyboardType="numbers-and-punctuation"
@@ -141,9 +147,10 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
           </>
         ) : null}
         <TextInput
+          maxLength={TEXT_LIMITS.message}
           {...fieldLook}
           label={l10n.supportMessage}
-          accessibilityLabel={l10n.supportMessage}
+          aria-label={l10n.supportMessage}
           value={message}
           onChangeText={setMessage}
           multiline

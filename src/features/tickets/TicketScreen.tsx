@@ -8,10 +8,12 @@ import type { JsonMap } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
 import { valueAt } from '@/core/models/json';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { PageFrame } from '@/features/rewards/PageFrame';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -68,19 +70,24 @@ function ReplyBar({ id }: { id: number }) {
   const input = theme.components.input;
   const [reply, setReply] = useState('');
   const sending = useReplyMutation(id);
+  const oneAtATime = useOneAtATime();
 
-  const send = () => {
-    const body = reply.trim();
-    if (body === '' || sending.isPending) return;
-    sending.mutate(body, {
-      onSuccess: () => setReply(''),
-      onError: (error) => showSnackBar(store, { message: errorText(l10n, error), duration: 4000 }),
+  const send = () =>
+    void oneAtATime(async () => {
+      const body = reply.trim();
+      if (body === '') return;
+      try {
+        await sending.mutateAsync(body);
+        setReply('');
+      } catch (error) {
+        showSnackBar(store, { message: errorText(l10n, error), duration: 4000 });
+      }
     });
-  };
 
   return (
     <View style={styles.replyBar}>
       <TextInput
+        maxLength={TEXT_LIMITS.message}
         mode="outlined"
         dense
         multiline
@@ -88,7 +95,7 @@ function ReplyBar({ id }: { id: number }) {
         value={reply}
         onChangeText={setReply}
         placeholder={l10n.supportReplyHint}
-        accessibilityLabel={l10n.supportReplyHint}
+        aria-label={l10n.supportReplyHint}
         outlineColor={input.border.color}
         activeOutlineColor={input.focusedBorder.color}
         outlineStyle={{ borderRadius: input.borderRadius }}

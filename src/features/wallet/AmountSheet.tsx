@@ -7,6 +7,7 @@ import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import type { Settle } from './dialogSlot';
@@ -77,9 +78,10 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
             {method.name}
           </Text>
           <TextInput
+            maxLength={TEXT_LIMITS.number}
             mode="outlined"
             label={l10n.walletAmount}
-            accessibilityLabel={l10n.walletAmount}
+            aria-label={l10n.walletAmount}
             value={text}
             onChangeText={(next) => {
               setText(next);
@@ -102,9 +104,10 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
           ) : null}
           {coupons ? (
             <TextInput
+              maxLength={TEXT_LIMITS.shortText}
               mode="outlined"
               label={l10n.walletPromoCode}
-              accessibilityLabel={l10n.walletPromoCode}
+              aria-label={l10n.walletPromoCode}
               value={coupon}
               onChangeText={setCoupon}
               autoCapitalize="characters"
@@ -117,7 +120,6 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
                   focusable={false}
                   tabIndex={-1}
                   aria-hidden
-                  importantForAccessibility="no-hide-descendants"
                 />
               }
               style={styles.field}

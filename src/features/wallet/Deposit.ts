@@ -1,7 +1,7 @@
 import { joinedAmount } from '@/core/format/numberText';
 import { valueAt, type JsonMap } from '@/core/models/json';
 
-import { amountAt, dateAt, readRows, textAt, UNREADABLE } from './walletFields';
+import { amountAt, dateAt, readRows, textAt, UnreadableWalletDataError } from './walletFields';
 
 /** How a top-up ended, as the result dialog and the rows colour it. */
 export type DepositOutcome = 'completed' | 'pending' | 'failed';
@@ -16,6 +16,14 @@ export function depositOutcome(status: string): DepositOutcome {
 function nonEmptyTextAt(json: JsonMap, key: string): string | null {
   const text = textAt(json, key);
   return text === null || text === '' ? null : text;
+}
+
+/** The receipt's address: a non-empty text, else none; throws for a value that is no text. */
+function receiptAt(json: JsonMap): string | null {
+  const receipt = valueAt(json, 'receipt_url');
+  if (receipt === undefined || receipt === null) return null;
+  if (typeof receipt !== 'string') throw new UnreadableWalletDataError('Unreadable receipt_url');
+  return receipt === '' ? null : receipt;
 }
 
 type DepositFields = Pick<
@@ -60,14 +68,12 @@ export class Deposit {
   }
 
   /**
-   * One top-up of the site's JSON, or null when its amount is present but not a number (such a
-   * row cannot be shown truthfully and is skipped). `now` stands in for an unreadable date.
+   * One top-up of the site's JSON; `now` stands in for an unreadable date. Throws
+   * `UnreadableWalletDataError` for an amount that is no number or a receipt that is no text.
    */
-  static fromJson(json: JsonMap, now: Date = new Date()): Deposit | null {
+  static fromJson(json: JsonMap, now: Date = new Date()): Deposit {
     const amount = amountAt(json, 'amount');
-    if (amount === UNREADABLE) return null;
     const status = nonEmptyTextAt(json, 'status');
-    const receipt = valueAt(json, 'receipt_url');
     return new Deposit({
       reference: textAt(json, 'reference') ?? '',
       method: textAt(json, 'method') ?? '',
@@ -78,7 +84,7 @@ export class Deposit {
       // The label falls back on the raw status as sent, not on its default.
       statusLabel: nonEmptyTextAt(json, 'status_label') ?? status ?? '',
       createdAt: dateAt(json, 'created_at', now),
-      receiptUrl: typeof receipt === 'string' && receipt !== '' ? receipt : null,
+      receiptUrl: receiptAt(json),
     });
   }
 
@@ -92,7 +98,7 @@ export class Deposit {
   }
 }
 
-/** The readable top-ups of a JSON list, in order. */
+/** The top-ups of a JSON list, in order; throws when one cannot be read. */
 export function parseDeposits(value: unknown, now: Date = new Date()): Deposit[] {
   return readRows(value, (row) => Deposit.fromJson(row, now));
 }

@@ -51,7 +51,7 @@ export const DepositTile = memo(function DepositTile({ deposit, onCheck }: Depos
           icon={({ size, color: tint }) => <MaterialIcon name="receipt" size={size} color={tint} />}
           size={20}
           iconColor={palette.muted}
-          accessibilityLabel={l10n.walletReceipt}
+          aria-label={l10n.walletReceipt}
           onPress={() => void openExternal(receipt)}
           style={styles.receipt}
         />

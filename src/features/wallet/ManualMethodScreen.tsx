@@ -11,11 +11,13 @@ import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { currentConfigProvider } from '@/core/network/configController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useManualDeclarationMutation, usePaymentMethodsQuery } from './api';
@@ -76,7 +78,7 @@ function AccountCard({ method }: { method: PaymentMethod }) {
       </View>
       <IconButton
         icon={({ size, color }) => <MaterialIcon name="content-copy" size={size} color={color} />}
-        accessibilityLabel={l10n.walletCopy}
+        aria-label={l10n.walletCopy}
         onPress={() => void copy()}
       />
     </View>
@@ -90,6 +92,7 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
   const theme = useAppTheme();
   const { palette } = theme;
   const declare = useManualDeclarationMutation();
+  const oneAtATime = useOneAtATime();
   // The amount field starts with the amount chosen on the wallet, in this method's currency.
   const [amountText, setAmountText] = useState(() =>
     prefilledAmountText(method.currency, store.get(currentConfigProvider), amount),
@@ -114,24 +117,26 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
     );
   }
 
-  const submit = () => {
-    setFormMessage(null);
-    setFieldErrors({});
-    const checked = manualDeclaration(method, {
-      amount: amountText,
-      transactionRef: reference,
-      payer,
-    });
-    if ('problems' in checked) {
-      setFieldErrors({
-        ...(checked.problems.amount ? { amount: l10n.walletInvalidAmount } : {}),
-        ...(checked.problems.transaction_ref ? { transaction_ref: l10n.walletRequired } : {}),
+  const submit = () =>
+    void oneAtATime(async () => {
+      setFormMessage(null);
+      setFieldErrors({});
+      const checked = manualDeclaration(method, {
+        amount: amountText,
+        transactionRef: reference,
+        payer,
       });
-      return;
-    }
-    declare.mutate(checked.body, {
-      onSuccess: (answer) => setSuccess(textOf(answer.message) ?? ''),
-      onError: (error) => {
+      if ('problems' in checked) {
+        setFieldErrors({
+          ...(checked.problems.amount ? { amount: l10n.walletInvalidAmount } : {}),
+          ...(checked.problems.transaction_ref ? { transaction_ref: l10n.walletRequired } : {}),
+        });
+        return;
+      }
+      try {
+        const answer = await declare.mutateAsync(checked.body);
+        setSuccess(textOf(answer.message) ?? '');
+      } catch (error) {
         if (!(error instanceof ApiException)) {
           setFormMessage(errorText(l10n, error));
           return;
@@ -139,9 +144,8 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
         const failure = manualFailure(error);
         setFieldErrors(failure.fields);
         if (failure.banner) setFormMessage(errorText(l10n, error));
-      },
+      }
     });
-  };
 
   const limits = limitsText(l10n, method);
   const lineHeight = theme.fonts.bodyMedium.fontSize * 1.45;
@@ -163,9 +167,10 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
       {formMessage !== null ? <FormMessage text={formMessage} error /> : null}
       <View>
         <TextInput
+          maxLength={TEXT_LIMITS.number}
           mode="outlined"
           label={l10n.walletAmountSent}
-          accessibilityLabel={l10n.walletAmountSent}
+          aria-label={l10n.walletAmountSent}
           value={amountText}
           onChangeText={setAmountText}
           keyboardType="decimal-pad"
@@ -181,9 +186,10 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
       </View>
       <View>
         <TextInput
+          maxLength={TEXT_LIMITS.shortText}
           mode="outlined"
           label={l10n.walletTransactionRef}
-          accessibilityLabel={l10n.walletTransactionRef}
+          aria-label={l10n.walletTransactionRef}
           value={reference}
           onChangeText={setReference}
           autoCapitalize="characters"
@@ -199,9 +205,10 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
       </View>
       <View>
         <TextInput
+          maxLength={TEXT_LIMITS.shortText}
           mode="outlined"
           label={l10n.walletPayer}
-          accessibilityLabel={l10n.walletPayer}
+          aria-label={l10n.walletPayer}
           value={payer}
           onChangeText={setPayer}
           keyboardType="phone-pad"

@@ -47,7 +47,7 @@ export function WalletRow({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={title}
+      aria-label={title}
       onPress={onPress}
       android_ripple={{ color: withAlpha(palette.text, 0.08) }}
       style={styles.row}

@@ -1,6 +1,12 @@
 import { valueAt, type JsonMap } from '@/core/models/json';
 
-import { filledTextAt, optionalDecimalAt, readRows, textAt, wholeNumberAt } from './walletFields';
+import {
+  filledTextAt,
+  optionalDecimalAt,
+  readRows,
+  requiredWholeNumberAt,
+  textAt,
+} from './walletFields';
 
 /** The currency of a method that names none. */
 const DEFAULT_METHOD_CURRENCY = 'XOF';
@@ -60,10 +66,9 @@ export class PaymentMethod {
     this.bonusFixed = fields.bonusFixed;
   }
 
-  /** One method of the site's JSON, or null without a readable `id` (the row is skipped). */
-  static fromJson(json: JsonMap): PaymentMethod | null {
-    const id = wholeNumberAt(json, 'id');
-    if (id === null) return null;
+  /** One method of the site's JSON; throws `UnreadableWalletDataError` without a readable id. */
+  static fromJson(json: JsonMap): PaymentMethod {
+    const id = requiredWholeNumberAt(json, 'id');
     const currency = textAt(json, 'currency')?.trim() ?? '';
     return new PaymentMethod({
       id,
@@ -83,7 +88,7 @@ export class PaymentMethod {
   }
 }
 
-/** The readable methods of a JSON list, in order. */
+/** The methods of a JSON list, in order; throws when one cannot be read. */
 export function parsePaymentMethods(value: unknown): PaymentMethod[] {
   return readRows(value, (row) => PaymentMethod.fromJson(row));
 }

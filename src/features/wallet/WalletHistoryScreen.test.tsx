@@ -51,8 +51,6 @@ describe('wallet history', () => {
       { description: 'Order #12', amount: -1500, amount_formatted: '1 500 F', date: '2026-12-20' },
       { description: 'Refund', amount: 0, amount_formatted: '0 F', date: '2026-12-19' },
       { description: 'Top-up', amount: '2500', amount_formatted: '2 500 F' },
-      // A row whose amount cannot be read is left out; the others stay.
-      { description: 'Broken', amount: 'lots', amount_formatted: '?' },
     ];
     const { theme } = await renderHistory();
     await showMovements();
@@ -65,6 +63,17 @@ describe('wallet history', () => {
     expect(within(rows[0]!).getByText('Order #12').props.numberOfLines).toBe(2);
     // The movements are read once, without paging.
     expect(server.requests('/transactions').map((r) => r.path)).toEqual(['/transactions']);
+  });
+
+  it('shows no part of a list holding a row it cannot read, but the failure', async () => {
+    site.transactions = [
+      { description: 'Top-up', amount: 5000, amount_formatted: '5 000 F' },
+      { description: 'Broken', amount: 'lots', amount_formatted: '?' },
+    ];
+    await renderHistory();
+    await showMovements();
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('movement-row')).toBeNull();
   });
 
   it('fails tab by tab, and pulling a tab down reloads it', async () => {

@@ -131,7 +131,6 @@ export function WalletHistoryScreen() {
               key={key}
               role="tab"
               aria-selected={on}
-              accessibilityState={{ selected: on }}
               onPress={() => setTab(key)}
               style={styles.tab}
             >

@@ -22,11 +22,13 @@ import { currentUserProvider, sessionController } from '@/core/session/sessionCo
 import { WHITE } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { AccentGradientFill } from '@/core/widgets/AccentGradientFill';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { Section } from '@/core/widgets/Section';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 import { pushWithExtra } from '@/router/routeExtras';
 
@@ -90,8 +92,8 @@ function AmountSection({ user, presets, selected, other, onPreset, onOther }: Am
               <Pressable
                 key={index}
                 role="button"
-                accessibilityLabel={label}
-                accessibilityState={{ selected: on }}
+                aria-label={label}
+                aria-selected={on}
                 onPress={() => onPreset(preset)}
                 style={[
                   styles.preset,
@@ -112,9 +114,10 @@ function AmountSection({ user, presets, selected, other, onPreset, onOther }: Am
           })}
         </View>
         <TextInput
+          maxLength={TEXT_LIMITS.number}
           mode="outlined"
           label={l10n.walletOtherAmount}
-          accessibilityLabel={l10n.walletOtherAmount}
+          aria-label={l10n.walletOtherAmount}
           value={other}
           onChangeText={(text) => onOther(filterAmountInput(text))}
           keyboardType="decimal-pad"
@@ -126,7 +129,6 @@ function AmountSection({ user, presets, selected, other, onPreset, onOther }: Am
               focusable={false}
               tabIndex={-1}
               aria-hidden
-              importantForAccessibility="no-hide-descendants"
             />
           }
           right={<TextInput.Affix text={user.currencyInfo.symbol} />}
@@ -158,6 +160,8 @@ export function WalletScreen() {
   const { slot, element } = useDialogSlot();
   const results = useDepositResults(slot);
   const payOnline = usePayOnline(slot, results.check);
+  // One top-up flow at a time: a second press on a method does not start a second one.
+  const oneAtATime = useOneAtATime();
   const [selected, setSelected] = useState<number | null>(null);
   const [other, setOther] = useState('');
   const [refreshing, setRefreshing] = useState(false);
@@ -186,7 +190,8 @@ export function WalletScreen() {
   const typeOther = (text: string) => {
     setOther(text);
     const typed = parseTypedAmount(text);
-    // The typed amount is in the customer's currency; the wallet works in the base one.
+    // The typed amount is in the customer's currency, the wallet's in the base one; without a
+    // usable rate nothing is chosen.
     setSelected(typed === null ? null : toBase(user.currencyInfo, typed));
   };
 
@@ -212,7 +217,7 @@ export function WalletScreen() {
               <MethodTile
                 key={method.id}
                 method={method}
-                onPress={() => void payOnline(method, selected)}
+                onPress={() => void oneAtATime(() => payOnline(method, selected))}
               />
             ))}
           </Section>
@@ -243,7 +248,7 @@ export function WalletScreen() {
         <Appbar.Action
           icon={({ size, color }) => <MaterialIcon name="history" size={size} color={color} />}
           color={bar.foregroundColor}
-          accessibilityLabel={l10n.walletHistoryTooltip}
+          aria-label={l10n.walletHistoryTooltip}
           onPress={() => router.push(routes.walletHistory)}
         />
       }

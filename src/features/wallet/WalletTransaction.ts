@@ -1,7 +1,7 @@
 import { joinedAmount } from '@/core/format/numberText';
 import type { JsonMap } from '@/core/models/json';
 
-import { amountAt, dateAt, readRows, textAt, UNREADABLE } from './walletFields';
+import { amountAt, dateAt, readRows, textAt } from './walletFields';
 
 /** One movement of the balance: a credit (0 or more) or a debit (below 0). */
 export class WalletTransaction {
@@ -20,15 +20,13 @@ export class WalletTransaction {
   }
 
   /**
-   * One movement of the site's JSON, or null when its amount is present but not a number (its
-   * direction cannot be told, so the row is skipped). `now` stands in for an unreadable date.
+   * One movement of the site's JSON; `now` stands in for an unreadable date. Throws
+   * `UnreadableWalletDataError` for an amount that is no number.
    */
-  static fromJson(json: JsonMap, now: Date = new Date()): WalletTransaction | null {
-    const amount = amountAt(json, 'amount');
-    if (amount === UNREADABLE) return null;
+  static fromJson(json: JsonMap, now: Date = new Date()): WalletTransaction {
     return new WalletTransaction(
       textAt(json, 'description') ?? '',
-      amount,
+      amountAt(json, 'amount'),
       joinedAmount(textAt(json, 'amount_formatted') ?? ''),
       dateAt(json, 'date', now),
     );
@@ -44,7 +42,7 @@ export class WalletTransaction {
   }
 }
 
-/** The readable movements of a JSON list, in order. */
+/** The movements of a JSON list, in order; throws when one cannot be read. */
 export function parseTransactions(value: unknown, now: Date = new Date()): WalletTransaction[] {
   return readRows(value, (row) => WalletTransaction.fromJson(row, now));
 }

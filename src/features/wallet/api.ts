@@ -100,9 +100,8 @@ export async function checkDeposit(
   await sessionController(store).refresh();
   invalidateDeposits(queryClient);
   const data = valueAt(answer, 'data');
-  const deposit = isJsonMap(data) ? Deposit.fromJson(data) : null;
-  if (deposit === null) throw new UnreadableDepositError('The top-up could not be read');
-  return deposit;
+  if (!isJsonMap(data)) throw new UnreadableDepositError('The top-up could not be read');
+  return Deposit.fromJson(data);
 }
 
 /** `checkDeposit` bound to this screen's store and cache. */

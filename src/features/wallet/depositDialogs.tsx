@@ -30,7 +30,7 @@ export function ProgressDialog() {
       style={[styles.progress, { backgroundColor: theme.components.dialog.backgroundColor }]}
     >
       <Dialog.Content style={styles.centred}>
-        <ActivityIndicator accessibilityLabel={l10n.walletPleaseWait} testID="wallet-progress" />
+        <ActivityIndicator aria-label={l10n.walletPleaseWait} testID="wallet-progress" />
       </Dialog.Content>
     </Dialog>
   );
@@ -126,7 +126,7 @@ export function PaymentWaitingDialog({ reference, checkoutUrl, check, settle }: 
         {error !== null ? (
           <Text
             variant="bodyMedium"
-            accessibilityRole="alert"
+            role="alert"
             style={[styles.centredText, styles.error, { color: danger }]}
           >
             {errorText(l10n, error)}
@@ -198,7 +198,7 @@ export function DepositResultDialog({ deposit, error, settle }: ResultProps) {
         {error !== null ? (
           <Text
             variant="bodyMedium"
-            accessibilityRole="alert"
+            role="alert"
             style={[styles.centredText, styles.error, { color: theme.palette.danger }]}
           >
             {errorText(l10n, error)}

@@ -1,3 +1,5 @@
+import { quickestRunMs } from '@/test/timing';
+
 import { PaymentMethod } from './PaymentMethod';
 import {
   manualMethodNames,
@@ -53,6 +55,11 @@ describe('method texts', () => {
     expect(plainInstructions('Send to <b>Wave</b> &amp; keep the <i>SMS</i>.')).toBe(
       'Send to Wave &amp; keep the SMS.',
     );
+  });
+
+  it('reads instructions full of unclosed tags in linear time', () => {
+    const instructions = '<b'.repeat(50_000);
+    expect(quickestRunMs(() => plainInstructions(instructions))).toBeLessThan(100);
   });
 
   it('names the first four manual methods', () => {

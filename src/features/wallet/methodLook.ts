@@ -1,3 +1,5 @@
+import { withoutTags } from '@/core/utils/withoutTags';
+
 import type { PaymentMethod } from './PaymentMethod';
 
 /**
@@ -29,7 +31,7 @@ export function percentText(value: number): string {
 
 /** Instructions as plain text: every markup tag removed, the words between tags kept. */
 export function plainInstructions(instructions: string): string {
-  return instructions.replace(/<[^>]+>/g, '');
+  return withoutTags(instructions);
 }
 
 /** The names of the first four manual methods, for the wallet's manual payment row. */

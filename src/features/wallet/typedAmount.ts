@@ -1,14 +1,15 @@
 import { parseSafeDecimal } from '@/core/models/strictNumbers';
+import { latinDigits } from '@/core/utils/latinDigits';
 
 import type { PaymentMethod } from './PaymentMethod';
 
 /**
  * The amount a customer typed: a decimal comma or point, spaces between digit groups allowed
- * ("1 500,50" is 1500.5). Only a finite plain decimal counts: "Infinity", "NaN", "1e400", a
+ * ("1 500,50" is 1500.5), Arabic and Persian digits read as theirs. Only a finite plain decimal counts: "Infinity", "NaN", "1e400", a
  * hexadecimal or a second separator give null, so nothing unreadable is ever sent.
  */
 export function parseTypedAmount(text: string): number | null {
-  const plain = text.replace(/,/g, '.').replace(/\s/g, '');
+  const plain = latinDigits(text).replace(/,/g, '.').replace(/\s/g, '');
   return plain === '' ? null : parseSafeDecimal(plain);
 }
 
@@ -20,7 +21,7 @@ export function positiveTypedAmount(text: string): number | null {
 
 /** What the "Other amount" field lets through as it is typed: digits, "." and ",". */
 export function filterAmountInput(text: string): string {
-  return text.replace(/[^0-9.,]/g, '');
+  return latinDigits(text).replace(/[^0-9.,]/g, '');
 }
 
 /**

@@ -7,6 +7,7 @@ import {
   parsePaymentMethods,
 } from './PaymentMethod';
 import { WalletTransaction, parseTransactions } from './WalletTransaction';
+import { UnreadableWalletDataError } from './walletFields';
 import { nbsp } from '@/test/text';
 
 const NOW = new Date('2026-03-04T05:06:07Z');
@@ -56,7 +57,7 @@ describe('Deposit.fromJson', () => {
       { amount: 1500.5, reference: '77' },
     ],
     ['an empty receipt', { receipt_url: '' }, { receiptUrl: null }],
-    ['a receipt that is no text', { receipt_url: 12 }, { receiptUrl: null }],
+    ['a null receipt', { receipt_url: null }, { receiptUrl: null }],
     ['an unreadable date', { created_at: 'yesterday' }, { createdAt: NOW }],
   ])('reads %s', (_case, json, expected) => {
     expect(deposit(json)).toMatchObject(expected);
@@ -119,9 +120,9 @@ describe('PaymentMethod.fromJson', () => {
   });
 
   it.each([[{}], [{ id: null }], [{ id: 'seven' }], [{ id: { n: 1 } }], [{ id: '1e3' }]])(
-    'skips a method without a readable id: %p',
+    'cannot read a method without a readable id: %p',
     (json) => {
-      expect(PaymentMethod.fromJson(json)).toBeNull();
+      expect(() => PaymentMethod.fromJson(json)).toThrow(UnreadableWalletDataError);
     },
   );
 });
@@ -159,30 +160,31 @@ describe('WalletTransaction.fromJson', () => {
 });
 
 describe('lists', () => {
-  it('skips rows that cannot be read and keeps the rest in order', () => {
+  it('leaves out elements that are no objects and keeps the rest in order', () => {
     const deposits = parseDeposits(
-      [
-        { reference: 'A', amount: 1 },
-        'junk',
-        null,
-        { reference: 'B', amount: { v: 1 } },
-        { reference: 'C', amount: '2' },
-      ],
+      [{ reference: 'A', amount: 1 }, 'junk', null, [1], { reference: 'C', amount: '2' }],
       NOW,
     );
     expect(deposits.map((d) => [d.reference, d.amount])).toEqual([
       ['A', 1],
       ['C', 2],
     ]);
+  });
 
-    const methods = parsePaymentMethods([{ id: 1 }, { name: 'no id' }, [1], { id: '3' }]);
-    expect(methods.map((m) => m.id)).toEqual([1, 3]);
-
-    const movements = parseTransactions(
-      [{ amount: true }, { amount: 'Infinity' }, { amount: '10' }],
-      NOW,
-    );
-    expect(movements.map((t) => t.amount)).toEqual([10]);
+  // A row that cannot be read fails its whole list: leaving it out would hide a top-up or a
+  // movement of the balance, or a way to pay.
+  it.each<[string, () => unknown]>([
+    [
+      'a top-up amount that is an object',
+      () => parseDeposits([{ amount: 1 }, { amount: { v: 1 } }], NOW),
+    ],
+    ['a top-up amount grouped by a space', () => parseDeposits([{ amount: '1 000' }], NOW)],
+    ['a receipt that is no text', () => parseDeposits([{ amount: 1, receipt_url: 12 }], NOW)],
+    ['a method without an id', () => parsePaymentMethods([{ id: 1 }, { name: 'no id' }])],
+    ['a movement amount that is a boolean', () => parseTransactions([{ amount: true }], NOW)],
+    ['a movement amount of Infinity', () => parseTransactions([{ amount: 'Infinity' }], NOW)],
+  ])('fails the list for %s', (_case, read) => {
+    expect(read).toThrow(UnreadableWalletDataError);
   });
 
   it('gives no rows for data that is not a list', () => {

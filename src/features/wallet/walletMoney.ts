@@ -4,18 +4,12 @@ import type { CurrencyInfo } from '@/core/models/CurrencyInfo';
 
 /**
  * Conversions between the base currency and a payment method's or the customer's display
- * currency. They round exactly as `Money.format` writes amounts (same rate floor, decimals and
- * half-away rounding), so an amount prefilled or typed in a currency stands for the amount the
- * app shows there, and converting it back gives an amount shown the same.
+ * currency, and the writing of a method's amounts. A top-up is sent in the method's own
+ * currency: the francs (and the base currency) in whole units, other currencies in cents or
+ * whole units as their table entry says.
  */
 
-/** Mirrors `Money.format`: a rate of 0 or below counts as this. */
-const MIN_RATE = 0.00000001;
-/** Mirrors `Money.format`: decimals beyond this are float noise. */
-const MAX_DECIMALS = 20;
-/** Mirrors `Money.format`: a value between 0 and 1 shows at least this many decimals. */
-const SMALL_VALUE_DECIMALS = 4;
-/** Mirrors `Money.format`: lifts values a hair below a half (binary fractions) to it. */
+/** Lifts values a hair below a half (binary fractions such as 1.005) to it before rounding. */
 const ROUNDING_NUDGE = 0.000000001;
 
 /** The CFA francs are the base currency itself: no rate applies to them. */
@@ -25,7 +19,7 @@ function isCfaFranc(code: string): boolean {
 }
 
 /** Rounds to `places` decimals, halves away from zero; null when no finite value results. */
-function roundShown(value: number, places: number): number | null {
+function roundAway(value: number, places: number): number | null {
   const factor = 10 ** places;
   const scaled = Math.abs(value) * factor + ROUNDING_NUDGE;
   const floor = Math.floor(scaled);
@@ -35,64 +29,44 @@ function roundShown(value: number, places: number): number | null {
   return (value < 0 ? -rounded : rounded) + 0;
 }
 
-/** The decimals `Money.format` writes for a value of a currency with `decimals` of its own. */
-function shownPlaces(value: number, decimals: number): number {
-  const own = Math.min(decimals, MAX_DECIMALS);
-  const small = value > 0 && value < 1 && own < SMALL_VALUE_DECIMALS;
-  const places = small ? SMALL_VALUE_DECIMALS : own;
-  return Math.min(Math.max(Math.trunc(places), 0), MAX_DECIMALS);
-}
-
-/** A franc amount as `Money.format` writes it: 2 decimals only below 10 and fractional. */
-function shownFrancs(amount: number): number | null {
-  return roundShown(amount, amount < 10 && amount % 1 !== 0 ? 2 : 0);
-}
-
 /**
- * The amount a top-up in `code` carries for `amount` of the base currency: the number
- * `Money.format` shows for it in that currency. XOF and XAF take the amount itself; any other
- * code (the base currency's included) takes its entry of the configuration's currency table.
+ * The amount a top-up in `code` carries for `amount` of the base currency. XOF, XAF and the
+ * base currency take the amount itself in whole units; a currency of the configuration's table
+ * takes the amount divided by its rate, in cents (whole units when its entry has no decimals).
  * Null without a usable entry (unknown code, no configuration, a rate of 0 or below) or for a
  * non-finite amount: the amount field then stays empty.
  */
 export function fromBase(code: string, config: AppConfig | null, amount: number): number | null {
   if (!Number.isFinite(amount)) return null;
-  if (isCfaFranc(code)) return shownFrancs(amount);
-  const table = config?.currencyInfo;
   const upper = code.toUpperCase();
+  if (isCfaFranc(upper) || (config !== null && upper === config.baseCurrency.toUpperCase())) {
+    return roundAway(amount, 0);
+  }
+  const table = config?.currencyInfo;
   const entry = table && Object.prototype.hasOwnProperty.call(table, upper) ? table[upper] : null;
   if (!entry || !(entry.rate > 0)) return null;
-  const value = amount / entry.rate;
-  return roundShown(value, shownPlaces(value, entry.decimals));
+  return roundAway(amount / entry.rate, entry.decimals === 0 ? 0 : 2);
 }
 
 /**
- * The base amount of an amount typed in the customer's display currency: the inverse of
- * `Money.format` for that currency (the francs as they are, others times the rate, with the
- * same floor for a rate of 0 or below), so the typed amount is what the app then shows.
+ * The base amount of an amount typed in the customer's display currency: the francs as they
+ * are, others times their rate. Null when the currency has no usable rate (0 or below): such an
+ * amount cannot be converted, so nothing is chosen or sent rather than a made-up amount.
  */
-export function toBase(currency: CurrencyInfo, typed: number): number {
+export function toBase(currency: CurrencyInfo, typed: number): number | null {
   if (isCfaFranc(currency.code)) return typed;
-  return typed * (currency.rate > 0 ? currency.rate : MIN_RATE);
-}
-
-/**
- * The fraction digits an amount is written with: none for a whole amount, else 2, or as many
- * as it carries beyond 2 (a conversion into a currency of 3 or 8 decimals keeps them all).
- */
-function fractionDigits(amount: number): number {
-  if (!Number.isFinite(amount) || amount % 1 === 0) return 0;
-  for (let places = 2; places < MAX_DECIMALS; places++) {
-    if (Number(amount.toFixed(places)) === amount) return places;
-  }
-  return MAX_DECIMALS;
+  if (!(currency.rate > 0)) return null;
+  const base = typed * currency.rate;
+  return Number.isFinite(base) ? base : null;
 }
 
 /** The digits of an amount without grouping: [sign, integer digits, fraction digits]. */
 function digitsOf(amount: number): [string, string, string] {
   if (!Number.isFinite(amount)) return ['', '0', ''];
-  const places = fractionDigits(amount);
-  const magnitude = Math.abs(amount);
+  // Exactly two fraction digits for a fractional amount, none for a whole one.
+  const places = amount % 1 === 0 ? 0 : 2;
+  // Rounded first, halves away from zero, so 1.005 reads 1,01 as the prefill would be.
+  const magnitude = Math.abs(roundAway(amount, places) ?? 0);
   // toFixed turns to exponent notation from 1e21 on; such amounts have no fraction left.
   const fixed =
     magnitude < 1e21 ? magnitude.toFixed(places) : BigInt(Math.round(magnitude)).toString();
@@ -103,8 +77,9 @@ function digitsOf(amount: number): [string, string, string] {
 
 /**
  * An amount of a method's currency for people, in the French pattern whatever the language
- * (digits grouped by three with a space, decimal comma), then a space and the code as given:
- * 5000 gives "5 000 XOF", 12.5 gives "12,50 USD". No-break spaces, as `Money.format` writes.
+ * (digits grouped by three with a space, decimal comma, two decimals when fractional), then a
+ * space and the code as given: 5000 gives "5 000 XOF", 12.5 gives "12,50 USD". No-break
+ * spaces, as `Money.format` writes.
  */
 export function formatAmount(code: string, amount: number): string {
   const [sign, integer, fraction] = digitsOf(amount);
@@ -114,7 +89,7 @@ export function formatAmount(code: string, amount: number): string {
 
 /**
  * An amount as the text of an amount field: a point for decimals and no grouping, none for a
- * whole amount and at least 2 otherwise (1500 gives "1500", 2.5 gives "2.50").
+ * whole amount and 2 otherwise (1500 gives "1500", 2.5 gives "2.50").
  */
 export function amountFieldText(amount: number): string {
   const [sign, integer, fraction] = digitsOf(amount);

@@ -1,6 +1,7 @@
 import { ApiException } from '@/core/api/ApiException';
 import type { JsonMap } from '@/core/models/json';
 
+import { UnreadableWalletDataError } from './walletFields';
 import { collectDeposits, transactionsPage } from './walletPages';
 
 const NOW = new Date('2026-03-04T05:06:07Z');
@@ -34,20 +35,24 @@ describe('collectDeposits', () => {
       2,
     ],
     ['last_page as a text', (p) => ({ data: rows(p), meta: { last_page: '2' } }), [1, 2], 4],
-    ['an unreadable last_page', (p) => ({ data: rows(p), meta: { last_page: 'many' } }), [1], 2],
     ['data that is no list', () => ({ data: { items: [] }, meta: { last_page: 3 } }), [1], 0],
-    // A page of unreadable rows is not the end of the list.
-    [
-      'a page of odd rows',
-      (p) => ({ data: p === 1 ? [{ amount: [] }] : rows(p), meta: { last_page: 2 } }),
-      [1, 2],
-      2,
-    ],
   ])('%s', async (_case, answer, pages, count) => {
     const fake = site(answer);
     const deposits = await collectDeposits(fake.fetchPage, NOW);
     expect(fake.asked).toEqual(pages);
     expect(deposits).toHaveLength(count);
+  });
+
+  it.each<[string, (page: number) => JsonMap]>([
+    ['an unreadable last_page', (p) => ({ data: rows(p), meta: { last_page: 'many' } })],
+    [
+      'an unreadable row on page 2',
+      (p) => ({ data: p === 2 ? [{ amount: [] }] : rows(p), meta: { last_page: 3 } }),
+    ],
+  ])('fails as a whole for %s', async (_case, answer) => {
+    await expect(collectDeposits(site(answer).fetchPage, NOW)).rejects.toBeInstanceOf(
+      UnreadableWalletDataError,
+    );
   });
 
   it('keeps the site order across pages', async () => {

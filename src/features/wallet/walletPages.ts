@@ -3,7 +3,7 @@ import { valueAt, type JsonMap } from '@/core/models/json';
 
 import { parseDeposits, type Deposit } from './Deposit';
 import { parseTransactions, type WalletTransaction } from './WalletTransaction';
-import { wholeNumberAt } from './walletFields';
+import { optionalWholeNumberAt, wholeNumberAt } from './walletFields';
 
 /** Top-ups are read page by page up to this page, whatever the site's count of pages. */
 export const MAX_DEPOSIT_PAGES = 5;
@@ -27,7 +27,7 @@ function pageAfter<T>(
   return {
     items: rows(valueAt(answer, 'data')),
     page: wholeNumberAt(paging, 'current_page') ?? requested,
-    lastPage: wholeNumberAt(paging, 'last_page') ?? requested,
+    lastPage: optionalWholeNumberAt(paging, 'last_page') ?? requested,
   };
 }
 
@@ -61,12 +61,9 @@ export async function collectDeposits(
   const deposits: Deposit[] = [];
   for (let page = 1; page <= MAX_DEPOSIT_PAGES; page++) {
     const answer = await fetchPage(page);
-    const rows = valueAt(answer, 'data');
     const read = depositsPage(answer, page, now);
     deposits.push(...read.items);
-    // A page whose objects were all unreadable is not the end: only a page without any is.
-    const sentRows = Array.isArray(rows) ? rows.filter(isJsonMap).length : 0;
-    if (sentRows === 0 || page >= read.lastPage) break;
+    if (read.items.length === 0 || page >= read.lastPage) break;
   }
   return deposits;
 }

@@ -22,9 +22,6 @@ export interface OrderFormTexts {
   orderFormEndDate: string;
   orderFormOptional: string;
   orderFormClearEndDate: string;
-  orderFormPreviousMonth: string;
-  orderFormNextMonth: string;
-  orderFormCancel: string;
   orderFormDripFeed: string;
   orderFormDripFeedLine: string;
   orderFormRuns: string;
@@ -67,9 +64,6 @@ export const orderFormFr: OrderFormTexts = {
   orderFormEndDate: 'Date de fin',
   orderFormOptional: 'Facultatif',
   orderFormClearEndDate: 'Effacer la date de fin',
-  orderFormPreviousMonth: 'Mois précédent',
-  orderFormNextMonth: 'Mois suivant',
-  orderFormCancel: 'Annuler',
   orderFormDripFeed: 'Drip-feed',
   orderFormDripFeedLine: 'Livrer en plusieurs fois, à intervalles réguliers.',
   orderFormRuns: 'Passages',
@@ -115,9 +109,6 @@ export const orderFormEn: OrderFormTexts = {
   orderFormEndDate: 'End date',
   orderFormOptional: 'Optional',
   orderFormClearEndDate: 'Clear the end date',
-  orderFormPreviousMonth: 'Previous month',
-  orderFormNextMonth: 'Next month',
-  orderFormCancel: 'Cancel',
   orderFormDripFeed: 'Drip-feed',
   orderFormDripFeedLine: 'Deliver in several runs at regular intervals.',
   orderFormRuns: 'Runs',
@@ -162,9 +153,6 @@ export const orderFormEs: OrderFormTexts = {
   orderFormEndDate: 'Fecha de fin',
   orderFormOptional: 'Opcional',
   orderFormClearEndDate: 'Borrar la fecha de fin',
-  orderFormPreviousMonth: 'Mes anterior',
-  orderFormNextMonth: 'Mes siguiente',
-  orderFormCancel: 'Cancelar',
   orderFormDripFeed: 'Drip-feed',
   orderFormDripFeedLine: 'Entregar en varias veces, a intervalos regulares.',
   orderFormRuns: 'Pasadas',
@@ -216,9 +204,6 @@ export const orderFormAr: OrderFormTexts = {
   orderFormEndDate: 'تاريخ الانتهاء',
   orderFormOptional: 'اختياري',
   orderFormClearEndDate: 'مسح تاريخ الانتهاء',
-  orderFormPreviousMonth: 'الشهر السابق',
-  orderFormNextMonth: 'الشهر التالي',
-  orderFormCancel: 'إلغاء',
   orderFormDripFeed: 'التوزيع التدريجي',
   orderFormDripFeedLine: 'التسليم على دفعات بفواصل منتظمة.',
   orderFormRuns: 'عدد الدفعات',

@@ -56,11 +56,6 @@ export interface SubscriptionsTexts {
   subscriptionsFormNoEnd: string;
   subscriptionsFormClearDate: string;
   subscriptionsFormPickDate: string;
-  subscriptionsFormPreviousDay: string;
-  subscriptionsFormNextDay: string;
-  subscriptionsFormPreviousMonth: string;
-  subscriptionsFormNextMonth: string;
-  subscriptionsFormConfirmDate: string;
   subscriptionsFormCharged: (amount: string) => string;
   subscriptionsFormActivate: string;
   subscriptionsFormActivated: string;
@@ -133,11 +128,6 @@ export const subscriptionsFr: SubscriptionsTexts = {
   subscriptionsFormNoEnd: 'Sans date de fin',
   subscriptionsFormClearDate: 'Retirer la date de fin',
   subscriptionsFormPickDate: 'Date de fin',
-  subscriptionsFormPreviousDay: 'Jour précédent',
-  subscriptionsFormNextDay: 'Jour suivant',
-  subscriptionsFormPreviousMonth: 'Mois précédent',
-  subscriptionsFormNextMonth: 'Mois suivant',
-  subscriptionsFormConfirmDate: 'Valider',
   subscriptionsFormCharged: (amount) => `Total débité maintenant : ${amount}`,
   subscriptionsFormActivate: "Activer l'abonnement",
   subscriptionsFormActivated: 'Abonnement activé.',
@@ -207,11 +197,6 @@ export const subscriptionsEn: SubscriptionsTexts = {
   subscriptionsFormNoEnd: 'No end date',
   subscriptionsFormClearDate: 'Remove the end date',
   subscriptionsFormPickDate: 'End date',
-  subscriptionsFormPreviousDay: 'Previous day',
-  subscriptionsFormNextDay: 'Next day',
-  subscriptionsFormPreviousMonth: 'Previous month',
-  subscriptionsFormNextMonth: 'Next month',
-  subscriptionsFormConfirmDate: 'OK',
   subscriptionsFormCharged: (amount) => `Charged now: ${amount}`,
   subscriptionsFormActivate: 'Activate subscription',
   subscriptionsFormActivated: 'Subscription activated.',
@@ -282,11 +267,6 @@ export const subscriptionsEs: SubscriptionsTexts = {
   subscriptionsFormNoEnd: 'Sin fecha de fin',
   subscriptionsFormClearDate: 'Quitar la fecha de fin',
   subscriptionsFormPickDate: 'Fecha de fin',
-  subscriptionsFormPreviousDay: 'Día anterior',
-  subscriptionsFormNextDay: 'Día siguiente',
-  subscriptionsFormPreviousMonth: 'Mes anterior',
-  subscriptionsFormNextMonth: 'Mes siguiente',
-  subscriptionsFormConfirmDate: 'Aceptar',
   subscriptionsFormCharged: (amount) => `Total cobrado ahora: ${amount}`,
   subscriptionsFormActivate: 'Activar la suscripción',
   subscriptionsFormActivated: 'Suscripción activada.',
@@ -354,11 +334,6 @@ export const subscriptionsAr: SubscriptionsTexts = {
   subscriptionsFormNoEnd: 'بدون تاريخ انتهاء',
   subscriptionsFormClearDate: 'إزالة تاريخ الانتهاء',
   subscriptionsFormPickDate: 'تاريخ الانتهاء',
-  subscriptionsFormPreviousDay: 'اليوم السابق',
-  subscriptionsFormNextDay: 'اليوم التالي',
-  subscriptionsFormPreviousMonth: 'الشهر السابق',
-  subscriptionsFormNextMonth: 'الشهر التالي',
-  subscriptionsFormConfirmDate: 'موافق',
   subscriptionsFormCharged: (amount) => `المبلغ المخصوم الآن: ${amount}`,
   subscriptionsFormActivate: 'تفعيل الاشتراك',
   subscriptionsFormActivated: 'تم تفعيل الاشتراك.',

@@ -75,7 +75,7 @@ export const ReferralCard = forwardRef<View, { link: string }>(function Referral
         </View>
         <View style={styles.gap} />
         <View style={styles.qrBox}>
-          <View testID="referral-qr" accessibilityLabel={link}>
+          <View testID="referral-qr" aria-label={link}>
             <QRCode
               value={link}
               size={84}

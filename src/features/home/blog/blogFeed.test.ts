@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { TestServer } from '@/test/testServer';
 
-import { blogFeedUrl, fetchBlogPosts } from './blogFeed';
+import { blogFeedUrl, fetchBlogPosts, MAX_FEED_BYTES } from './blogFeed';
 
 const FEED = `<rss><channel>${Array.from(
   { length: 8 },
@@ -30,6 +30,23 @@ describe('fetchBlogPosts', () => {
     ['malformed XML', 200, '<rss><item>'],
   ])('gives no post for %s', async (_case, status, body) => {
     server.handler = () => ({ status, body, type: 'application/rss+xml' });
+    await expect(fetchBlogPosts(blogFeedUrl(siteUrl()))).resolves.toEqual([]);
+  });
+
+  it('reads a feed up to the size limit, and none beyond it', async () => {
+    const padded = (bytes: number) =>
+      FEED.replace('<channel>', `<channel>${' '.repeat(bytes - FEED.length)}`);
+    server.handler = () => ({
+      status: 200,
+      body: padded(MAX_FEED_BYTES),
+      type: 'application/rss+xml',
+    });
+    await expect(fetchBlogPosts(blogFeedUrl(siteUrl()))).resolves.toHaveLength(6);
+    server.handler = () => ({
+      status: 200,
+      body: padded(MAX_FEED_BYTES + 1),
+      type: 'application/rss+xml',
+    });
     await expect(fetchBlogPosts(blogFeedUrl(siteUrl()))).resolves.toEqual([]);
   });
 

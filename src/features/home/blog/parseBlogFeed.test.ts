@@ -1,3 +1,5 @@
+import { quickestRunMs } from '@/test/timing';
+
 import { parseBlogFeed, parseFeedDate, plainText } from './parseBlogFeed';
 
 const feed = (items: string) =>
@@ -53,6 +55,31 @@ describe('parseBlogFeed', () => {
       feed(titles.map((t) => item(`${t}<link>https://x.test</link>`)).join('')),
     );
     expect(posts.map((p) => p.title)).toEqual(['Tips & tricks 2025', '']);
+  });
+
+  it.each(['constructor', '__proto__', 'prototype', 'hasOwnProperty'])(
+    'keeps its posts when elements and attributes are named %s',
+    (name) => {
+      const odd = `<${name} ${name}="x">v</${name}>`;
+      const xml = feed(
+        `${odd}${item(`${odd}<title>T</title><link>https://x.test</link><enclosure ${name}="y" url="https://i.test/e.jpg"/>`)}`,
+      );
+      expect(parseBlogFeed(xml)).toEqual([
+        { title: 'T', link: 'https://x.test', date: null, image: 'https://i.test/e.jpg' },
+      ]);
+    },
+  );
+
+  it.each([
+    ['a title of escaped "<img"', `<title>${'&lt;img'.repeat(30_000)}</title>`],
+    ['a title of "<" in character data', `<title><![CDATA[${'<'.repeat(200_000)}]]></title>T`],
+    [
+      'a description of escaped "<img"',
+      `<title>T</title><description>${'&lt;img '.repeat(30_000)}</description>`,
+    ],
+  ])('reads %s in linear time', (_case, inner) => {
+    const xml = feed(item(`${inner}<link>https://x.test</link>`));
+    expect(quickestRunMs(() => parseBlogFeed(xml), 2)).toBeLessThan(100);
   });
 
   it('throws on malformed XML', () => {

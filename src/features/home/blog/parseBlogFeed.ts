@@ -1,6 +1,7 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 
 import { parseIsoDateTime } from '@/core/models/isoDateTime';
+import { withoutTags } from '@/core/utils/withoutTags';
 
 /** One post of the site's blog, read from an item of its RSS feed. */
 export interface BlogPost {
@@ -19,6 +20,11 @@ const TEXT = '#text';
 const CDATA = '#cdata';
 const ATTRIBUTES = ':@';
 
+// Names the parser refuses outright, since they would reach an object's prototype. The feed
+// only ever looks some names up, so these are kept apart with a mark no XML name can carry.
+const RESERVED_NAMES: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype']);
+const asPlainName = (name: string) => (RESERVED_NAMES.has(name) ? `!${name}` : name);
+
 const parser = new XMLParser({
   preserveOrder: true,
   ignoreAttributes: false,
@@ -32,6 +38,8 @@ const parser = new XMLParser({
   // A feed's DTD is never needed; entities it would declare are not expanded.
   ignoreDeclaration: true,
   ignorePiTags: true,
+  transformTagName: asPlainName,
+  transformAttributeName: asPlainName,
 });
 
 function elementName(node: XmlNode): string | null {
@@ -95,7 +103,21 @@ function localName(name: string): string {
   return colon < 0 ? name : name.slice(colon + 1);
 }
 
-const IMG_SRC = /<img[^>]+src=["']([^"']+)["']/;
+const SRC_ATTRIBUTE = /src=["']([^"'>]+)["']/;
+
+/** The `src` of the first `<img ...>` that has one, each tag read only up to its ">". */
+function imageSource(html: string): string | null {
+  for (let open = html.indexOf('<img'); open >= 0;) {
+    const close = html.indexOf('>', open);
+    const tag = html.slice(open + 5, close < 0 ? html.length : close);
+    const source = SRC_ATTRIBUTE.exec(tag)?.[1];
+    if (source !== undefined) return source;
+    // An unclosed tag runs to the end: no later one can start.
+    if (close < 0) return null;
+    open = html.indexOf('<img', close);
+  }
+  return null;
+}
 
 function pictureOf(item: XmlNode, description: string): string | null {
   const enclosure = firstChild(item, 'enclosure');
@@ -109,7 +131,7 @@ function pictureOf(item: XmlNode, description: string): string | null {
     return media !== null;
   });
   if (media !== null) return media;
-  return IMG_SRC.exec(description)?.[1] ?? null;
+  return imageSource(description);
 }
 
 const WEEKDAYS = 'Mon|Tue|Wed|Thu|Fri|Sat|Sun';
@@ -141,8 +163,7 @@ export function parseFeedDate(text: string): Date | null {
 
 /** A title as plain text: tags become spaces, the common entities are read, spaces collapse. */
 export function plainText(text: string): string {
-  return text
-    .replace(/<[^>]+>/g, ' ')
+  return withoutTags(text, ' ')
     .replace(/&nbsp;/g, ' ')
     .replace(/&amp;/g, '&')
     .replace(/&#039;/g, "'")

@@ -46,7 +46,6 @@ export function FavoritesRow({ catalog, selectedServiceId, onPick }: FavoritesRo
               testID={`favorite-${service.id}`}
               selected={service.id === selectedServiceId}
               showSelectedCheck={false}
-              accessibilityLabel={label}
               avatar={
                 <NetworkIcon
                   network={catalog.category(service.categoryId)?.network ?? 'other'}

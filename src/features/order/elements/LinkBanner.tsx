@@ -57,7 +57,7 @@ export function LinkBanner({ link, onPaste, onRemove }: LinkBannerProps) {
       </View>
       <Tooltip title={l10n.newOrderRemoveLink}>
         <IconButton
-          accessibilityLabel={l10n.newOrderRemoveLink}
+          aria-label={l10n.newOrderRemoveLink}
           icon={({ size, color }) => <MaterialIcon name="close" size={size} color={color} />}
           onPress={onRemove}
         />

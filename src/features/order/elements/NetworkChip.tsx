@@ -19,9 +19,9 @@ export function NetworkChip({ label, network, selected, onPress }: NetworkChipPr
   const iconColor = selected ? WHITE : palette.muted;
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-label={label}
+      aria-checked={selected}
       onPress={onPress}
       testID={`network-chip-${network ?? 'all'}`}
       style={[

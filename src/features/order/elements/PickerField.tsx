@@ -33,9 +33,9 @@ export function PickerField({
       <Text style={[typeface(700), styles.label]}>{label}</Text>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={`${label}: ${value ?? placeholder}`}
-        accessibilityState={{ disabled: !enabled }}
+        role="button"
+        aria-label={`${label}: ${value ?? placeholder}`}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={onPress}
         android_ripple={{ borderless: false }}

@@ -35,7 +35,7 @@ export function Step({ number, title, subtitle, children, last = false }: StepPr
           </Text>
         </View>
         <View style={styles.titles}>
-          <Text variant="titleLarge" accessibilityRole="header" style={typeface(800)}>
+          <Text variant="titleLarge" role="heading" style={typeface(800)}>
             {title}
           </Text>
           <Text variant="bodySmall" style={{ color: palette.muted }}>

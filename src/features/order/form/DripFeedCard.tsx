@@ -29,7 +29,7 @@ export function DripFeedCard({ values, errorOf, onChange }: DripFeedCardProps) {
         <Switch
           value={values.dripFeed}
           onValueChange={(dripFeed) => onChange({ dripFeed })}
-          accessibilityLabel={l10n.orderFormDripFeed}
+          aria-label={l10n.orderFormDripFeed}
           testID="drip-feed-switch"
         />
       </View>

@@ -12,6 +12,7 @@ import { sessionProvider } from '@/core/session/sessionController';
 import { Catalog } from '@/features/catalog/Catalog';
 import { catalogProvider } from '@/features/catalog/catalogController';
 import { REVIEW_ORDERS_KEY } from '@/features/extras/reviewPrompt';
+import { openedDayPicker, pickerDay, showMonthOf } from '@/test/dayPicker';
 import { makeTestStore } from '@/test/fakes';
 import { renderWithApp } from '@/test/renderWithApp';
 import { TestServer, type Answer, type SeenRequest } from '@/test/testServer';
@@ -382,28 +383,65 @@ describe('OrderDetailsForm: placing', () => {
 });
 
 describe('OrderDetailsForm: a subscription’s end date', () => {
-  it('is optional, picked a month ahead at first, sent as its day, and can be cleared', async () => {
+  const DAY = 24 * 60 * 60 * 1000;
+  const dayAt = (offset: number) => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+  };
+  const shortDay = (day: Date) => day.toLocaleDateString('en', { month: 'short', day: 'numeric' });
+  const openPicker = async (name: string) => {
+    await fireEvent.press(screen.getByRole('button', { name }));
+    return openedDayPicker();
+  };
+
+  beforeEach(async () => {
     await renderForm({ serviceId: 14, link: 'https://instagram.com/me' });
     await fireEvent.changeText(field('Minimum per post'), '100');
     await fireEvent.changeText(field('Maximum per post'), '100');
-    await fireEvent.press(screen.getByRole('button', { name: 'End date: Optional' }));
-    const monthAhead = new Date(Date.now() + 30 * 24 * 60 * 60 * 1000);
-    const dayName = monthAhead.toLocaleDateString('en', { dateStyle: 'medium' });
-    const picker = await screen.findByTestId('end-date-picker');
-    await fireEvent.press(within(picker).getByRole('button', { name: dayName }));
-    const shown = monthAhead.toLocaleDateString('en', {
+  });
+
+  it('picks from tomorrow to a year ahead, a month ahead marked first', async () => {
+    const picker = await openPicker('End date: Optional');
+    expect(within(picker).getByText('End date')).toBeOnTheScreen();
+    expect(within(picker).getByText(shortDay(new Date(Date.now() + 30 * DAY)))).toBeOnTheScreen();
+    await showMonthOf(dayAt(0));
+    expect(pickerDay(dayAt(0))).toBeDisabled();
+    await showMonthOf(dayAt(1));
+    expect(pickerDay(dayAt(1))).toBeEnabled();
+    const last = new Date(Date.now() + 365 * DAY);
+    await showMonthOf(last);
+    expect(pickerDay(last)).toBeEnabled();
+    const beyond = new Date(last.getFullYear(), last.getMonth(), last.getDate() + 1);
+    await showMonthOf(beyond);
+    expect(pickerDay(beyond)).toBeDisabled();
+  });
+
+  it('sends the day picked, keeps it when the picker is closed, opens on it again', async () => {
+    await openPicker('End date: Optional');
+    const picked = dayAt(40);
+    await showMonthOf(picked);
+    await fireEvent.press(pickerDay(picked));
+    await fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
+    const shown = picked.toLocaleDateString('en', {
       year: 'numeric',
       month: 'short',
       day: 'numeric',
     });
-    expect(screen.getByRole('button', { name: `End date: ${shown}` })).toBeOnTheScreen();
+    const withDate = `End date: ${shown}`;
+    expect(await screen.findByRole('button', { name: withDate })).toBeOnTheScreen();
+
+    const picker = await openPicker(withDate);
+    expect(within(picker).getByText(shortDay(picked))).toBeOnTheScreen();
+    await fireEvent.press(pickerDay(dayAt(2)));
+    await fireEvent.press(screen.getByTestId('react-native-paper-dates-close'));
+    expect(await screen.findByRole('button', { name: withDate })).toBeOnTheScreen();
 
     await acceptTerms();
     await place();
     await waitFor(() => expect(orderPosts()).toHaveLength(1));
     const pad = (n: number) => String(n).padStart(2, '0');
     expect(orderPosts()[0].body).toMatchObject({
-      expiry: `${monthAhead.getFullYear()}-${pad(monthAhead.getMonth() + 1)}-${pad(monthAhead.getDate())}`,
+      expiry: `${picked.getFullYear()}-${pad(picked.getMonth() + 1)}-${pad(picked.getDate())}`,
     });
 
     await fireEvent.press(screen.getByRole('button', { name: 'Clear the end date' }));

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 
 export interface OrderTextFieldProps extends Omit<
   TextInputProps,
@@ -29,6 +30,7 @@ export function OrderTextField({
   hint,
   style,
   containerStyle,
+  maxLength,
   ...input
 }: OrderTextFieldProps) {
   const { components } = useAppTheme();
@@ -38,7 +40,7 @@ export function OrderTextField({
       <TextInput
         mode="outlined"
         label={label}
-        accessibilityLabel={label}
+        aria-label={label}
         error={!!error}
         left={
           icon ? (
@@ -49,7 +51,6 @@ export function OrderTextField({
               focusable={false}
               tabIndex={-1}
               aria-hidden
-              importantForAccessibility="no-hide-descendants"
             />
           ) : undefined
         }
@@ -58,8 +59,8 @@ export function OrderTextField({
             <TextInput.Icon
               icon={action.icon}
               color={look.decorationColor}
-              accessibilityLabel={action.label}
-              accessibilityRole="button"
+              aria-label={action.label}
+              role="button"
               onPress={action.onPress}
             />
           ) : undefined
@@ -68,6 +69,8 @@ export function OrderTextField({
         activeOutlineColor={look.focusedBorder.color}
         outlineStyle={{ borderRadius: look.borderRadius }}
         style={[{ backgroundColor: look.fillColor }, style]}
+        // A link or one answer; a multi-line field holds one entry a line.
+        maxLength={maxLength ?? (input.multiline ? TEXT_LIMITS.lines : TEXT_LIMITS.link)}
         {...input}
       />
       {error ? (

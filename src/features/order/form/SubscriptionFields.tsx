@@ -5,11 +5,11 @@ import { HelperText, IconButton } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { showChoiceSheet } from '@/core/widgets/choiceSheet';
+import { DayPicker } from '@/core/widgets/DayPicker';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import type { Service } from '@/features/catalog/catalogItems';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { EndDatePicker } from './EndDatePicker';
 import { NumberField } from './NumberField';
 import { frenchNumber, SUBSCRIPTION_DELAYS, type OrderFormValues } from './orderFormRules';
 
@@ -151,7 +151,7 @@ export function SubscriptionFields({
             <IconButton
               icon="close"
               size={18}
-              accessibilityLabel={l10n.orderFormClearEndDate}
+              aria-label={l10n.orderFormClearEndDate}
               onPress={() => onChange({ endDate: null })}
             />
           ) : null
@@ -163,12 +163,12 @@ export function SubscriptionFields({
         </HelperText>
       )}
       {picker && (
-        <EndDatePicker
+        <DayPicker
           {...picker}
-          onCancel={() => setPicker(null)}
-          onPick={(endDate) => {
+          label={l10n.orderFormEndDate}
+          onClose={(endDate) => {
             setPicker(null);
-            onChange({ endDate });
+            if (endDate !== null) onChange({ endDate });
           }}
         />
       )}

@@ -1,3 +1,4 @@
+import { latinDigits } from '@/core/utils/latinDigits';
 import type { Service } from '@/features/catalog/catalogItems';
 
 /** What an order covers and its estimated price, before the site prices it. */
@@ -23,10 +24,11 @@ export interface QuoteInputs {
 /**
  * The integer rule of the form's number inputs, shared by the estimate and the request so the
  * two always agree: white space is dropped (digit groups typed as "1 000"), what is left must be
- * plain digits within the safe integer range; anything else reads as 0.
+ * plain digits (Arabic and Persian ones too) within the safe integer range; anything else reads
+ * as 0.
  */
 export function readIntInput(text: string): number {
-  const digits = text.replace(/\s/g, '');
+  const digits = latinDigits(text).replace(/\s/g, '');
   if (!/^\d+$/.test(digits)) return 0;
   const value = Number(digits);
   return Number.isSafeInteger(value) ? value : 0;

@@ -107,7 +107,7 @@ export function ServiceSummary({ service, category, perPackage }: ServiceSummary
         <Tooltip title={starLabel}>
           <IconButton
             testID="favorite-toggle"
-            accessibilityLabel={starLabel}
+            aria-label={starLabel}
             icon={({ size }) => (
               <MaterialIcon
                 name={favorite ? 'star' : 'star-border'}

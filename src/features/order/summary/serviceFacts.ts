@@ -1,25 +1,4 @@
-/**
- * What `replace(/<[^>]+>/g, '')` leaves, in one pass: a "<" starts a tag when a ">" follows
- * it with something in between. The regular expression rescans the rest of the text from
- * every "<" that is never closed, which a long description full of them makes slow.
- */
-function withoutTags(text: string): string {
-  const nextClose = new Array<number>(text.length + 1);
-  nextClose[text.length] = -1;
-  for (let i = text.length - 1; i >= 0; i--) nextClose[i] = text[i] === '>' ? i : nextClose[i + 1];
-  let result = '';
-  let i = 0;
-  while (i < text.length) {
-    const close = text[i] === '<' ? nextClose[i + 1] : -1;
-    if (close > i + 1) {
-      i = close + 1;
-    } else {
-      result += text[i];
-      i += 1;
-    }
-  }
-  return result;
-}
+import { withoutTags } from '@/core/utils/withoutTags';
 
 /** The HTML of a service description as plain text: line breaks kept, tags dropped. */
 export function plainDescription(html: string): string {

@@ -9,8 +9,10 @@ import { AppUser } from '@/core/models/AppUser';
 import { configProvider } from '@/core/network/configController';
 import { sessionController, sessionProvider } from '@/core/session/sessionController';
 import { openExternal } from '@/core/utils/openExternal';
+import { openedDayPicker, pickerDay, showMonthOf } from '@/test/dayPicker';
 import { makeTestStore } from '@/test/fakes';
 import { renderWithApp } from '@/test/renderWithApp';
+import { ShownBalance } from '@/test/ShownBalance';
 import { TestServer, type Answer, type SeenRequest } from '@/test/testServer';
 
 import { AutoSubscriptionsScreen } from './AutoSubscriptionsScreen';
@@ -85,7 +87,13 @@ async function renderScreen(config: Record<string, unknown> | null = { require_t
   sessionController(store);
   await waitFor(() => expect(server.requests('/me')).toHaveLength(1));
   server.seen.length = 0;
-  return renderWithApp(<AutoSubscriptionsScreen />, { store });
+  return renderWithApp(
+    <>
+      <AutoSubscriptionsScreen />
+      <ShownBalance />
+    </>,
+    { store },
+  );
 }
 
 const listLoads = () =>
@@ -225,8 +233,14 @@ describe('the new automatic subscription form', () => {
     await fill('auto-posts', '');
     expect(screen.queryByTestId('auto-estimate')).toBeNull();
     await fill('auto-posts', '4');
+    me = () => ({
+      status: 200,
+      body: { data: { id: 7, balance: 12000, balance_formatted: '12 000 F' } },
+    });
     await activate();
     expect(await screen.findByText('Your subscription is on.')).toBeOnTheScreen();
+    // The first charge is taken at once: the balance shown is the site's.
+    expect(screen.getByTestId('shown-balance')).toHaveTextContent('12 000 F');
     expect(sent()).toEqual([
       {
         service_id: 3,
@@ -253,16 +267,36 @@ describe('the new automatic subscription form', () => {
     expect(sent()[0]).toMatchObject({ service_id: 4, quantity: 0, posts: 10, delay: 15 });
   });
 
-  it('sends a picked end date, and none once it is cleared', async () => {
+  it('picks an end date from today to a year ahead, sends it, and none once cleared', async () => {
     await openForm({ services: SERVICES });
     expect(screen.getByText('No end date')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('auto-end-date'));
-    await fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    const picker = await openedDayPicker();
     const now = new Date();
-    const picked = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 31);
-    const ymd = `${picked.getFullYear()}-${String(picked.getMonth() + 1).padStart(2, '0')}-${String(picked.getDate()).padStart(2, '0')}`;
-    expect(screen.getByText(/^Until /)).toBeOnTheScreen();
+    const dayAt = (offset: number) =>
+      new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+    const monthAhead = new Date(now.getTime() + 30 * 24 * 60 * 60 * 1000);
+    expect(
+      within(picker).getByText(
+        monthAhead.toLocaleDateString('en', { month: 'short', day: 'numeric' }),
+      ),
+    ).toBeOnTheScreen();
+    await showMonthOf(dayAt(-1));
+    expect(pickerDay(dayAt(-1))).toBeDisabled();
+    await showMonthOf(dayAt(0));
+    expect(pickerDay(dayAt(0))).toBeEnabled();
+    const last = new Date(now.getTime() + 365 * 24 * 60 * 60 * 1000);
+    await showMonthOf(last);
+    expect(pickerDay(last)).toBeEnabled();
+    const beyond = new Date(last.getFullYear(), last.getMonth(), last.getDate() + 1);
+    await showMonthOf(beyond);
+    expect(pickerDay(beyond)).toBeDisabled();
+
+    await showMonthOf(dayAt(0));
+    await fireEvent.press(pickerDay(dayAt(0)));
+    await fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
+    const ymd = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    expect(await screen.findByText(/^Until /)).toBeOnTheScreen();
     create = () => ({ status: 422, body: { errors: { expires_on: ['Too far'] } } });
     await activate();
     expect(await screen.findByText('Too far')).toBeOnTheScreen();

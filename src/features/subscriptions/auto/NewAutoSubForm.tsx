@@ -9,7 +9,10 @@ import { Money } from '@/core/models/Money';
 import { sessionController } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
+import { DayPicker } from '@/core/widgets/DayPicker';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { TermsRow } from '../TermsRow';
@@ -25,7 +28,6 @@ import {
   shownDelay,
   type FormFailure,
 } from './autoSubForm';
-import { EndDateDialog } from './EndDateDialog';
 
 const NO_FAILURE: FormFailure = { fields: {}, banner: null };
 
@@ -99,7 +101,7 @@ function ChoiceField<T>({
                     titleNumberOfLines={2}
                     role="radio"
                     aria-checked={choice.selected}
-                    accessibilityLabel={choice.label}
+                    aria-label={choice.label}
                     onPress={() => {
                       setOpen(false);
                       onChoose(choice.value);
@@ -151,6 +153,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
   const [picking, setPicking] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [busy, setBusy] = useState(false);
+  const oneAtATime = useOneAtATime();
   const [failure, setFailure] = useState<FormFailure>(NO_FAILURE);
 
   const open = useRef(true);
@@ -207,10 +210,11 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
     return (
       <View style={styles.grow}>
         <TextInput
+          maxLength={options.numeric ? TEXT_LIMITS.number : TEXT_LIMITS.link}
           testID={`auto-${key}`}
           mode="outlined"
           label={label}
-          accessibilityLabel={label}
+          aria-label={label}
           value={value}
           onChangeText={onChange}
           placeholder={options.hint}
@@ -299,7 +303,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
         {endDate !== null ? (
           <IconButton
             icon={({ size, color }) => <MaterialIcon name="close" size={size} color={color} />}
-            accessibilityLabel={l10n.subscriptionsFormClearDate}
+            aria-label={l10n.subscriptionsFormClearDate}
             onPress={() => setEndDate(null)}
           />
         ) : null}
@@ -326,14 +330,14 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
         label={l10n.subscriptionsFormActivate}
         busy={busy}
         disabled={serviceId === null}
-        onPress={() => void submit()}
+        onPress={() => void oneAtATime(submit)}
       />
       {picking ? (
-        <EndDateDialog
+        <DayPicker
+          label={l10n.subscriptionsFormPickDate}
           first={bounds.first}
           last={bounds.last}
           initial={bounds.initial}
-          format={formatDay}
           onClose={(date) => {
             setPicking(false);
             if (date !== null) setEndDate(date);

@@ -2,6 +2,7 @@ import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
 import { textOf, type JsonMap } from '@/core/models/json';
 import { parseSafeInteger, safeDecimalOf, safeIntegerOf } from '@/core/models/strictNumbers';
+import { latinDigits } from '@/core/utils/latinDigits';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 import { objectList } from './autoSubscription';
@@ -68,7 +69,7 @@ export function shownDelay(delay: number, offered: readonly number[]): number {
 
 /** A typed number of the form: its trimmed text as an integer, 0 when it is not one. */
 export function typedInteger(text: string): number {
-  return parseSafeInteger(text.trim()) ?? 0;
+  return parseSafeInteger(latinDigits(text).trim()) ?? 0;
 }
 
 /** What is charged now, in the base currency: price × quantity × posts / 1000 (0 without a price). */

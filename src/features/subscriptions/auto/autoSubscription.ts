@@ -13,8 +13,9 @@ function textAt(json: JsonMap, key: string): string | null {
   return textOf(valueAt(json, key));
 }
 
+/** A count of posts; a negative one reads as none. */
 function numberAt(json: JsonMap, key: string): number {
-  return safeDecimalOf(valueAt(json, key)) ?? 0;
+  return Math.max(0, safeDecimalOf(valueAt(json, key)) ?? 0);
 }
 
 /** One automatic subscription as its card shows it. */

@@ -8,7 +8,9 @@ import { AppUser } from '@/core/models/AppUser';
 import { configProvider } from '@/core/network/configController';
 import { sessionController, sessionProvider } from '@/core/session/sessionController';
 import { makeTestStore } from '@/test/fakes';
+import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { renderWithApp } from '@/test/renderWithApp';
+import { ShownBalance } from '@/test/ShownBalance';
 import { TestServer, type Answer, type SeenRequest } from '@/test/testServer';
 
 import { MassOrderScreen } from './MassOrderScreen';
@@ -102,6 +104,44 @@ describe('MassOrderScreen', () => {
     expect(
       screen.queryByText('Tick the box to accept the terms of use before ordering.'),
     ).toBeNull();
+  });
+
+  it('runs once for two presses in one frame: each line placed and charged once', async () => {
+    await renderMass({ requireTerms: false });
+    await typeLines('12 | https://insta.example/a | 1000');
+    await pressTwiceInOneFrame(screen.getByTestId('mass-place'));
+    expect(await screen.findByText('1 of 1 order(s) placed')).toBeOnTheScreen();
+    expect(sentBodies()).toHaveLength(1);
+  });
+
+  it('shows the site’s balance after the run, every placed line charged', async () => {
+    let balance = 10000;
+    placeOrder = () => {
+      balance -= 2000;
+      return { status: 201, body: { data: { id: nextOrderId++, charge_formatted: '2 000 F' } } };
+    };
+    const me = () => ({
+      status: 200,
+      body: { data: { id: 7, balance, balance_formatted: `${balance} F` } },
+    });
+    const site = server.handler;
+    server.handler = (request) => (request.path === '/me' ? me() : site(request));
+    const { store } = makeTestStore({ prefs: { 'settings.language': 'en' }, token: 'tok' });
+    store.set(apiBaseUrlProvider, server.apiBase);
+    store.set(configProvider, AsyncState.data(AppConfig.fromJson({ require_terms: false })));
+    store.set(sessionProvider, AsyncState.data(AppUser.fromJson(me().body.data)));
+    await renderWithApp(
+      <>
+        <MassOrderScreen />
+        <ShownBalance />
+      </>,
+      { store },
+    );
+    expect(screen.getByTestId('shown-balance')).toHaveTextContent('10000 F');
+    await typeLines('12 | https://insta.example/a | 1000\n12 | https://insta.example/b | 1000');
+    await place();
+    expect(await screen.findByText('2 of 2 order(s) placed')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.getByTestId('shown-balance')).toHaveTextContent('6000 F'));
   });
 
   it('shows the progress of the run while the lines go out one by one', async () => {

@@ -6,6 +6,7 @@ import { Chip, TextInput } from 'react-native-paper';
 
 import { Money } from '@/core/models/Money';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import type { Catalog } from '@/features/catalog/Catalog';
@@ -14,6 +15,7 @@ import { favoritesProvider } from '@/features/catalog/favoritesProvider';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { TermsRow } from '../TermsRow';
 import { useCurrency, useTermsRequired } from '../useCurrency';
 import { massEstimate } from './massEstimate';
@@ -53,6 +55,8 @@ export function MassOrderScreen() {
   const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [running, setRunning] = useState(false);
+  // Two presses before the next render would start two runs, each placing and charging.
+  const oneAtATime = useOneAtATime();
   const [sent, setSent] = useState(0);
   const [results, setResults] = useState<readonly MassResult[]>([]);
   const [errorLine, setErrorLine] = useState<string | null>(null);
@@ -149,6 +153,7 @@ export function MassOrderScreen() {
         ) : null}
 
         <TextInput
+          maxLength={TEXT_LIMITS.lines}
           testID="mass-text"
           mode="outlined"
           multiline
@@ -162,7 +167,7 @@ export function MassOrderScreen() {
           editable={!running}
           disabled={running}
           placeholder={l10n.subscriptionsMassHint}
-          accessibilityLabel={l10n.subscriptionsMassHint}
+          aria-label={l10n.subscriptionsMassHint}
           numberOfLines={6}
           autoCapitalize="none"
           autoCorrect={false}
@@ -212,7 +217,7 @@ export function MassOrderScreen() {
           icon="checklist"
           busy={running}
           disabled={lines.length === 0}
-          onPress={() => void run()}
+          onPress={() => void oneAtATime(run)}
         />
 
         {results.length > 0 ? <MassResults results={results} /> : null}

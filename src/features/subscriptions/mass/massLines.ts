@@ -1,4 +1,5 @@
 import { parseSafeInteger } from '@/core/models/strictNumbers';
+import { latinDigits } from '@/core/utils/latinDigits';
 
 /** The most lines one batch may hold. */
 export const MASS_ORDER_MAX_LINES = 100;
@@ -38,8 +39,8 @@ function parseLine(raw: string): MassLine {
   const parts = raw.split('|').map((part) => part.trim());
   if (parts.length !== 3) return invalid;
   const [first, link, third] = parts as [string, string, string];
-  const serviceId = digitsValue(first);
-  const quantity = digitsValue(third);
+  const serviceId = digitsValue(latinDigits(first));
+  const quantity = digitsValue(latinDigits(third));
   if (serviceId === null || quantity === null || link === '') return invalid;
   return { raw, serviceId, link, quantity };
 }

@@ -115,7 +115,7 @@ function Radar({ networks }: { networks: readonly string[] }) {
     [cycle],
   );
   return (
-    <View style={styles.radar} aria-hidden importantForAccessibility="no-hide-descendants">
+    <View style={styles.radar} aria-hidden>
       <Svg width={RADAR_SIZE} height={RADAR_SIZE} style={StyleSheet.absoluteFill}>
         <Circle
           cx={RADAR_CENTRE}

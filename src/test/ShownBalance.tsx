@@ -1,0 +1,10 @@
+import { useAtomValue } from 'jotai';
+import { Text } from 'react-native';
+
+import { currentUserProvider } from '@/core/session/sessionController';
+
+/** The signed-in customer's balance as every screen shows it, for tests of charges and credits. */
+export function ShownBalance() {
+  const user = useAtomValue(currentUserProvider);
+  return <Text testID="shown-balance">{user?.balanceFormatted ?? ''}</Text>;
+}

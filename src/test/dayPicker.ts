@@ -1,0 +1,42 @@
+import { fireEvent, screen, type TestNode } from '@/test/rntl';
+
+// The modal's native view, as the test renderer names it and as the platform does.
+const HOST_MODALS = ['Modal', 'RCTModalHostView'];
+
+/** The open date picker, laid out: its calendar draws its months once it knows its size. */
+export async function openedDayPicker(): Promise<TestNode> {
+  const save = await screen.findByTestId('react-native-paper-dates-save');
+  let picker: TestNode = save;
+  while (picker.parent && !HOST_MODALS.includes(picker.type as string)) picker = picker.parent;
+  const unsized = picker.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+  );
+  for (const node of unsized) {
+    if (node.children.length === 0) await fireEvent.layout(node, { width: 360, height: 420 });
+  }
+  return picker;
+}
+
+/** The button of one day of the open picker's months. */
+export function pickerDay(day: Date): TestNode {
+  return screen.getByTestId(
+    `react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`,
+  );
+}
+
+/** Turns the open picker's months until the one holding `day` is drawn. */
+export async function showMonthOf(day: Date): Promise<void> {
+  const id = `react-native-paper-dates-day-${day.getFullYear()}-${day.getMonth()}-${day.getDate()}`;
+  for (let turns = 0; turns < 16 && screen.queryByTestId(id) === null; turns += 1) {
+    const shown = screen.getAllByTestId(/^react-native-paper-dates-day-/);
+    const earlier = shown.every((node) => dayOfId(node.props.testID as string) > day);
+    await fireEvent.press(
+      screen.getByTestId(`react-native-paper-dates-${earlier ? 'prev' : 'next'}-month`),
+    );
+  }
+}
+
+function dayOfId(id: string): Date {
+  const [year, month, date] = id.split('-').slice(-3).map(Number);
+  return new Date(year!, month!, date!);
+}
