@@ -61,7 +61,7 @@ describe('plural', () => {
         expect(table.map(([lang, n]) => phone.plural(lang, n, allButZero))).toEqual(expected);
       });
     } finally {
-      Intl.PluralRules = platform;
+      Object.assign(Intl, { PluralRules: platform });
     }
   });
 
