@@ -89,12 +89,10 @@ describe('toBase', () => {
       return base === null ? null : Money.format(info, base);
     };
     const euro = currency('EUR', 655.957, '€', 2);
-    expect([0.5, 12.34, 2500.75].map((amount) => shown(euro, amount))).toEqual([
-      '0,5 €',
-      '12,34 €',
-      '2 500,75 €',
-    ]);
-    expect(shown(currency('XAF', 1.5, 'FCFA', 0), 1500)).toBe('1 500 F');
+    expect([0.5, 12.34, 2500.75].map((amount) => shown(euro, amount))).toEqual(
+      ['0,5 €', '12,34 €', '2 500,75 €'].map(nbsp),
+    );
+    expect(shown(currency('XAF', 1.5, 'FCFA', 0), 1500)).toBe(nbsp('1 500 F'));
   });
 });
 

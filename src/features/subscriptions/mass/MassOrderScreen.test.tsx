@@ -110,7 +110,7 @@ describe('MassOrderScreen', () => {
     await renderMass({ requireTerms: false });
     await typeLines('12 | https://insta.example/a | 1000');
     await pressTwiceInOneFrame(screen.getByTestId('mass-place'));
-    expect(await screen.findByText('1 of 1 order(s) placed')).toBeOnTheScreen();
+    expect(await screen.findByText('1 of 1 order placed')).toBeOnTheScreen();
     expect(sentBodies()).toHaveLength(1);
   });
 
@@ -140,7 +140,7 @@ describe('MassOrderScreen', () => {
     expect(screen.getByTestId('shown-balance')).toHaveTextContent('10000 F');
     await typeLines('12 | https://insta.example/a | 1000\n12 | https://insta.example/b | 1000');
     await place();
-    expect(await screen.findByText('2 of 2 order(s) placed')).toBeOnTheScreen();
+    expect(await screen.findByText('2 of 2 orders placed')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('shown-balance')).toHaveTextContent('6000 F'));
   });
 
