@@ -14,4 +14,12 @@ describe('dateTimeTexts', () => {
   ] as const)('%s writes %p as %p: the day, a space, the time', (language, moment, text) => {
     expect(dateTimeTexts(language).dayAndTime(moment)).toBe(text);
   });
+
+  it.each([
+    ['fr', 'lundi 23:57'],
+    ['es', 'lunes 23:57'],
+    ['ar', 'الاثنين 23:57'],
+  ] as const)('%s writes a weekday and time as %p', (language, text) => {
+    expect(dateTimeTexts(language).weekdayAndTime(lateEvening)).toBe(text);
+  });
 });

@@ -6,13 +6,15 @@ export interface DateTimeTexts {
   day(value: Date): string;
   /** The day, a space, then hours and minutes on the 24-hour clock ("5 janv. 2027 00:04"). */
   dayAndTime(value: Date): string;
+  /** The weekday's name, a space, then the 24-hour time ("lundi 23:57"). */
+  weekdayAndTime(value: Date): string;
 }
 
 const cache = new Map<LanguageCode, DateTimeTexts>();
 
 /**
- * The one date-and-time form of the app. Day and time are formatted apart and joined by a
- * space: formatted together, each language puts its own joiner between them (a comma, "à",
+ * The one date-and-time form of the app. Day (or weekday) and time are formatted apart and
+ * joined by a space: formatted together, each language puts its own joiner between them (a comma, "à",
  * "، "), so the same moment would read differently from one screen to the next.
  */
 export function dateTimeTexts(language: LanguageCode): DateTimeTexts {
@@ -24,9 +26,11 @@ export function dateTimeTexts(language: LanguageCode): DateTimeTexts {
       minute: '2-digit',
       hourCycle: 'h23',
     });
+    const weekday = new Intl.DateTimeFormat(language, { weekday: 'long' });
     texts = {
       day: (value) => day.format(value),
       dayAndTime: (value) => `${day.format(value)} ${time.format(value)}`,
+      weekdayAndTime: (value) => `${weekday.format(value)} ${time.format(value)}`,
     };
     cache.set(language, texts);
   }
