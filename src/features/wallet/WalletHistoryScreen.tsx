@@ -9,6 +9,7 @@ import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
+import { refreshInsteadActions } from '@/core/widgets/RefreshInstead';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useDepositsQuery, useTransactionsQuery } from './api';
@@ -83,7 +84,13 @@ function TabList<T>({ query, emptyIcon, renderRow, testID }: TabListProps<T>) {
 
   let content: ReactNode;
   if (query.isError) {
-    content = <MessageView icon="wifi-off" title={errorText(l10n, query.error)} />;
+    content = (
+      <MessageView
+        icon="wifi-off"
+        title={errorText(l10n, query.error)}
+        actions={refreshInsteadActions({ onRefresh: () => void refresh(), busy: refreshing })}
+      />
+    );
   } else if (query.data.length === 0) {
     content = (
       <View style={styles.empty}>
