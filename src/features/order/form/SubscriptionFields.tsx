@@ -91,6 +91,7 @@ export function SubscriptionFields({
         selected: n === values.delay,
         value: n,
       })),
+      l10n.orderFormDelay,
     );
     if (delay !== null) onChange({ delay });
   };
