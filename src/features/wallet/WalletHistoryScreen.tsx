@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { dateTimeTexts } from '@/core/format/dateTimeText';
 import { errorText } from '@/core/api/errorText';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
@@ -15,7 +16,6 @@ import { useDepositsQuery, useTransactionsQuery } from './api';
 import { useDepositResults } from './depositChecks';
 import { DepositTile } from './DepositTile';
 import { useDialogSlot } from './dialogSlot';
-import { walletDates } from './walletDates';
 import { WalletPage } from './WalletPage';
 import type { WalletTransaction } from './WalletTransaction';
 
@@ -41,7 +41,7 @@ function MovementRow({ movement }: { movement: WalletTransaction }) {
           {movement.description}
         </Text>
         <Text style={[typeface(400), styles.small, { color: palette.muted }]}>
-          {walletDates(l10n.localeName).dayAndTime(movement.date)}
+          {dateTimeTexts(l10n.localeName).dayAndTime(movement.date)}
         </Text>
       </View>
       <Text style={[typeface(800), { color }]}>{movement.signedAmountText}</Text>
