@@ -87,7 +87,9 @@ test('an order whose answer is lost after the site placed it: the result is not 
   const typed = await typedValues(page);
   const ordersBefore = env.site.state.orders.length;
   const balance = page.getByTestId('order-summary-balance');
-  assert.equal(await balance.textContent(), '25 000 F');
+  // Figures are grouped with a no-break space, whichever the formatter uses.
+  const plain = (text: string | null) => (text ?? '').replace(/\s/g, ' ');
+  assert.equal(plain(await balance.textContent()), '25 000 F');
 
   await demo(env.site, 'POST', '/fail', { path: '/orders', method: 'POST', dropAnswer: true });
   await page.getByRole('button', { name: 'Commander', exact: true }).click();
@@ -98,7 +100,14 @@ test('an order whose answer is lost after the site placed it: the result is not 
   assert.deepEqual(await typedValues(page), typed);
   const charged = 25000 - Math.round(SERVICE.price);
   const shown = `${String(charged).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')} F`;
-  await page.getByTestId('order-summary-balance').getByText(shown).waitFor({ timeout: 20_000 });
+  await page.waitForFunction(
+    (expected) =>
+      document
+        .querySelector('[data-testid="order-summary-balance"]')
+        ?.textContent?.replace(/\s/g, ' ') === expected,
+    shown,
+    { timeout: 20_000 },
+  );
   assert.equal(await page.getByText(/^Pas de connexion Internet/).count(), 0);
   assert.deepEqual(errors.map(String), []);
   await context.close();

@@ -195,7 +195,7 @@ describe('MassOrderScreen', () => {
     );
     await typeLines('12 | https://insta.example/a | 1000\n12 | https://insta.example/b | 1000');
     await place();
-    expect(await screen.findByText('1 of 2 order(s) placed')).toBeOnTheScreen();
+    expect(await screen.findByText('1 of 2 orders placed')).toBeOnTheScreen();
     expect(screen.getByText(/^The connection was lost before the site answered/)).toBeOnTheScreen();
     expect(field().props.value).toBe('12 | https://insta.example/b | 1000');
     // Both lines were charged at the site, and the balance shown says so.
