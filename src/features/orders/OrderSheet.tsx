@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, Share, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import type { JsonMap } from '@/core/api/ApiException';
@@ -13,6 +13,7 @@ import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { currentConfigProvider } from '@/core/network/configController';
 import { currentUserProvider } from '@/core/session/sessionController';
+import { useShareMessage } from '@/core/share/useShareMessage';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
@@ -65,6 +66,7 @@ export function OrderSheet({ order: given, onChanged, sheet }: OrderSheetProps) 
   const currency = user?.currencyInfo ?? CurrencyInfo.fromCode(DEFAULT_CURRENCY_CODE);
   const requireTerms = config?.requireTerms ?? true;
   const withHelp = config === null || config.features.tickets;
+  const share = useShareMessage();
   // "Copied" and the actions' outcomes show while this last row is still wanted.
   const linksRow = useSnackBarObstacle<View>();
   const say = (message: string) => {
@@ -130,7 +132,7 @@ export function OrderSheet({ order: given, onChanged, sheet }: OrderSheetProps) 
           <IconButton
             aria-label={l10n.orderSheetShare}
             icon={({ size, color }) => <MaterialIcon name="share" size={size} color={color} />}
-            onPress={() => void Share.share({ message: orderShareText(order, l10n) })}
+            onPress={() => void share(orderShareText(order, l10n))}
           />
         </Tooltip>
       </View>
