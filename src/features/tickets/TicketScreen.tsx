@@ -11,7 +11,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
-import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { ForwardIcon } from '@/core/widgets/ForwardIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
@@ -113,7 +113,7 @@ function ReplyBar({ id }: { id: number }) {
         {sending.isPending ? (
           <ActivityIndicator size={18} color={WHITE} />
         ) : (
-          <MaterialIcon name="send" size={20} color={WHITE} />
+          <ForwardIcon name="send" size={20} color={WHITE} />
         )}
       </Pressable>
     </View>
