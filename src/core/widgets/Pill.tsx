@@ -21,7 +21,6 @@ export function Pill({ label, color }: PillProps) {
 
 const styles = StyleSheet.create({
   pill: {
-    alignSelf: 'flex-start',
     borderRadius: 99,
     paddingHorizontal: 8,
     paddingVertical: 3,

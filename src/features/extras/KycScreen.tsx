@@ -72,8 +72,8 @@ function KycForm({ page }: { page: JsonMap }) {
 
   const pick = async (key: string) => {
     const source = await showChoiceSheet<ImageSource>(store, [
-      { label: l10n.supportKycCamera, value: 'camera', selected: false },
-      { label: l10n.supportKycGallery, value: 'gallery', selected: false },
+      { label: l10n.supportKycCamera, value: 'camera', selected: false, icon: 'photo-camera' },
+      { label: l10n.supportKycGallery, value: 'gallery', selected: false, icon: 'photo-library' },
     ]);
     if (source === null) return;
     try {

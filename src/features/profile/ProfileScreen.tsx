@@ -16,7 +16,7 @@ import type { AppStore } from '@/core/store';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
-import { showChoiceSheet } from '@/core/widgets/choiceSheet';
+import { showChoiceSheet, type Choice } from '@/core/widgets/choiceSheet';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { Section } from '@/core/widgets/Section';
@@ -133,12 +133,18 @@ function ProfileContent({ user }: { user: AppUser }) {
 
   const changePhoto = async () => {
     const current = store.get(currentUserProvider);
-    const choices: { label: string; selected: boolean; value: PhotoSource | 'remove' }[] = [
-      { label: l10n.accountGallery, selected: false, value: 'gallery' },
-      { label: l10n.accountCamera, selected: false, value: 'camera' },
+    const choices: Choice<PhotoSource | 'remove'>[] = [
+      { label: l10n.accountGallery, selected: false, value: 'gallery', icon: 'photo-library' },
+      { label: l10n.accountCamera, selected: false, value: 'camera', icon: 'photo-camera' },
     ];
     if (current?.avatar)
-      choices.push({ label: l10n.accountRemovePhoto, selected: false, value: 'remove' });
+      choices.push({
+        label: l10n.accountRemovePhoto,
+        selected: false,
+        value: 'remove',
+        icon: 'delete',
+        color: palette.danger,
+      });
     const choice = await showChoiceSheet(store, choices);
     if (choice === null) return;
     let file: string | null = null;

@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/core/api/ApiException';
@@ -60,12 +61,22 @@ function TierCard({ tier }: { tier: JsonMap }) {
       ]}
     >
       <View style={styles.header}>
-        <MaterialIcon
-          testID={earned ? 'trophy-earned' : 'trophy'}
-          name="emoji-events"
-          size={24}
-          color={earned ? palette.warning : palette.muted}
-        />
+        {earned ? (
+          <MaterialIcon
+            testID="trophy-earned"
+            name="emoji-events"
+            size={24}
+            color={palette.warning}
+          />
+        ) : (
+          // Material's own font has no outlined trophy.
+          <MaterialCommunityIcons
+            testID="trophy"
+            name="trophy-outline"
+            size={24}
+            color={palette.muted}
+          />
+        )}
         <Text style={[typeface(700), styles.label, { color: palette.text }]}>
           {textAt(tier, 'label')}
         </Text>
