@@ -70,11 +70,15 @@ function KycForm({ page }: { page: JsonMap }) {
         : [...held, [key, value]],
     );
 
-  const pick = async (key: string) => {
-    const source = await showChoiceSheet<ImageSource>(store, [
-      { label: l10n.supportKycCamera, value: 'camera', selected: false, icon: 'photo-camera' },
-      { label: l10n.supportKycGallery, value: 'gallery', selected: false, icon: 'photo-library' },
-    ]);
+  const pick = async (key: string, label: string) => {
+    const source = await showChoiceSheet<ImageSource>(
+      store,
+      [
+        { label: l10n.supportKycCamera, value: 'camera', selected: false, icon: 'photo-camera' },
+        { label: l10n.supportKycGallery, value: 'gallery', selected: false, icon: 'photo-library' },
+      ],
+      label,
+    );
     if (source === null) return;
     try {
       const uri = await pickImage(source, DOCUMENT_WIDTH);
@@ -183,7 +187,7 @@ function KycForm({ page }: { page: JsonMap }) {
             </View>
             <TextButton
               label={has ? l10n.supportKycChange : l10n.supportKycAdd}
-              onPress={() => void pick(key)}
+              onPress={() => void pick(key, labelOf(doc))}
             />
           </View>
         );

@@ -145,7 +145,7 @@ function ProfileContent({ user }: { user: AppUser }) {
         icon: 'delete',
         color: palette.danger,
       });
-    const choice = await showChoiceSheet(store, choices);
+    const choice = await showChoiceSheet(store, choices, l10n.accountChangePhoto);
     if (choice === null) return;
     let file: string | null = null;
     if (choice !== 'remove') {

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Dialog, IconButton, Portal, Tooltip } from 'react-native-paper';
+import { ActivityIndicator, IconButton, Portal, Tooltip } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api/apiClientProvider';
 import type { JsonMap } from '@/core/api/ApiException';
@@ -16,6 +16,7 @@ import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButt
 import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
+import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -213,25 +214,26 @@ export function ApiKeyScreen() {
       <StatsPage title={l10n.statsApiKeyTitle}>{body}</StatsPage>
       {confirming ? (
         <Portal>
-          <Dialog
+          <AppDialog
+            label={l10n.statsApiKeyRegenerate}
             visible
             onDismiss={() => setConfirming(false)}
             testID="api-key-confirm"
             style={{ backgroundColor: dialog.backgroundColor, borderRadius: dialog.borderRadius }}
           >
-            <Dialog.Title>{l10n.statsApiKeyRegenerate}</Dialog.Title>
-            <Dialog.Content>
+            <AppDialog.Title>{l10n.statsApiKeyRegenerate}</AppDialog.Title>
+            <AppDialog.Content>
               <Text style={{ color: palette.text }}>{l10n.statsApiKeyRegenerateWarning}</Text>
-            </Dialog.Content>
-            <Dialog.Actions>
+            </AppDialog.Content>
+            <AppDialog.Actions>
               <TextButton label={l10n.statsApiKeyCancel} onPress={() => setConfirming(false)} />
               <FilledButton
                 inline
                 label={l10n.statsApiKeyRegenerate}
                 onPress={() => void oneAtATime(regenerate)}
               />
-            </Dialog.Actions>
-          </Dialog>
+            </AppDialog.Actions>
+          </AppDialog>
         </Portal>
       ) : null}
     </SecureScreen>

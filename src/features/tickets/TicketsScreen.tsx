@@ -11,6 +11,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
+import { refreshInsteadActions } from '@/core/widgets/RefreshInstead';
 import { Pill } from '@/core/widgets/Pill';
 import { PageFrame } from '@/features/rewards/PageFrame';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -87,7 +88,13 @@ export function TicketsScreen() {
 
   let body: ReactNode;
   if (query.isError) {
-    body = page(<MessageView icon="wifi-off" title={errorText(l10n, query.error)} />);
+    body = page(
+      <MessageView
+        icon="wifi-off"
+        title={errorText(l10n, query.error)}
+        actions={refreshInsteadActions({ onRefresh: () => void onRefresh(), busy: refreshing })}
+      />,
+    );
   } else if (query.data === undefined) {
     body = (
       <View style={styles.centred}>

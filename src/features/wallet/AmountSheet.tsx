@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { HelperText, Modal, Text, TextInput } from 'react-native-paper';
+import { HelperText, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { ModalLayer } from '@/core/widgets/modal/ModalLayer';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -53,11 +54,11 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
   };
 
   return (
-    <Modal
+    <ModalLayer
       testID="amount-sheet"
       visible
+      label={method.name}
       onDismiss={() => settle(null)}
-      overlayAccessibilityLabel={l10n.sheetClose}
       style={styles.bottom}
       contentContainerStyle={[theme.components.bottomSheet, styles.sheet]}
     >
@@ -141,7 +142,7 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
           </Text>
         </ScrollView>
       </KeyboardAvoidingView>
-    </Modal>
+    </ModalLayer>
   );
 }
 
