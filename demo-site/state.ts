@@ -40,6 +40,10 @@ export interface FailRule {
   remaining: number | null;
   /** JSON body, or a text sent as an HTML page. */
   body: Json | string;
+  /** A `location` header sent with the answer (a redirect's target). */
+  location?: string;
+  /** The request is handled (the site acts), then its connection closes without the answer. */
+  dropAnswer?: boolean;
 }
 
 export interface RequestLogEntry {

@@ -1,3 +1,5 @@
+import { createServer, type AddressInfo } from 'node:net';
+
 import { ApiClient } from '@/core/api/ApiClient';
 import { ApiException } from '@/core/api/ApiException';
 
@@ -17,9 +19,14 @@ async function failure(promise: Promise<unknown>): Promise<ApiException> {
  * The API client's transport rules against a misbehaving server. Run under Node (its http
  * adapter, as in most tests) and under a browser environment (XHR, as on the phone and the
  * web), since the two transports fail in different ways. `redirectsInTransport`: the transport
- * follows redirects before the client sees them (XHR), so only the answer can be refused.
+ * follows redirects before the client sees them (XHR where the platform's client is not told
+ * otherwise), so only the answer can be refused.
  */
-export function describeTransportRules(options: { redirectsInTransport: boolean }): void {
+export function describeTransportRules(options: {
+  redirectsInTransport: boolean;
+  /** The transport tells a refused connection from one cut once the request was in (Node). */
+  tellsRefusedConnections: boolean;
+}): void {
   const site = new HostileServer();
   const elsewhere = new HostileServer();
   const ANSWER_LIMIT = 256 * 1024;
@@ -101,18 +108,66 @@ export function describeTransportRules(options: { redirectsInTransport: boolean 
     if (!options.redirectsInTransport) expect(elsewhere.seen).toEqual([]);
   });
 
-  it('follows a redirect within the site, body and all', async () => {
-    site.behaviour = (request) =>
-      request.url.endsWith('/auth/login')
-        ? { kind: 'redirect', status: 307, location: '/api/app/v1/auth/sign-in' }
-        : { kind: 'answer', status: 200, body: `{"echo":${JSON.stringify(request.body)}}` };
-    const { api } = client();
-    const answer = await api.post('/auth/login', { email: 'a@b.test' });
-    expect(answer).toEqual({ echo: '{"email":"a@b.test"}' });
-    expect(site.seen.map((r) => [r.method, r.url])).toEqual([
-      ['POST', '/api/app/v1/auth/login'],
-      ['POST', '/api/app/v1/auth/sign-in'],
-    ]);
+  it(
+    options.redirectsInTransport
+      ? 'follows a redirect within the site, body and all, where the transport insists'
+      : 'follows no redirect, not even within the site',
+    async () => {
+      site.behaviour = (request) =>
+        request.url.endsWith('/auth/login')
+          ? { kind: 'redirect', status: 307, location: '/api/app/v1/auth/sign-in' }
+          : { kind: 'answer', status: 200, body: `{"echo":${JSON.stringify(request.body)}}` };
+      const { api, network } = client();
+      const sent = api.post('/auth/login', { email: 'a@b.test' });
+      if (options.redirectsInTransport) {
+        await expect(sent).resolves.toEqual({ echo: '{"email":"a@b.test"}' });
+      } else {
+        expect(await failure(sent)).toMatchObject({ code: 'server', status: null });
+        expect(network).toEqual([true]);
+      }
+      expect(site.seen.map((r) => [r.method, r.url])).toEqual([
+        ['POST', '/api/app/v1/auth/login'],
+        ...(options.redirectsInTransport ? [['POST', '/api/app/v1/auth/sign-in']] : []),
+      ]);
+    },
+  );
+
+  describe('a write whose answer is lost', () => {
+    it.each([
+      ['the connection closed once the request was in', { kind: 'drop' } as const],
+      ['no answer before the time-out', { kind: 'hang' } as const],
+      ['an answer cut after its headers', { kind: 'cut', length: 4000, sent: '{"data"' } as const],
+    ])('has an unknown result: %s', async (_case, behaviour) => {
+      site.behaviour = () => behaviour;
+      const { api } = client();
+      const error = await failure(api.post('/orders', { service_id: 1 }));
+      expect(site.seen).toHaveLength(1);
+      expect(error).toMatchObject({ requestSent: true, write: true, resultUnknown: true });
+    });
+
+    it('is not a lost answer for a read', async () => {
+      site.behaviour = () => ({ kind: 'drop' });
+      const { api } = client();
+      const error = await failure(api.get('/orders'));
+      expect(error).toMatchObject({ isNetwork: true, write: false, resultUnknown: false });
+    });
+
+    it('left nothing when the connection was refused, where the transport can tell', async () => {
+      // A port that was just free: nothing listens there now.
+      const probe = createServer();
+      await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+      const { port } = probe.address() as AddressInfo;
+      await new Promise((resolve) => probe.close(resolve));
+      const closed = new ApiClient({
+        baseUrl: `http://127.0.0.1:${port}/api/app/v1`,
+        appVersion: '1.0.0',
+        readLanguage: () => 'en',
+        readToken: () => null,
+      });
+      const error = await failure(closed.post('/orders', { service_id: 1 }));
+      expect(error.isNetwork).toBe(true);
+      expect(error.resultUnknown).toBe(!options.tellsRefusedConnections);
+    });
   });
 
   it('sends a GET without a body or a content type', async () => {

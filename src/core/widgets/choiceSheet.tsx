@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppStore } from '@/core/store';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
-import { MaterialIcon } from './MaterialIcon';
+
+import { MaterialIcon, type MaterialIconName } from './MaterialIcon';
 import { ModalLayer } from './modal/ModalLayer';
 import { pagesShownProvider } from './pageVisibility';
 
@@ -17,6 +18,10 @@ export interface Choice<T> {
   /** marks the current value with a check mark */
   readonly selected: boolean;
   readonly value: T;
+  /** an icon before the label */
+  readonly icon?: MaterialIconName;
+  /** the label's and the icon's colour, when not the sheet's own (a destructive row's) */
+  readonly color?: string;
 }
 
 interface ChoiceSheetRequest {
@@ -158,7 +163,20 @@ export function ChoiceSheetHost() {
               <List.Item
                 key={index}
                 title={choice.label}
-                titleStyle={{ color: theme.colors.onSurface }}
+                titleStyle={{ color: choice.color ?? theme.colors.onSurface }}
+                left={
+                  choice.icon
+                    ? (props) => (
+                        <MaterialIcon
+                          testID={`choice-icon-${choice.icon}`}
+                          name={choice.icon!}
+                          size={24}
+                          color={choice.color ?? theme.colors.onSurfaceVariant}
+                          style={props.style}
+                        />
+                      )
+                    : undefined
+                }
                 role="button"
                 aria-label={choice.label}
                 aria-selected={choice.selected}

@@ -56,7 +56,19 @@ async function pickFor(label: string, uri: string) {
   jest.mocked(pickImage).mockResolvedValueOnce(uri);
   const row = within(screen.getByTestId('kyc-doc-id_front'));
   await fireEvent.press(row.getByRole('button', { name: label }));
-  await fireEvent.press(await screen.findByText('Choose from gallery'));
+  // The sheet's two sources, each with its icon.
+  const sheet = within(await screen.findByTestId('choice-sheet'));
+  expect(
+    within(sheet.getByRole('button', { name: 'Take a photo' })).getByTestId(
+      'choice-icon-photo-camera',
+    ),
+  ).toBeOnTheScreen();
+  expect(
+    within(sheet.getByRole('button', { name: 'Choose from gallery' })).getByTestId(
+      'choice-icon-photo-library',
+    ),
+  ).toBeOnTheScreen();
+  await fireEvent.press(sheet.getByText('Choose from gallery'));
 }
 
 describe('KycScreen', () => {
@@ -141,9 +153,9 @@ describe('KycScreen', () => {
       'Unreadable number',
     ],
     [
-      'the no-connection text',
+      'that the result is not known, for a connection cut once the papers were in,',
       () => 'reset' as const,
-      'No Internet connection. Check your connection and try again.',
+      'The connection was lost before the site answered: it is not known whether this went through. Check before sending it again.',
     ],
   ])('shows %s when sending fails, keeping the inputs', async (_, answer, text) => {
     submitAnswer = answer;

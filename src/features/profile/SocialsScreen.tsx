@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
@@ -9,6 +9,7 @@ import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';

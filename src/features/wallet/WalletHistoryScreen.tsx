@@ -1,10 +1,12 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { dateTimeTexts } from '@/core/format/dateTimeText';
 import { errorText } from '@/core/api/errorText';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
@@ -15,7 +17,6 @@ import { useDepositsQuery, useTransactionsQuery } from './api';
 import { useDepositResults } from './depositChecks';
 import { DepositTile } from './DepositTile';
 import { useDialogSlot } from './dialogSlot';
-import { walletDates } from './walletDates';
 import { WalletPage } from './WalletPage';
 import type { WalletTransaction } from './WalletTransaction';
 
@@ -41,7 +42,7 @@ function MovementRow({ movement }: { movement: WalletTransaction }) {
           {movement.description}
         </Text>
         <Text style={[typeface(400), styles.small, { color: palette.muted }]}>
-          {walletDates(l10n.localeName).dayAndTime(movement.date)}
+          {dateTimeTexts(l10n.localeName).dayAndTime(movement.date)}
         </Text>
       </View>
       <Text style={[typeface(800), { color }]}>{movement.signedAmountText}</Text>

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-
+import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppSwitch } from '@/core/widgets/AppSwitch';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { NumberField } from './NumberField';

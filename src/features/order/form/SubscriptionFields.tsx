@@ -1,9 +1,10 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, IconButton } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { showChoiceSheet } from '@/core/widgets/choiceSheet';
 import { DayPicker } from '@/core/widgets/DayPicker';
 import { FieldRow } from '@/core/widgets/FieldRow';
@@ -74,7 +75,7 @@ export function SubscriptionFields({
   const { palette } = useAppTheme();
   const [picker, setPicker] = useState<{ initial: Date; first: Date; last: Date } | null>(null);
   const delayText = (n: number) =>
-    n === 0 ? l10n.orderFormDelayNone : l10n.orderFormDelayMinutes(String(n));
+    n === 0 ? l10n.orderFormDelayNone : l10n.orderFormDelayMinutes(n);
   const dateText = values.endDate
     ? values.endDate.toLocaleDateString(l10n.localeName, {
         year: 'numeric',
