@@ -79,9 +79,12 @@ test('the theme and the language change from the settings tab', async () => {
 test('a notification tapped in the inbox turns read and opens the page it points to', async () => {
   const { context, page, errors } = await openPage(env.browser);
   await signInAsDemo(page, env.site.url);
-  // The bell of the orders tab: the home tab stays mounted behind it, so its bell comes last.
+  // The bell of the orders tab (named with its unread count); the home tab behind it comes first.
   await page.getByRole('tab', { name: 'Commandes', exact: true }).click();
-  await page.getByRole('button', { name: 'Notifications', exact: true }).last().click();
+  await page
+    .getByRole('button', { name: /^Notifications(: \d+)?$/ })
+    .last()
+    .click();
   await page.waitForURL(/\/notifications/, { timeout: 20_000 });
   await page.getByText('Commande terminée', { exact: true }).click();
   await page.waitForURL(/\/orders/, { timeout: 20_000 });
@@ -94,7 +97,10 @@ test('a notification tapped in the inbox turns read and opens the page it points
   assert.equal(await reads(), 1);
 
   // Back in the inbox the item reads as read: two unread dots are left of three.
-  await page.getByRole('button', { name: 'Notifications', exact: true }).last().click();
+  await page
+    .getByRole('button', { name: /^Notifications(: \d+)?$/ })
+    .last()
+    .click();
   await page.getByText('Commande terminée', { exact: true }).waitFor({ timeout: 20_000 });
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="notification-unread-dot"]').length === 2,

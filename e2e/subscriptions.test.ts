@@ -48,9 +48,7 @@ test('automatic subscriptions: one is stopped, another made through the form', a
   const { context, page, errors } = await openPage(env.browser);
   await signInAsDemo(page, env.site.url);
   await page.getByRole('tab', { name: 'Abonnements', exact: true }).click();
-  await page
-    .getByRole('button', { name: 'Abonnements auto YouTube / Telegram', exact: true })
-    .click();
+  await page.getByTestId('auto-subscriptions-entry').click();
   await page.waitForURL(/\/auto-subscriptions/, { timeout: 20_000 });
 
   await page.getByText('Zel Kordal', { exact: true }).waitFor({ timeout: 20_000 });

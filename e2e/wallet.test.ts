@@ -39,7 +39,7 @@ test('a top-up of 5 000 paid on the checkout page is received once the app is ba
 
   await page.getByRole('button', { name: '5 000 F', exact: true }).click();
   await page.getByText('Montant choisi : 5 000 F', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Orange Money', exact: true }).click();
+  await page.getByTestId('method-1').click();
 
   // The sheet is prefilled with the chosen amount in the method's currency.
   const checkoutOpens = context.waitForEvent('page');
@@ -77,8 +77,8 @@ test('a manual transfer, once declared, shows among the recent top-ups', async (
   await openWallet(page);
 
   await page.getByRole('button', { name: '2 000 F', exact: true }).click();
-  await page.getByRole('button', { name: 'Paiement manuel', exact: true }).click();
-  await page.getByRole('button', { name: 'MTN MoMo', exact: true }).click();
+  await page.getByRole('button', { name: /^Paiement manuel/ }).click();
+  await page.getByRole('button', { name: /^MTN MoMo/ }).click();
 
   const amount = page.getByLabel('Montant envoyé', { exact: true });
   await amount.waitFor({ timeout: 20_000 });
@@ -116,7 +116,7 @@ test('in Arabic, the first preset is rightmost and a method’s badge stands rig
   const second = await box(page.getByRole('button', { name: '2 000 F', exact: true }));
   assert.ok(first.x > second.x + second.width, 'the first preset is rightmost');
 
-  const row = page.getByRole('button', { name: 'Orange Money', exact: true });
+  const row = page.getByTestId('method-1');
   const badge = await box(row.getByText('OR', { exact: true }));
   const name = await box(row.getByText('Orange Money', { exact: true }));
   assert.ok(badge.x > name.x + name.width, 'the badge leads at the right');
