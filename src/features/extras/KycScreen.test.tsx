@@ -153,9 +153,9 @@ describe('KycScreen', () => {
       'Unreadable number',
     ],
     [
-      'the no-connection text',
+      'that the result is not known, for a connection cut once the papers were in,',
       () => 'reset' as const,
-      'No Internet connection. Check your connection and try again.',
+      'The connection was lost before the site answered: it is not known whether this went through. Check before sending it again.',
     ],
   ])('shows %s when sending fails, keeping the inputs', async (_, answer, text) => {
     submitAnswer = answer;
