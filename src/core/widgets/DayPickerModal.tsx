@@ -1,10 +1,20 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo, type ComponentProps } from 'react';
-import { PaperProvider, useTheme } from 'react-native-paper';
-import { ar, DatePickerModal, en, es, fr, registerTranslation } from 'react-native-paper-dates';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { PaperProvider, Portal, useTheme } from 'react-native-paper';
+import {
+  ar,
+  DatePickerModalContent,
+  en,
+  es,
+  fr,
+  registerTranslation,
+} from 'react-native-paper-dates';
 
 import { isRtl } from '@/l10n/languages';
 import { useL10n } from '@/l10n/L10nProvider';
+
+import { ModalLayer } from './modal/ModalLayer';
 
 // The picker's own texts (save, close, previous and next month, typed-date errors).
 registerTranslation('fr', fr);
@@ -71,23 +81,50 @@ export function DayPickerModal({ label, first, last, initial, onClose }: DayPick
     () => ({ startDate: startOfDay(new Date(firstTime)), endDate: startOfDay(new Date(lastTime)) }),
     [firstTime, lastTime],
   );
+  const { width, height } = useWindowDimensions();
+  const roomy = width > 650 && height > 650;
+  const close = () => onClose(null);
   return (
-    <PaperProvider theme={theme} settings={isRtl(l10n.localeName) ? RTL_SETTINGS : LTR_SETTINGS}>
-      <DatePickerModal
-        visible
-        mode="single"
-        locale={l10n.localeName}
-        label={label}
-        date={day}
-        validRange={validRange}
-        startYear={first.getFullYear()}
-        endYear={last.getFullYear()}
-        // Its typed form reads Western digits only, which an Arabic keyboard does not type.
-        allowEditing={false}
-        startWeekOnMonday={MONDAY_FIRST.has(l10n.localeName)}
-        onDismiss={() => onClose(null)}
-        onConfirm={({ date }) => onClose(date ? startOfDay(date) : null)}
-      />
-    </PaperProvider>
+    // The app's modal layer: announced as a dialog, it holds focus and the back action.
+    <Portal>
+      <PaperProvider theme={theme} settings={isRtl(l10n.localeName) ? RTL_SETTINGS : LTR_SETTINGS}>
+        <ModalLayer
+          visible
+          label={label}
+          onDismiss={close}
+          testID="day-picker"
+          style={roomy ? styles.centred : styles.fullScreen}
+          contentContainerStyle={[
+            roomy ? styles.roomy : styles.fullScreen,
+            { backgroundColor: theme.colors.elevation.level3 },
+          ]}
+        >
+          <DatePickerModalContent
+            mode="single"
+            locale={l10n.localeName}
+            label={label}
+            date={day}
+            validRange={validRange}
+            startYear={first.getFullYear()}
+            endYear={last.getFullYear()}
+            // Its typed form reads Western digits only, which an Arabic keyboard does not type.
+            allowEditing={false}
+            startWeekOnMonday={MONDAY_FIRST.has(l10n.localeName)}
+            // The layer keeps clear of the system bars, whose look stays the app's.
+            disableSafeTop
+            disableStatusBar
+            onDismiss={close}
+            onConfirm={({ date }) => onClose(date ? startOfDay(date) : null)}
+          />
+        </ModalLayer>
+      </PaperProvider>
+    </Portal>
   );
 }
+
+const styles = StyleSheet.create({
+  // On a phone the picker takes the whole screen, as Material's full-screen picker does.
+  fullScreen: { flex: 1, alignSelf: 'stretch', justifyContent: 'flex-start' },
+  centred: { alignItems: 'center' },
+  roomy: { width: '100%', maxWidth: 400, height: 600, borderRadius: 28, overflow: 'hidden' },
+});
