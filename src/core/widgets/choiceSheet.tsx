@@ -158,9 +158,9 @@ export function ChoiceSheetHost() {
                 key={index}
                 title={choice.label}
                 titleStyle={{ color: theme.colors.onSurface }}
-                role="button"
+                role="radio"
                 aria-label={choice.label}
-                aria-selected={choice.selected}
+                aria-checked={choice.selected}
                 onPress={() => shown.settle(choice.value)}
                 right={
                   choice.selected
