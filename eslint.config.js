@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noWebSelfImport = require('./scripts/eslint/noWebSelfImport');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -16,6 +18,12 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // A `.web` seam that takes a value from its own base name gets itself on the web.
+    files: ['**/*.web.ts', '**/*.web.tsx', '**/*.web.js', '**/*.web.jsx'],
+    plugins: { local: { rules: { 'no-web-self-import': noWebSelfImport } } },
+    rules: { 'local/no-web-self-import': 'error' },
   },
   {
     // The folders depend one way: routes and features on the router, the router on core, core

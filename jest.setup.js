@@ -15,6 +15,11 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 // Developer log lines stay out of the test output: the logger is a mock, and a test reads what
 // would have been written from its calls. `jest.unmock('@/core/log')` in a test file prints them.
 jest.mock('@/core/log');
+// The share sheet of the phone (a native module): tests read what it was handed.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: '' })) },
+}));
 
 // Screen-data updates reach components through a zero timer, which the tests' fake clocks would
 // hold back: a promise keeps them asynchronous, as in the app, without a timer.

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { API_PREFIX, apiPathOf } from './api';
 import { cloneJson, isJsonObject, type Json } from './json';
+import { parseMultipart } from './multipart';
 import { REQUEST_LOG_SIZE, type DemoState, type FailRule, type RequestLogEntry } from './state';
 
 const MASKED_FIELDS = new Set([
@@ -33,7 +34,11 @@ function queryMap(request: FastifyRequest): Record<string, string> {
   return out;
 }
 
-function maskedBody(body: unknown): Json {
+function maskedBody(body: unknown, contentType: string): Json {
+  // A route that reads its upload itself gets the raw bytes: the log keeps the parts it held.
+  if (Buffer.isBuffer(body) && /^multipart\/form-data/i.test(contentType)) {
+    return parseMultipart(body, contentType) as unknown as Json;
+  }
   if (!isJsonObject(body)) return body === undefined ? null : cloneJson(body as Json);
   const copy = cloneJson(body);
   for (const key of Object.keys(copy)) if (MASKED_FIELDS.has(key)) copy[key] = '***';
@@ -86,7 +91,7 @@ export function installApiSwitches(app: FastifyInstance, state: DemoState): ApiS
   app.addHook('preHandler', async (request, reply) => {
     if (!isApiRequest(request)) return;
     const entry = entries.get(request);
-    if (entry) entry.body = maskedBody(request.body);
+    if (entry) entry.body = maskedBody(request.body, request.headers['content-type'] ?? '');
 
     const rule = ruleFor(state, apiPathOf(request.url), request.method);
     if (!rule) return;

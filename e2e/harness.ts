@@ -91,7 +91,10 @@ export async function demo(
 export interface LoggedRequest {
   method: string;
   path: string;
+  query: Record<string, string>;
   headers: Record<string, string>;
+  /** the JSON body, or the parts of a multipart one (`fields`, and `files` by part name) */
+  body: unknown;
   refused?: boolean;
 }
 

@@ -23,6 +23,8 @@ export interface AppTexts extends AreaTexts {
   languagePhone: string;
   /** Spoken label of the area around a bottom sheet, which closes it. */
   sheetClose: string;
+  /** Said where a share had no share sheet to open and its text was copied instead. */
+  shareCopiedInstead: string;
   // Sign-in pages: login, registration, forgotten password, social sign-in.
   authEmailLabel: string;
   authPasswordLabel: string;

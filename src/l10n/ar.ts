@@ -18,6 +18,7 @@ export const ar: AppTexts = {
   // Shared screen components and the language picker.
   languagePhone: 'لغة الهاتف',
   sheetClose: 'إغلاق',
+  shareCopiedInstead: 'لا يمكن لهذا المتصفح المشاركة: تم نسخ النص.',
   // Sign-in pages: login, registration, forgotten password, social sign-in.
   authEmailLabel: 'البريد الإلكتروني',
   authPasswordLabel: 'كلمة المرور',

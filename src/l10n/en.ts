@@ -18,6 +18,7 @@ export const en: AppTexts = {
   // Shared screen components and the language picker.
   languagePhone: 'Phone language',
   sheetClose: 'Close',
+  shareCopiedInstead: 'This browser cannot share: the text was copied.',
   // Sign-in pages: login, registration, forgotten password, social sign-in.
   authEmailLabel: 'Email address',
   authPasswordLabel: 'Password',

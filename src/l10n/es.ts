@@ -18,6 +18,7 @@ export const es: AppTexts = {
   // Shared screen components and the language picker.
   languagePhone: 'Idioma del teléfono',
   sheetClose: 'Cerrar',
+  shareCopiedInstead: 'Este navegador no puede compartir: se ha copiado el texto.',
   // Sign-in pages: login, registration, forgotten password, social sign-in.
   authEmailLabel: 'Correo electrónico',
   authPasswordLabel: 'Contraseña',

@@ -18,6 +18,7 @@ export const fr: AppTexts = {
   // Shared screen components and the language picker.
   languagePhone: 'Langue du téléphone',
   sheetClose: 'Fermer',
+  shareCopiedInstead: 'Ce navigateur ne peut pas partager : le texte a été copié.',
   // Sign-in pages: login, registration, forgotten password, social sign-in.
   authEmailLabel: 'Adresse e-mail',
   authPasswordLabel: 'Mot de passe',

@@ -4,12 +4,9 @@
  * its path. Use it with
  * `jest.mock('@/core/api/uploadFile', () => jest.requireActual('@/test/fakeUploadFile'))`.
  */
-import type { UploadFilePart } from '@/core/api/uploadFile';
+import { uploadFileName, type UploadFilePart } from '@/core/api/uploadFilePart';
 
-// Its own copy: this module stands in for the one that holds the original.
-export function uploadFileName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
+export { uploadFileName };
 
 export async function openUploadFile(path: string): Promise<UploadFilePart> {
   const fileName = uploadFileName(path);

@@ -31,13 +31,16 @@ function Localised({ children }: { children: ReactNode }) {
 /**
  * Renders a screen as the root view holds it: the store, safe area, Paper theme, palette, the
  * texts of the settings' language, and the pages' layer with the app-wide snack-bar and
- * choice-sheet hosts. The default store speaks English.
+ * choice-sheet hosts. The default store speaks English; the theme is light unless asked.
  */
-export async function renderWithApp(element: ReactElement, options: { store?: AppStore } = {}) {
+export async function renderWithApp(
+  element: ReactElement,
+  options: { store?: AppStore; brightness?: 'light' | 'dark' } = {},
+) {
   const store = options.store ?? makeTestStore({ prefs: { 'settings.language': 'en' } }).store;
   // The gate lets the pages through, so what they open shows.
   store.set(pagesShownProvider, true);
-  const built = AppTheme.build('classique', 'light');
+  const built = AppTheme.build('classique', options.brightness ?? 'light');
   // Paper's animations end at once, so none of them finishes after a test.
   const theme = { ...built, animation: { ...built.animation, scale: 0 } };
   // A cache of its own per render, as the root view holds one per app.

@@ -1,6 +1,6 @@
-import { uploadFileName, type UploadFilePart } from './uploadFile';
+import { uploadFileName, type UploadFilePart } from './uploadFilePart';
 
-export { uploadFileName, type UploadFilePart } from './uploadFile';
+export { uploadFileName, type UploadFilePart } from './uploadFilePart';
 
 /** In the browser a picked file is a blob: or data: address: read it whole before sending. */
 export async function openUploadFile(path: string): Promise<UploadFilePart> {

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Appbar } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -21,7 +21,19 @@ export function PageAppBar({ title, children }: { title: string; children?: Reac
           onPress={() => router.back()}
         />
       ) : null}
-      <Appbar.Content title={title} color={bar.foregroundColor} />
+      <Appbar.Content
+        title={
+          // A long title takes a second line (two still fit the bar) rather than losing its end.
+          <Text
+            role="heading"
+            variant="titleLarge"
+            numberOfLines={2}
+            style={{ color: bar.foregroundColor }}
+          >
+            {title}
+          </Text>
+        }
+      />
       {children}
     </Appbar.Header>
   );

@@ -1,15 +1,18 @@
 import { useAtomValue, useStore } from 'jotai';
-import { StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Portal, Snackbar, Text, useTheme } from 'react-native-paper';
 
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { pagesShownProvider, tabBarHeightProvider } from './pageVisibility';
 import { dismissSnackBar, snackBarQueueProvider } from './snackBar';
+import { snackBarLift } from './snackBarClearance';
 
 /**
  * The app's one snack-bar host, placed once in the pages' layer: it shows the queued snack bars
- * one after another, floating above every page and above the shell's tab bar. While the
+ * one after another, floating above every page, above the shell's tab bar and above the
+ * controls that asked not to be covered (`useSnackBarObstacle`). While the
  * start-up gate stands in front of the pages it shows none; they wait for the pages.
  */
 export function SnackBarHost() {
@@ -19,7 +22,22 @@ export function SnackBarHost() {
   const bar = useAtomValue(snackBarQueueProvider)[0];
   const shown = useAtomValue(pagesShownProvider);
   const tabBarHeight = useAtomValue(tabBarHeightProvider);
+  const windowHeight = useWindowDimensions().height;
+  const barId = bar?.id;
+  const [lift, setLift] = useState({ id: 0, bottom: 0 });
+  useEffect(() => {
+    if (barId === undefined) return;
+    let live = true;
+    // Measured as the bar comes in: it starts transparent, so the move is not seen.
+    void snackBarLift(windowHeight).then((bottom) => {
+      if (live) setLift({ id: barId, bottom });
+    });
+    return () => {
+      live = false;
+    };
+  }, [barId, windowHeight]);
   if (bar === undefined || !shown) return null;
+  const bottom = Math.max(tabBarHeight, lift.id === bar.id ? lift.bottom : 0);
 
   const color = { color: theme.colors.inverseOnSurface };
   const close = () => dismissSnackBar(store, bar.id);
@@ -37,8 +55,8 @@ export function SnackBarHost() {
         // One that stays until dismissed can also be closed without its action.
         onIconPress={stays ? close : undefined}
         iconAccessibilityLabel={l10n.snackBarClose}
-        // Above the tab bar, which already keeps clear of the system's bottom inset.
-        wrapperStyle={tabBarHeight > 0 ? { bottom: tabBarHeight, paddingBottom: 0 } : undefined}
+        // Above the tab bar or the control it would cover, both clear of the system's inset.
+        wrapperStyle={bottom > 0 ? { bottom, paddingBottom: 0 } : undefined}
       >
         {bar.title ? (
           <Text variant="bodyMedium" style={[styles.title, color]}>

@@ -8,6 +8,7 @@ import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { FilledButton, OutlinedButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
+import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useForgotPasswordMutation } from './api';
@@ -30,27 +31,28 @@ function backToSignIn(): void {
 export function ForgotPasswordScreen({ email: prefill }: ForgotPasswordScreenProps) {
   const l10n = useL10n();
   const forgotPassword = useForgotPasswordMutation();
+  const oneAtATime = useOneAtATime();
   const [email, setEmail] = useState(prefill ?? '');
   const [invalid, setInvalid] = useState<string | null>(null);
   const [banner, setBanner] = useState<string | null>(null);
   const [answer, setAnswer] = useState<string | null>(null);
 
-  const submit = () => {
-    if (forgotPassword.isPending) return;
-    setBanner(null);
-    const check = emailRule(email, l10n);
-    setInvalid(check);
-    if (check !== null) return;
+  const submit = () =>
+    void oneAtATime(async () => {
+      setBanner(null);
+      const check = emailRule(email, l10n);
+      setInvalid(check);
+      if (check !== null) return;
 
-    forgotPassword.mutate(email, {
-      onSuccess: setAnswer,
-      onError: (error) => {
-        // The site's messages go to the banner, never under the field; the form stays.
-        const message = error instanceof ApiException ? error.fieldError('email') : null;
-        setBanner(message ?? errorText(l10n, error));
-      },
+      await mutation(forgotPassword.mutate, email, {
+        onSuccess: setAnswer,
+        onError: (error) => {
+          // The site's messages go to the banner, never under the field; the form stays.
+          const message = error instanceof ApiException ? error.fieldError('email') : null;
+          setBanner(message ?? errorText(l10n, error));
+        },
+      });
     });
-  };
 
   return (
     <AuthScaffold title={l10n.forgotTitle} subtitle={l10n.forgotSubtitle} backButton>

@@ -12,6 +12,7 @@ import { LoginOutcome } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
+import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { useL10n } from '@/l10n/L10nProvider';
 import { pushWithExtra } from '@/router/routeExtras';
 
@@ -52,6 +53,7 @@ export function LoginScreen() {
   const l10n = useL10n();
   const theme = useAppTheme();
   const login = useLoginMutation();
+  const oneAtATime = useOneAtATime();
   const busy = login.isPending;
   const registerEnabled = useAtomValue(registerEnabledProvider);
   const passwordField = useRef<AuthTextFieldHandle>(null);
@@ -86,37 +88,38 @@ export function LoginScreen() {
     setErrorBanner(message ?? errorText(l10n, error));
   };
 
-  const submit = () => {
-    // The keyboard's submit action can fire while a request runs; the button cannot.
-    if (login.isPending) return;
-    setErrorBanner(null);
-    setInfoBanner(null);
-    setFieldMessages({});
-    const inCodeStep = codeStep;
-    const checks: FieldMessages = {};
-    const add = (field: LoginField, message: string | null) => {
-      if (message !== null) checks[field] = message;
-    };
-    if (inCodeStep) {
-      add('code', codeRule(code, l10n));
-    } else {
-      add('email', emailRule(email, l10n));
-      add('password', requiredRule(password, l10n));
-    }
-    setInvalid(checks);
-    if (Object.keys(checks).length > 0) return;
+  // The keyboard's submit action can fire while a request runs, before the button shows it.
+  const submit = () =>
+    void oneAtATime(async () => {
+      setErrorBanner(null);
+      setInfoBanner(null);
+      setFieldMessages({});
+      const inCodeStep = codeStep;
+      const checks: FieldMessages = {};
+      const add = (field: LoginField, message: string | null) => {
+        if (message !== null) checks[field] = message;
+      };
+      if (inCodeStep) {
+        add('code', codeRule(code, l10n));
+      } else {
+        add('email', emailRule(email, l10n));
+        add('password', requiredRule(password, l10n));
+      }
+      setInvalid(checks);
+      if (Object.keys(checks).length > 0) return;
 
-    login.mutate(
-      { email, password, code: inCodeStep ? code : null },
-      {
-        // On success the router leaves this page once the session is signed in.
-        onSuccess: (outcome) => {
-          if (outcome === LoginOutcome.twoFactorRequired) setCodeStep(true);
+      await mutation(
+        login.mutate,
+        { email, password, code: inCodeStep ? code : null },
+        {
+          // On success the router leaves this page once the session is signed in.
+          onSuccess: (outcome) => {
+            if (outcome === LoginOutcome.twoFactorRequired) setCodeStep(true);
+          },
+          onError: (error) => showFailure(error, inCodeStep),
         },
-        onError: (error) => showFailure(error, inCodeStep),
-      },
-    );
-  };
+      );
+    });
 
   const leaveCodeStep = () => {
     setCodeStep(false);

@@ -14,6 +14,7 @@ import { openExternal } from '@/core/utils/openExternal';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { passwordRule } from '@/features/profile/passwordRule';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -60,6 +61,7 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
       if (message) showSnackBar(store, { message, duration: WELCOME_SNACK_BAR_MS });
     },
   });
+  const oneAtATime = useOneAtATime();
   const termsUrl = useAtomValue(termsUrlProvider);
   const emailField = useRef<AuthTextFieldHandle>(null);
   const passwordField = useRef<AuthTextFieldHandle>(null);
@@ -95,35 +97,36 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
     setBanner(messages.terms ?? errorText(l10n, error));
   };
 
-  const submit = () => {
-    if (register.isPending) return;
-    setBanner(null);
-    setFieldMessages({});
-    const checks: FieldMessages = {};
-    const add = (field: RegisterField, message: string | null) => {
-      if (message !== null) checks[field] = message;
-    };
-    add('name', nameRule(name, l10n));
-    add('email', emailRule(email, l10n));
-    add('password', passwordRule(password, l10n));
-    setInvalid(checks);
-    if (Object.keys(checks).length > 0) return;
-    if (!termsAccepted) {
-      setBanner(l10n.registerAcceptTerms);
-      return;
-    }
+  const submit = () =>
+    void oneAtATime(async () => {
+      setBanner(null);
+      setFieldMessages({});
+      const checks: FieldMessages = {};
+      const add = (field: RegisterField, message: string | null) => {
+        if (message !== null) checks[field] = message;
+      };
+      add('name', nameRule(name, l10n));
+      add('email', emailRule(email, l10n));
+      add('password', passwordRule(password, l10n));
+      setInvalid(checks);
+      if (Object.keys(checks).length > 0) return;
+      if (!termsAccepted) {
+        setBanner(l10n.registerAcceptTerms);
+        return;
+      }
 
-    register.mutate(
-      {
-        name,
-        email,
-        password,
-        referralCode: referral,
-        currency: store.get(settingsProvider).currency,
-      },
-      { onError: showFailure },
-    );
-  };
+      await mutation(
+        register.mutate,
+        {
+          name,
+          email,
+          password,
+          referralCode: referral,
+          currency: store.get(settingsProvider).currency,
+        },
+        { onError: showFailure },
+      );
+    });
 
   const messageOf = (field: RegisterField) => invalid[field] ?? fieldMessages[field] ?? null;
 

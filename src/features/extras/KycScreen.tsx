@@ -13,6 +13,7 @@ import { FormMessage } from '@/core/widgets/FormMessage';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useRewardUpload } from '@/features/rewards/api';
 import { discardPicked, pickImage, type ImageSource } from '@/features/rewards/imagePick';
@@ -45,6 +46,7 @@ function KycForm({ page }: { page: JsonMap }) {
   const input = theme.components.input;
   const card = theme.components.card;
   const upload = useRewardUpload('/kyc', '/kyc');
+  const oneAtATime = useOneAtATime();
   const [showcase, setShowcase] = useState(false);
   const [picked, setPicked] = useState<Readonly<Record<string, string>>>({});
   // Text values in the order their fields were first shown, as they are sent.
@@ -86,34 +88,35 @@ function KycForm({ page }: { page: JsonMap }) {
     }
   };
 
-  const submit = () => {
-    if (upload.isPending) return;
-    const missing = documents.find((doc) => {
-      if (!isTrueAt(doc, 'required')) return false;
-      const key = textAt(doc, 'key');
-      return isImage(doc) ? picked[key] === undefined : (textOf(key) ?? '').trim() === '';
-    });
-    if (missing !== undefined) {
-      setError(l10n.supportKycMissing(textAt(missing, 'label')));
-      return;
-    }
-    setError(null);
-    const fields: Record<string, string | boolean> = { showcase };
-    for (const [key, value] of texts) if (value.trim() !== '') fields[key] = value.trim();
-    const sent = picked;
-    upload.mutate(
-      { fields, files: sent },
-      {
-        onSuccess: (message) => {
-          // Sent papers leave the phone: their copies go, and the form forgets them.
-          Object.values(sent).forEach((uri) => discardPicked(uri));
-          setPicked({});
-          showSnackBar(store, { message, duration: 4000 });
+  const submit = () =>
+    void oneAtATime(async () => {
+      const missing = documents.find((doc) => {
+        if (!isTrueAt(doc, 'required')) return false;
+        const key = textAt(doc, 'key');
+        return isImage(doc) ? picked[key] === undefined : (textOf(key) ?? '').trim() === '';
+      });
+      if (missing !== undefined) {
+        setError(l10n.supportKycMissing(textAt(missing, 'label')));
+        return;
+      }
+      setError(null);
+      const fields: Record<string, string | boolean> = { showcase };
+      for (const [key, value] of texts) if (value.trim() !== '') fields[key] = value.trim();
+      const sent = picked;
+      await mutation(
+        upload.mutate,
+        { fields, files: sent },
+        {
+          onSuccess: (message) => {
+            // Sent papers leave the phone: their copies go, and the form forgets them.
+            Object.values(sent).forEach((uri) => discardPicked(uri));
+            setPicked({});
+            showSnackBar(store, { message, duration: 4000 });
+          },
+          onError: (failure) => setError(refusalText(failure, errorText(l10n, failure))),
         },
-        onError: (failure) => setError(refusalText(failure, errorText(l10n, failure))),
-      },
-    );
-  };
+      );
+    });
 
   const last = valueAt(page, 'last');
   const lastStatus =

@@ -25,6 +25,7 @@ import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useInbox } from './api';
@@ -115,11 +116,14 @@ export function NotificationsScreen() {
     [read, siteUrl, store],
   );
 
+  const oneAtATime = useOneAtATime();
   const markAll = useCallback(() => {
-    readAll().catch((failure: unknown) =>
-      showSnackBar(store, { message: errorText(l10n, failure), duration: 4000 }),
+    void oneAtATime(() =>
+      readAll().catch((failure: unknown) =>
+        showSnackBar(store, { message: errorText(l10n, failure), duration: 4000 }),
+      ),
     );
-  }, [readAll, store, l10n]);
+  }, [oneAtATime, readAll, store, l10n]);
 
   const ageTexts: AgeTexts = {
     justNow: l10n.settingsInboxJustNow,
@@ -196,7 +200,7 @@ export function NotificationsScreen() {
           <TextButton inline label={l10n.settingsInboxMarkAllRead} onPress={markAll} />
         ) : null}
       </PageAppBar>
-      <View style={styles.grow}>{body}</View>
+      <View style={styles.body}>{body}</View>
     </View>
   );
 }
@@ -204,6 +208,8 @@ export function NotificationsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flexGrow: 1 },
+  // Takes the page's height left under the bar, no more: the list scrolls inside it.
+  body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',

@@ -11,6 +11,7 @@ import { routes } from '@/core/navigation/routes';
 import { Telemetry } from '@/core/telemetry';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
+import { DRAG_KEYBOARD_DISMISS } from '@/core/widgets/keyboardDismissMode';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
@@ -148,7 +149,7 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
     body = (
       <ScrollView
         testID="new-order-page"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DRAG_KEYBOARD_DISMISS}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.pageContent}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}

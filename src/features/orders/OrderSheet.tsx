@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import type { JsonMap } from '@/core/api/ApiException';
@@ -13,12 +13,14 @@ import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { currentConfigProvider } from '@/core/network/configController';
 import { currentUserProvider } from '@/core/session/sessionController';
+import { useShareMessage } from '@/core/share/useShareMessage';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import type { SheetHandle } from '@/core/widgets/sheetHost';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { useSnackBarObstacle } from '@/core/widgets/snackBarClearance';
 import { ratedServicesProvider } from '@/features/catalog/ratedServicesProvider';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -63,6 +65,9 @@ export function OrderSheet({ order: given, onChanged, sheet }: OrderSheetProps) 
   const currency = user?.currencyInfo ?? CurrencyInfo.fromCode(DEFAULT_CURRENCY_CODE);
   const requireTerms = config?.requireTerms ?? true;
   const withHelp = config === null || config.features.tickets;
+  const share = useShareMessage();
+  // "Copied" and the actions' outcomes show while this last row is still wanted.
+  const linksRow = useSnackBarObstacle<View>();
   const say = (message: string) => {
     if (message !== '') showSnackBar(store, { message, duration: ORDER_SNACK_BAR_MS });
   };
@@ -126,7 +131,7 @@ export function OrderSheet({ order: given, onChanged, sheet }: OrderSheetProps) 
           <IconButton
             aria-label={l10n.orderSheetShare}
             icon={({ size, color }) => <MaterialIcon name="share" size={size} color={color} />}
-            onPress={() => void Share.share({ message: orderShareText(order, l10n) })}
+            onPress={() => void share(orderShareText(order, l10n))}
           />
         </Tooltip>
       </View>
@@ -218,7 +223,7 @@ export function OrderSheet({ order: given, onChanged, sheet }: OrderSheetProps) 
             {l10n.orderSheetAutoRefill}
           </Text>
         ) : null}
-        <View style={styles.links}>
+        <View ref={linksRow} style={styles.links}>
           <TextButton
             label={l10n.orderSheetOpenLink}
             disabled={!isOpenableOrderLink(order.link)}

@@ -6,6 +6,7 @@ import { HelperText, TextInput, Tooltip } from 'react-native-paper';
 import { apiPath } from '@/core/api/ApiClient';
 import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { Telemetry } from '@/core/telemetry';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
@@ -39,6 +40,7 @@ export function RateSheet({ serviceId, serviceName, sheet }: RateSheetProps) {
   const [rating, setRating] = useState(() => store.get(ratedServicesProvider).get(serviceId) ?? 0);
   const [comment, setComment] = useState('');
   const [sending, setSending] = useState(false);
+  const oneAtATime = useOneAtATime();
   const [error, setError] = useState<string | null>(null);
 
   const send = async () => {
@@ -126,7 +128,7 @@ export function RateSheet({ serviceId, serviceName, sheet }: RateSheetProps) {
         label={l10n.orderSheetRateSend}
         busy={sending}
         disabled={rating === 0}
-        onPress={() => void send()}
+        onPress={() => void oneAtATime(send)}
       />
     </View>
   );

@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor } from '@/test/rntl';
 
 import { authTokenProvider } from '@/core/providers';
+import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signedInTestStore } from '@/test/signedInTestStore';
 import { TestServer, type Answer } from '@/test/testServer';
@@ -63,6 +64,15 @@ describe('account deletion', () => {
     await confirm();
     await waitFor(() => expect(store.get(authTokenProvider)).toBeNull());
     expect(deletes()[0].body).toEqual({ password: '' });
+  });
+
+  it('sends one deletion for two presses in one frame', async () => {
+    deletion = { status: 200, body: {} };
+    const store = await openDialog({ ...USER, has_password: false, two_factor: false });
+    await fireEvent.changeText(screen.getByLabelText('Type DELETE to confirm'), 'DELETE');
+    await pressTwiceInOneFrame(screen.getByTestId('delete-account-confirm'));
+    await waitFor(() => expect(store.get(authTokenProvider)).toBeNull());
+    expect(deletes()).toHaveLength(1);
   });
 
   it('shows the password’s message over the code’s, keeping what was typed', async () => {

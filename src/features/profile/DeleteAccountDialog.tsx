@@ -6,6 +6,7 @@ import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
 import type { AppUser } from '@/core/models/AppUser';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { TextButton } from '@/core/widgets/AppButton';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
@@ -24,6 +25,7 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
   const theme = useAppTheme();
   const { palette } = theme;
   const deletion = useDeleteAccountMutation();
+  const oneAtATime = useOneAtATime();
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   const [word, setWord] = useState('');
@@ -35,26 +37,23 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
     if (!busy) onClose();
   };
 
-  const submit = () => {
-    if (busy) return;
-    if (!confirmsDeletion(word, l10n.localeName)) {
-      setError(l10n.accountDeletePrompt);
-      return;
-    }
-    deletion.mutate(
-      { password, code: user.twoFactor ? code.trim() : null },
-      {
-        onSuccess: onClose,
-        onError: (failure) => {
-          const field =
-            failure instanceof ApiException
-              ? (failure.fieldError('password') ?? failure.fieldError('code'))
-              : null;
-          setError(field ?? errorText(l10n, failure));
-        },
-      },
-    );
-  };
+  const submit = () =>
+    void oneAtATime(async () => {
+      if (!confirmsDeletion(word, l10n.localeName)) {
+        setError(l10n.accountDeletePrompt);
+        return;
+      }
+      try {
+        await deletion.mutateAsync({ password, code: user.twoFactor ? code.trim() : null });
+        onClose();
+      } catch (failure) {
+        const field =
+          failure instanceof ApiException
+            ? (failure.fieldError('password') ?? failure.fieldError('code'))
+            : null;
+        setError(field ?? errorText(l10n, failure));
+      }
+    });
 
   const field = {
     mode: 'outlined' as const,

@@ -11,6 +11,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useChangePasswordMutation } from './api';
@@ -33,6 +34,7 @@ export function PasswordScreen() {
   const { palette } = useAppTheme();
   const hasPassword = useAtomValue(currentUserProvider)?.hasPassword ?? true;
   const change = useChangePasswordMutation();
+  const oneAtATime = useOneAtATime();
   const [current, setCurrent] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -41,38 +43,39 @@ export function PasswordScreen() {
   const [errors, setErrors] = useState<FieldErrors>({});
   const toggle = () => setHidden((value) => !value);
 
-  const submit = () => {
-    if (change.isPending) return;
-    setBanner(null);
-    const checks: FieldErrors = {
-      current: hasPassword && current === '' ? l10n.authRequiredField : null,
-      password: passwordRule(password, l10n),
-      confirmation: confirmation === password ? null : l10n.accountPasswordMismatch,
-    };
-    setErrors(checks);
-    if (checks.current || checks.password || checks.confirmation) return;
+  const submit = () =>
+    void oneAtATime(async () => {
+      setBanner(null);
+      const checks: FieldErrors = {
+        current: hasPassword && current === '' ? l10n.authRequiredField : null,
+        password: passwordRule(password, l10n),
+        confirmation: confirmation === password ? null : l10n.accountPasswordMismatch,
+      };
+      setErrors(checks);
+      if (checks.current || checks.password || checks.confirmation) return;
 
-    change.mutate(
-      { currentPassword: hasPassword ? current : '', password, confirmation },
-      {
-        onSuccess: (message) => {
-          showSnackBar(store, { message, duration: SNACK_BAR_MS });
-          closePage(() => goTo(routes.profile));
+      await mutation(
+        change.mutate,
+        { currentPassword: hasPassword ? current : '', password, confirmation },
+        {
+          onSuccess: (message) => {
+            showSnackBar(store, { message, duration: SNACK_BAR_MS });
+            closePage(() => goTo(routes.profile));
+          },
+          onError: (error) => {
+            const server: FieldErrors =
+              error instanceof ApiException
+                ? {
+                    current: error.fieldError('current_password'),
+                    password: error.fieldError('password'),
+                  }
+                : {};
+            setErrors(server);
+            if (!server.current && !server.password) setBanner(errorText(l10n, error));
+          },
         },
-        onError: (error) => {
-          const server: FieldErrors =
-            error instanceof ApiException
-              ? {
-                  current: error.fieldError('current_password'),
-                  password: error.fieldError('password'),
-                }
-              : {};
-          setErrors(server);
-          if (!server.current && !server.password) setBanner(errorText(l10n, error));
-        },
-      },
-    );
-  };
+      );
+    });
 
   return (
     <ProfilePage

@@ -21,6 +21,7 @@ import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { Section } from '@/core/widgets/Section';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { openExternal } from '@/core/utils/openExternal';
+import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { exportMyData } from '@/features/stats/exportMyData';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -95,6 +96,7 @@ function ProfileContent({ user }: { user: AppUser }) {
   const profile = useProfileQuery();
   const photo = useChangePhotoMutation();
   const rename = useRenameMutation();
+  const oneAtATime = useOneAtATime();
   const sessionsOn = useAtomValue(currentConfigProvider)?.features.sessions ?? false;
   // Watched only so that the page draws again when the lock changes.
   useAtomValue(appLockProvider);
@@ -149,7 +151,7 @@ function ProfileContent({ user }: { user: AppUser }) {
       if (file === null) return;
     }
     if (!mounted.current) return;
-    photo.mutate(file, {
+    await mutation(photo.mutate, file, {
       onSuccess: (message) => snack(message === '' ? l10n.accountSaved : message),
       onError: (error) => snack(errorText(l10n, error)),
     });
@@ -158,10 +160,12 @@ function ProfileContent({ user }: { user: AppUser }) {
   const closeNameDialog = (name: string | null) => {
     setNaming(null);
     if (name === null || name.length < 2 || name === user.name) return;
-    rename.mutate(name, {
-      onSuccess: () => snack(l10n.accountSaved),
-      onError: (error) => snack(errorText(l10n, error)),
-    });
+    void oneAtATime(() =>
+      mutation(rename.mutate, name, {
+        onSuccess: () => snack(l10n.accountSaved),
+        onError: (error) => snack(errorText(l10n, error)),
+      }),
+    );
   };
 
   const toggleLock = async (on: boolean) => {
@@ -201,7 +205,7 @@ function ProfileContent({ user }: { user: AppUser }) {
         name={user.name}
         photoUrl={user.avatar}
         busy={photo.isPending}
-        onBadgePress={() => (hasProfile ? void changePhoto() : openSiteAccount(store))}
+        onBadgePress={() => (hasProfile ? void oneAtATime(changePhoto) : openSiteAccount(store))}
       />
       <View style={styles.nameLine}>
         <Text

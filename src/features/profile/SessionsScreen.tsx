@@ -10,6 +10,7 @@ import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon
 import { MessageView } from '@/core/widgets/MessageView';
 import { Section } from '@/core/widgets/Section';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
 import { useRevokeMutation, useSessionsQuery } from './api';
@@ -121,6 +122,7 @@ export function SessionsScreen() {
   const { palette } = useAppTheme();
   const sessions = useSessionsQuery();
   const revoke = useRevokeMutation();
+  const oneAtATime = useOneAtATime();
   const [pending, setPending] = useState<PendingSignOut | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const snack = (message: string) => showSnackBar(store, { message, duration: SNACK_BAR_MS });
@@ -129,10 +131,12 @@ export function SessionsScreen() {
     const asked = pending;
     setPending(null);
     if (!yes || asked === null) return;
-    revoke.mutate(asked.deviceId, {
-      onSuccess: (message) => snack(message === '' ? l10n.accountDeviceSignedOut : message),
-      onError: (error) => snack(errorText(l10n, error)),
-    });
+    void oneAtATime(() =>
+      mutation(revoke.mutate, asked.deviceId, {
+        onSuccess: (message) => snack(message === '' ? l10n.accountDeviceSignedOut : message),
+        onError: (error) => snack(errorText(l10n, error)),
+      }),
+    );
   };
 
   const onRefresh = async () => {

@@ -12,6 +12,7 @@ import { FilledButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -46,6 +47,7 @@ function SocialsForm({ profile }: { profile: Profile }) {
   const theme = useAppTheme();
   const look = theme.components.input;
   const save = useSaveSocialsMutation();
+  const oneAtATime = useOneAtATime();
   // One field per network shown since the page opened, starting from the saved link; what the
   // user types survives reloads of the profile.
   const [fields, setFields] = useState<ReadonlyMap<string, string>>(() =>
@@ -59,30 +61,30 @@ function SocialsForm({ profile }: { profile: Profile }) {
   const textOf = (key: string) => fields.get(key) ?? '';
   const type = (key: string, text: string) => setFields((all) => new Map(all).set(key, text));
 
-  const submit = () => {
-    if (save.isPending) return;
-    setFormError(null);
-    setFieldErrors({});
-    const links: Record<string, string> = {};
-    for (const [key, text] of fields) links[key] = text;
-    save.mutate(links, {
-      onSuccess: (message) => {
-        showSnackBar(store, { message, duration: SNACK_BAR_MS });
-        closePage(() => goTo(routes.profile));
-      },
-      onError: (error) => {
-        const errors: Record<string, string> = {};
-        if (error instanceof ApiException) {
-          for (const key of fields.keys()) {
-            const message = error.fieldError(`social.${key}`);
-            if (message !== null) errors[key] = message;
+  const submit = () =>
+    void oneAtATime(async () => {
+      setFormError(null);
+      setFieldErrors({});
+      const links: Record<string, string> = {};
+      for (const [key, text] of fields) links[key] = text;
+      await mutation(save.mutate, links, {
+        onSuccess: (message) => {
+          showSnackBar(store, { message, duration: SNACK_BAR_MS });
+          closePage(() => goTo(routes.profile));
+        },
+        onError: (error) => {
+          const errors: Record<string, string> = {};
+          if (error instanceof ApiException) {
+            for (const key of fields.keys()) {
+              const message = error.fieldError(`social.${key}`);
+              if (message !== null) errors[key] = message;
+            }
           }
-        }
-        setFieldErrors(errors);
-        if (Object.keys(errors).length === 0) setFormError(errorText(l10n, error));
-      },
+          setFieldErrors(errors);
+          if (Object.keys(errors).length === 0) setFormError(errorText(l10n, error));
+        },
+      });
     });
-  };
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>

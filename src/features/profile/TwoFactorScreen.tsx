@@ -15,6 +15,7 @@ import { FormMessage } from '@/core/widgets/FormMessage';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { openExternal } from '@/core/utils/openExternal';
+import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -68,6 +69,7 @@ export function TwoFactorScreen() {
   const { palette } = theme;
   const enabled = useAtomValue(currentUserProvider)?.twoFactor ?? false;
   const request = useTwoFactorMutation();
+  const oneAtATime = useOneAtATime();
   const busy = request.isPending;
   const [code, setCode] = useState('');
   const [setup, setSetup] = useState<TwoFactorSetup | null>(null);
@@ -75,29 +77,29 @@ export function TwoFactorScreen() {
   const [error, setError] = useState<string | null>(null);
   const snack = (message: string) => showSnackBar(store, { message, duration: SNACK_BAR_MS });
 
-  const run = (step: TwoFactorStep) => {
-    if (busy) return;
-    setError(null);
-    request.mutate(step, {
-      onSuccess: (result) => {
-        if (result.step === 'start') {
-          setSetup(result.setup);
-          return;
-        }
-        setCode('');
-        if (result.step === 'disable') {
-          snack(l10n.accountTwoFactorDisabledDone);
-          return;
-        }
-        setBackupCodes(result.codes);
-        if (result.step === 'confirm') setSetup(null);
-      },
-      onError: (failure) => {
-        const field = failure instanceof ApiException ? failure.fieldError('code') : null;
-        setError(field ?? errorText(l10n, failure));
-      },
+  const run = (step: TwoFactorStep) =>
+    void oneAtATime(async () => {
+      setError(null);
+      await mutation(request.mutate, step, {
+        onSuccess: (result) => {
+          if (result.step === 'start') {
+            setSetup(result.setup);
+            return;
+          }
+          setCode('');
+          if (result.step === 'disable') {
+            snack(l10n.accountTwoFactorDisabledDone);
+            return;
+          }
+          setBackupCodes(result.codes);
+          if (result.step === 'confirm') setSetup(null);
+        },
+        onError: (failure) => {
+          const field = failure instanceof ApiException ? failure.fieldError('code') : null;
+          setError(field ?? errorText(l10n, failure));
+        },
+      });
     });
-  };
 
   const copy = async (text: string) => {
     await Clipboard.setStringAsync(text);

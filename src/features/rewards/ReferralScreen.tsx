@@ -1,12 +1,13 @@
 import * as Clipboard from 'expo-clipboard';
 import { useAtomValue, useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { JsonMap } from '@/core/api/ApiException';
 import { doubleOf, valueAt } from '@/core/models/json';
 import { currentUserProvider, sessionController } from '@/core/session/sessionController';
+import { useShareMessage } from '@/core/share/useShareMessage';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, OutlinedButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
@@ -67,6 +68,7 @@ function Stat({ value, label }: { value: string; label: string }) {
 export function ReferralScreen() {
   const l10n = useL10n();
   const store = useStore();
+  const shareMessage = useShareMessage();
   const { palette, typeface } = useAppTheme();
   const user = useAtomValue(currentUserProvider);
   const query = useRewardPage('/referrals');
@@ -105,13 +107,7 @@ export function ReferralScreen() {
     showSnackBar(store, { message: l10n.supportCopied, duration: 2000 });
   };
 
-  const share = async () => {
-    try {
-      await Share.share({ message: shareText(l10n, link) });
-    } catch {
-      // A share sheet that cannot open says nothing more.
-    }
-  };
+  const share = () => shareMessage(shareText(l10n, link));
 
   return (
     <PageFrame title={l10n.supportReferralTitle}>

@@ -14,6 +14,7 @@ import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { Section } from '@/core/widgets/Section';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useRewardPost, useRewardUpload } from './api';
@@ -187,6 +188,8 @@ export function ReviewsScreen() {
   const user = useAtomValue(currentUserProvider);
   const rate = useRewardPost('/reviews');
   const declare = useRewardUpload('/reviews/platform', '/reviews');
+  const oneRating = useOneAtATime();
+  const oneDeclaration = useOneAtATime();
   const [rating, setRating] = useState<JsonMap | null>(null);
   const [declaring, setDeclaring] = useState<JsonMap | null>(null);
 
@@ -199,9 +202,12 @@ export function ReviewsScreen() {
   const saveRating = (service: JsonMap, stars: number, comment: string) => {
     setRating(null);
     const id = textAt(service, 'service_id');
-    rate.mutate(
-      { path: apiPath`/reviews/service/${id}`, body: { rating: stars, comment } },
-      feedback,
+    void oneRating(() =>
+      mutation(
+        rate.mutate,
+        { path: apiPath`/reviews/service/${id}`, body: { rating: stars, comment } },
+        feedback,
+      ),
     );
   };
 
@@ -209,12 +215,15 @@ export function ReviewsScreen() {
     setDeclaring(null);
     // A declaration without a name is dropped, as the site would refuse it.
     if (reviewerName === '') return;
-    declare.mutate(
-      {
-        fields: { platform: textAt(platform, 'key'), reviewer_name: reviewerName },
-        files: screenshot === null ? {} : { proof: screenshot },
-      },
-      feedback,
+    void oneDeclaration(() =>
+      mutation(
+        declare.mutate,
+        {
+          fields: { platform: textAt(platform, 'key'), reviewer_name: reviewerName },
+          files: screenshot === null ? {} : { proof: screenshot },
+        },
+        feedback,
+      ),
     );
   };
 

@@ -2,7 +2,8 @@ import { Stack, router, type Href } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as StoreProvider } from 'jotai';
-import { StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AsyncState } from '@/core/asyncState';
@@ -56,6 +57,8 @@ function renderShell(
     opened?: boolean;
     /** a store of the same run of the app, which built a shell before */
     store?: AppStore;
+    /** what the home tab's first page shows */
+    homePage?: () => React.JSX.Element;
   } = {},
 ) {
   const store = options.store ?? makeTestStore({ version: '1.0.0' }).store;
@@ -89,7 +92,7 @@ function renderShell(
       _layout: Root,
       '(tabs)/_layout': ShellScreen,
       '(tabs)/home/_layout': TabStack,
-      '(tabs)/home/index': page('home page'),
+      '(tabs)/home/index': options.homePage ?? page('home page'),
       '(tabs)/home/more': page('more of home'),
       '(tabs)/order/_layout': TabStack,
       '(tabs)/order/index': page('order page'),
@@ -221,6 +224,35 @@ describe('offline banner', () => {
 
     await act(() => store.set(networkStatusProvider, true));
     expect(screen.queryByText(OFFLINE)).toBeNull();
+  });
+});
+
+describe('what the tabs hold', () => {
+  function TypedForm() {
+    const [link, setLink] = useState('');
+    return <TextInput aria-label="Link" value={link} onChangeText={setLink} />;
+  }
+
+  it('stays as typed while the connection drops and comes back, twice, and a banner comes and goes', async () => {
+    const { store, ready } = renderShell({
+      homePage: TypedForm,
+      user: { id: 7, email: 'awa@zel.test', email_verified: false },
+    });
+    await ready;
+    await fireEvent.changeText(screen.getByLabelText('Link'), 'https://social.test/awa');
+    for (const online of [false, true, false, true]) {
+      await act(() => store.set(networkStatusProvider, online));
+      expect(screen.queryByText(/Offline/) === null).toBe(online);
+      expect(screen.getByLabelText('Link').props.value).toBe('https://social.test/awa');
+    }
+    await act(() =>
+      store.set(
+        sessionProvider,
+        AsyncState.data<AppUser | null>(AppUser.fromJson({ id: 7, email_verified: true })),
+      ),
+    );
+    expect(screen.queryByText(/Confirm your address/)).toBeNull();
+    expect(screen.getByLabelText('Link').props.value).toBe('https://social.test/awa');
   });
 });
 

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import Tabs, { type BottomTabBarProps } from 'expo-router/js-tabs';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,15 +23,15 @@ import { ShellTabBar } from './ShellTabBar';
 import { dueUpdateOffer, markUpdateOffered } from './updateOffer';
 import { UpdateOfferDialog, type UpdateOffer } from './UpdateOfferDialog';
 
-/** Below a banner that already sits under the status bar, the top inset is spent. */
+/**
+ * Below a banner that already sits under the status bar, the top inset is spent. The provider
+ * stands whether or not a banner shows: a tree that changed shape with the banner would rebuild
+ * the tabs below it and lose what they hold (a typed form, a search).
+ */
 function TopInsetSpent({ when, children }: { when: boolean; children: ReactNode }) {
   const insets = useSafeAreaInsets();
-  if (!when) return children;
-  return (
-    <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
-      {children}
-    </SafeAreaInsetsContext.Provider>
-  );
+  const value = useMemo(() => (when ? { ...insets, top: 0 } : insets), [when, insets]);
+  return <SafeAreaInsetsContext.Provider value={value}>{children}</SafeAreaInsetsContext.Provider>;
 }
 
 /** After the shell's first frame, offers a newer version once per run of the app. */

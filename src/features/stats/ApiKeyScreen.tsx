@@ -11,6 +11,7 @@ import { currentConfigProvider } from '@/core/network/configController';
 import { SecureScreen } from '@/core/security/SecureScreen';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
@@ -74,6 +75,7 @@ export function ApiKeyScreen() {
     setAttempt((count) => count + 1);
   };
 
+  const oneAtATime = useOneAtATime();
   const regenerate = async () => {
     setConfirming(false);
     if (!mounted.current) return;
@@ -225,7 +227,7 @@ export function ApiKeyScreen() {
               <FilledButton
                 inline
                 label={l10n.statsApiKeyRegenerate}
-                onPress={() => void regenerate()}
+                onPress={() => void oneAtATime(regenerate)}
               />
             </Dialog.Actions>
           </Dialog>

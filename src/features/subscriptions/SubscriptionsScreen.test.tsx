@@ -1,12 +1,13 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@/test/rntl';
 import { router } from 'expo-router';
-import { AccessibilityInfo, Animated } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
 
 import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
 import { AsyncState } from '@/core/asyncState';
 import { AppUser } from '@/core/models/AppUser';
 import { sessionProvider } from '@/core/session/sessionController';
+import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import type { OrderDetailsFormProps } from '@/features/order/form/OrderDetailsForm';
 import { showOrderSheet } from '@/features/orders/showOrderSheet';
 import { makeTestStore } from '@/test/fakes';
@@ -82,11 +83,11 @@ beforeEach(() => {
   };
 });
 
-async function renderTab() {
+async function renderTab(brightness: 'light' | 'dark' = 'light') {
   const { store } = makeTestStore({ prefs: { 'settings.language': 'en' }, token: 'tok' });
   store.set(apiBaseUrlProvider, server.apiBase);
   store.set(sessionProvider, AsyncState.data(AppUser.fromJson({ id: 7, email: 'a@zel.test' })));
-  return renderWithApp(<SubscriptionsScreen />, { store });
+  return renderWithApp(<SubscriptionsScreen />, { store, brightness });
 }
 
 const cardIds = () =>
@@ -209,6 +210,19 @@ describe('SubscriptionsScreen', () => {
         .getAllByTestId(/^radar-icon-/, { includeHiddenElements: true })
         .map((n) => n.props.testID),
     ).toEqual(['radar-icon-other', 'radar-icon-instagram', 'radar-icon-tiktok']);
+  });
+
+  it('draws the radar’s glyphs in their brand colours on their white discs, dark theme too', async () => {
+    await renderTab('dark');
+    await screen.findByText('Tok auto likes');
+    const glyphColor = (network: string) => {
+      const disc = screen.getByTestId(`radar-icon-${network}`, { includeHiddenElements: true });
+      const glyph = disc.findAll((node) => (node.type as string) === 'Text')[0]!;
+      return StyleSheet.flatten(glyph.props.style).color;
+    };
+    // TikTok's brand is black: a white glyph would vanish on its white disc.
+    expect(glyphColor('tiktok')).toBe(NetworkIcon.colorOf('tiktok'));
+    expect(glyphColor('instagram')).toBe(NetworkIcon.colorOf('instagram'));
   });
 
   it('opens the automatic subscriptions from the entry card', async () => {

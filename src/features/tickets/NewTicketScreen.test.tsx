@@ -7,6 +7,7 @@ import { AsyncState } from '@/core/asyncState';
 import { AppUser } from '@/core/models/AppUser';
 import { sessionProvider } from '@/core/session/sessionController';
 import { makeTestStore } from '@/test/fakes';
+import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { renderWithApp } from '@/test/renderWithApp';
 import { TestServer, type Answer, type Handler, type SeenRequest } from '@/test/testServer';
 
@@ -65,6 +66,14 @@ describe('NewTicketScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/tickets/77'));
     expect(sent()).toEqual([{ subject: 'order', order_ids: '123', message: 'Still waiting' }]);
+  });
+
+  it('opens one ticket for two presses in one frame', async () => {
+    await renderForm(123);
+    await fireEvent.changeText(screen.getByLabelText('Message'), 'Still waiting');
+    await pressTwiceInOneFrame(screen.getByRole('button', { name: 'Send' }));
+    await waitFor(() => expect(router.replace).toHaveBeenCalledWith('/tickets/77'));
+    expect(sent()).toHaveLength(1);
   });
 
   it('sends the picked request, and leaves order fields out under another subject', async () => {

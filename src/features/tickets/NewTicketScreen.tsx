@@ -7,6 +7,7 @@ import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { latinDigits } from '@/core/utils/latinDigits';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
@@ -50,6 +51,7 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
   const input = theme.components.input;
   const tickets = useTicketsQuery();
   const creating = useCreateTicketMutation();
+  const oneAtATime = useOneAtATime();
   const [subject, setSubject] = useState(ORDER_SUBJECT);
   const [request, setRequest] = useState<string | null>(null);
   const [orderIds, setOrderIds] = useState(order === null ? '' : String(order));
@@ -85,21 +87,22 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
     ? subject
     : ([...data.subjects.keys()][0] ?? null);
 
-  const submit = () => {
-    const short = message.trim().length < MIN_MESSAGE_LENGTH;
-    setTooShort(short);
-    if (short || creating.isPending) return;
-    setFormMessage(null);
-    creating.mutate(newTicketBody({ subject, request, orderIds, message }), {
-      onSuccess: (id) => router.replace(id === null ? routes.tickets : routes.ticket(id)),
-      onError: (error) =>
-        setFormMessage(
-          (error instanceof ApiException
-            ? (error.fieldError('message') ?? error.fieldError('order_ids'))
-            : null) ?? errorText(l10n, error),
-        ),
+  const submit = () =>
+    void oneAtATime(async () => {
+      const short = message.trim().length < MIN_MESSAGE_LENGTH;
+      setTooShort(short);
+      if (short) return;
+      setFormMessage(null);
+      await mutation(creating.mutate, newTicketBody({ subject, request, orderIds, message }), {
+        onSuccess: (id) => router.replace(id === null ? routes.tickets : routes.ticket(id)),
+        onError: (error) =>
+          setFormMessage(
+            (error instanceof ApiException
+              ? (error.fieldError('message') ?? error.fieldError('order_ids'))
+              : null) ?? errorText(l10n, error),
+          ),
+      });
     });
-  };
 
   const fieldLook = {
     mode: 'outlined' as const,

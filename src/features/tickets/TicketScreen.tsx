@@ -8,6 +8,7 @@ import type { JsonMap } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
 import { valueAt } from '@/core/models/json';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
@@ -69,15 +70,19 @@ function ReplyBar({ id }: { id: number }) {
   const input = theme.components.input;
   const [reply, setReply] = useState('');
   const sending = useReplyMutation(id);
+  const oneAtATime = useOneAtATime();
 
-  const send = () => {
-    const body = reply.trim();
-    if (body === '' || sending.isPending) return;
-    sending.mutate(body, {
-      onSuccess: () => setReply(''),
-      onError: (error) => showSnackBar(store, { message: errorText(l10n, error), duration: 4000 }),
+  const send = () =>
+    void oneAtATime(async () => {
+      const body = reply.trim();
+      if (body === '') return;
+      try {
+        await sending.mutateAsync(body);
+        setReply('');
+      } catch (error) {
+        showSnackBar(store, { message: errorText(l10n, error), duration: 4000 });
+      }
     });
-  };
 
   return (
     <View style={styles.replyBar}>

@@ -9,6 +9,7 @@ import { AppUser } from '@/core/models/AppUser';
 import { sessionProvider } from '@/core/session/sessionController';
 import { makeTestStore } from '@/test/fakes';
 import { renderWithApp } from '@/test/renderWithApp';
+import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { TestServer, type Handler } from '@/test/testServer';
 
 import { TicketScreen } from './TicketScreen';
@@ -206,6 +207,15 @@ describe('TicketScreen', () => {
     expect(site.replies).toEqual(['Thanks, all good']);
     expect(screen.getByLabelText('Your reply…').props.value).toBe('');
     expect(server.requests('/tickets/12').filter((r) => r.method === 'GET')).toHaveLength(2);
+  });
+
+  it('sends one reply for two presses in one frame', async () => {
+    const site = conversationSite();
+    await renderScreen(<TicketScreen id={12} />, site);
+    await fireEvent.changeText(await screen.findByLabelText('Your reply…'), 'Thanks');
+    await pressTwiceInOneFrame(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Thanks')).toBeOnTheScreen();
+    expect(site.replies).toEqual(['Thanks']);
   });
 
   it('keeps the typed reply and says why when it cannot be sent', async () => {

@@ -11,6 +11,7 @@ import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { currentConfigProvider } from '@/core/network/configController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
@@ -91,6 +92,7 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
   const theme = useAppTheme();
   const { palette } = theme;
   const declare = useManualDeclarationMutation();
+  const oneAtATime = useOneAtATime();
   // The amount field starts with the amount chosen on the wallet, in this method's currency.
   const [amountText, setAmountText] = useState(() =>
     prefilledAmountText(method.currency, store.get(currentConfigProvider), amount),
@@ -115,24 +117,26 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
     );
   }
 
-  const submit = () => {
-    setFormMessage(null);
-    setFieldErrors({});
-    const checked = manualDeclaration(method, {
-      amount: amountText,
-      transactionRef: reference,
-      payer,
-    });
-    if ('problems' in checked) {
-      setFieldErrors({
-        ...(checked.problems.amount ? { amount: l10n.walletInvalidAmount } : {}),
-        ...(checked.problems.transaction_ref ? { transaction_ref: l10n.walletRequired } : {}),
+  const submit = () =>
+    void oneAtATime(async () => {
+      setFormMessage(null);
+      setFieldErrors({});
+      const checked = manualDeclaration(method, {
+        amount: amountText,
+        transactionRef: reference,
+        payer,
       });
-      return;
-    }
-    declare.mutate(checked.body, {
-      onSuccess: (answer) => setSuccess(textOf(answer.message) ?? ''),
-      onError: (error) => {
+      if ('problems' in checked) {
+        setFieldErrors({
+          ...(checked.problems.amount ? { amount: l10n.walletInvalidAmount } : {}),
+          ...(checked.problems.transaction_ref ? { transaction_ref: l10n.walletRequired } : {}),
+        });
+        return;
+      }
+      try {
+        const answer = await declare.mutateAsync(checked.body);
+        setSuccess(textOf(answer.message) ?? '');
+      } catch (error) {
         if (!(error instanceof ApiException)) {
           setFormMessage(errorText(l10n, error));
           return;
@@ -140,9 +144,8 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
         const failure = manualFailure(error);
         setFieldErrors(failure.fields);
         if (failure.banner) setFormMessage(errorText(l10n, error));
-      },
+      }
     });
-  };
 
   const limits = limitsText(l10n, method);
   const lineHeight = theme.fonts.bodyMedium.fontSize * 1.45;

@@ -10,6 +10,7 @@ import { AppUser } from '@/core/models/AppUser';
 import { configProvider } from '@/core/network/configController';
 import { sessionProvider } from '@/core/session/sessionController';
 import { makeTestStore } from '@/test/fakes';
+import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { renderWithApp } from '@/test/renderWithApp';
 import { TestServer } from '@/test/testServer';
 import { WALLET_METHODS, WalletSite } from '@/test/walletSite';
@@ -123,6 +124,16 @@ describe('declaring a transfer', () => {
     ]);
     expect(screen.getByRole('button', { name: 'Back to home' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: "I've paid, confirm" })).not.toBeOnTheScreen();
+  });
+
+  it('declares once for two presses in one frame, and says it was recorded', async () => {
+    site.created = { status: 201, body: { data: { reference: 'MAN-1', status: 'pending' } } };
+    await renderScreen(<ManualMethodScreen id={4} amount={null} />);
+    await fireEvent.changeText(await screen.findByLabelText('Amount sent'), '1500');
+    await fireEvent.changeText(screen.getByLabelText('Transaction reference'), 'MP123');
+    await pressTwiceInOneFrame(screen.getByRole('button', { name: "I've paid, confirm" }));
+    expect(await screen.findByText('Top-up recorded')).toBeOnTheScreen();
+    expect(declarations()).toHaveLength(1);
   });
 
   it.each(['0', '-5', 'abc', 'Infinity', '1e400', 'NaN'])(

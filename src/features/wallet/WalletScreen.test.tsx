@@ -9,6 +9,7 @@ import { configProvider } from '@/core/network/configController';
 import { sessionProvider } from '@/core/session/sessionController';
 import { openExternal } from '@/core/utils/openExternal';
 import { makeTestStore } from '@/test/fakes';
+import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { renderWithApp } from '@/test/renderWithApp';
 import { TestServer } from '@/test/testServer';
 import { depositRow, WalletSite } from '@/test/walletSite';
@@ -165,6 +166,16 @@ describe('paying online', () => {
     // A pending top-up is an outcome too.
     await screen.findByText('Payment in progress');
     expect(checks).toBe(2);
+  });
+
+  it('creates one top-up for two presses in one frame on the method and on "Pay"', async () => {
+    await renderWallet();
+    await fireEvent.press(screen.getByRole('button', { name: '5 000 F' }));
+    await pressTwiceInOneFrame(screen.getByRole('button', { name: 'Orange Money' }));
+    await screen.findByLabelText('Amount');
+    await pressTwiceInOneFrame(screen.getByRole('button', { name: 'Pay 5 000 XOF' }));
+    await screen.findByText('Payment in the browser');
+    expect(bodiesOf('/deposits', 'POST')).toEqual([{ payment_method_id: 1, amount: 5000 }]);
   });
 
   it('after "Reopen the page", checks by itself again on the next return', async () => {

@@ -22,6 +22,7 @@ import { currentUserProvider, sessionController } from '@/core/session/sessionCo
 import { WHITE } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { AccentGradientFill } from '@/core/widgets/AccentGradientFill';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
@@ -159,6 +160,8 @@ export function WalletScreen() {
   const { slot, element } = useDialogSlot();
   const results = useDepositResults(slot);
   const payOnline = usePayOnline(slot, results.check);
+  // One top-up flow at a time: a second press on a method does not start a second one.
+  const oneAtATime = useOneAtATime();
   const [selected, setSelected] = useState<number | null>(null);
   const [other, setOther] = useState('');
   const [refreshing, setRefreshing] = useState(false);
@@ -214,7 +217,7 @@ export function WalletScreen() {
               <MethodTile
                 key={method.id}
                 method={method}
-                onPress={() => void payOnline(method, selected)}
+                onPress={() => void oneAtATime(() => payOnline(method, selected))}
               />
             ))}
           </Section>

@@ -7,6 +7,7 @@ import { DEFAULT_SITE_NAME } from '@/core/models/AppConfig';
 import { currentConfigProvider } from '@/core/network/configController';
 import { currentUserProvider } from '@/core/session/sessionController';
 import { NETWORK_KEYS } from '@/core/theme/networks';
+import { PaletteProvider, usePalette } from '@/core/theme/PaletteContext';
 import { AccentGradientFill } from '@/core/widgets/AccentGradientFill';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { SiteLogo } from '@/core/widgets/SiteLogo';
@@ -49,6 +50,7 @@ export const ReferralCard = forwardRef<View, { link: string }>(function Referral
   const l10n = useL10n();
   const config = useAtomValue(currentConfigProvider);
   const user = useAtomValue(currentUserProvider);
+  const palette = usePalette();
   return (
     <View ref={ref} collapsable={false} testID="referral-card" style={styles.card}>
       <AccentGradientFill width={CARD_WIDTH} height={CARD_HEIGHT} radius={0} />
@@ -66,13 +68,17 @@ export const ReferralCard = forwardRef<View, { link: string }>(function Referral
         <View style={styles.gap} />
         <Text style={styles.headline}>{l10n.supportCardHeadline}</Text>
         <Text style={styles.invitation}>{invitation(l10n, user)}</Text>
-        <View style={styles.badges}>
-          {NETWORK_KEYS.slice(0, 6).map((network) => (
-            <View key={network} style={styles.badge}>
-              <NetworkIcon network={network} size={26} />
-            </View>
-          ))}
-        </View>
+        {/* The discs are white in either theme: the glyphs keep their light-theme colours
+            (a black brand would turn white on them in the dark theme). */}
+        <PaletteProvider palette={{ ...palette, isDark: false }}>
+          <View style={styles.badges}>
+            {NETWORK_KEYS.slice(0, 6).map((network) => (
+              <View key={network} style={styles.badge}>
+                <NetworkIcon network={network} size={26} />
+              </View>
+            ))}
+          </View>
+        </PaletteProvider>
         <View style={styles.gap} />
         <View style={styles.qrBox}>
           <View testID="referral-qr" aria-label={link}>

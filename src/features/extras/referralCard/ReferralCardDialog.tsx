@@ -53,17 +53,12 @@ function CardDialog({ link, onClose }: ReferralCardDialogProps) {
       <Dialog.Content>
         <View
           onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-          style={{ height: CARD_HEIGHT * scale, overflow: 'hidden', borderRadius: 16 }}
+          style={[styles.frame, { height: CARD_HEIGHT * scale }]}
         >
-          {/* Laid out at its design size and only scaled on screen, so the image is always 1080 by 1350. */}
-          <View
-            style={{
-              width: CARD_WIDTH,
-              height: CARD_HEIGHT,
-              transformOrigin: 'top left',
-              transform: [{ scale }],
-            }}
-          >
+          {/* Laid out at its design size and only scaled on screen, so the image is always 1080
+              by 1350. Centred and scaled about its centre, it fills the frame exactly in either
+              writing direction. */}
+          <View style={{ width: CARD_WIDTH, height: CARD_HEIGHT, transform: [{ scale }] }}>
             <ReferralCard ref={card} link={link} />
           </View>
         </View>
@@ -100,6 +95,7 @@ export function ReferralCardDialog(props: ReferralCardDialogProps) {
 }
 
 const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16 },
   close: { flex: 1 },
   share: { flex: 2 },

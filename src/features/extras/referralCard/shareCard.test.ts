@@ -1,4 +1,4 @@
-import * as Sharing from 'expo-sharing';
+import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
 import { shareCard } from './shareCard';
@@ -24,13 +24,12 @@ jest.mock('expo-file-system', () => ({
     }
   },
 }));
-jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 
 describe('shareCard', () => {
   beforeEach(() => mockFiles.clear());
 
-  it('shares a 1080 by 1350 PNG named parrainage.png, and removes it after', async () => {
+  it('shares a 1080 by 1350 PNG named parrainage.png with the text, and removes it after', async () => {
     jest.mocked(captureRef).mockImplementation(async () => {
       mockFiles.set('file:///tmp/shot-1.png', true);
       return 'file:///tmp/shot-1.png';
@@ -43,10 +42,24 @@ describe('shareCard', () => {
       height: 1350,
     });
     expect(onImage).toHaveBeenCalledTimes(1);
-    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///cache/parrainage.png', {
-      mimeType: 'image/png',
-      dialogTitle: 'Boost… https://x.test',
+    // The text goes with the file, not as the sheet's title.
+    expect(Share.open).toHaveBeenCalledWith({
+      url: 'file:///cache/parrainage.png',
+      type: 'image/png',
+      filename: 'parrainage.png',
+      message: 'Boost… https://x.test',
+      failOnCancel: false,
     });
+    expect([...mockFiles.keys()]).toEqual([]);
+  });
+
+  it('removes the file when the share sheet fails', async () => {
+    jest.mocked(captureRef).mockImplementation(async () => {
+      mockFiles.set('file:///tmp/shot-2.png', true);
+      return 'file:///tmp/shot-2.png';
+    });
+    jest.mocked(Share.open).mockRejectedValueOnce(new Error('No activity'));
+    await expect(shareCard({ current: null }, 'text', jest.fn())).rejects.toThrow('No activity');
     expect([...mockFiles.keys()]).toEqual([]);
   });
 

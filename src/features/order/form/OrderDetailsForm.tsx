@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox, IconButton } from 'react-native-paper';
 
@@ -12,6 +12,7 @@ import { currentConfigProvider } from '@/core/network/configController';
 import { prefsProvider } from '@/core/providers';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton, OutlinedButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import type { Catalog } from '@/features/catalog/Catalog';
@@ -87,7 +88,7 @@ function OrderForm({
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [placed, setPlaced] = useState<PlacedOrder | null>(null);
   // Two presses in one frame: the second finds the order under way before the button shows it.
-  const sending = useRef(false);
+  const oneAtATime = useOneAtATime();
 
   const change = (next: Partial<OrderFormValues>) => setValues((now) => ({ ...now, ...next }));
   const setCustom = (key: string, text: string) =>
@@ -96,38 +97,35 @@ function OrderForm({
   const bounds = l10n.orderFormBounds(frenchNumber(service.min), frenchNumber(service.max));
   const mode = typeInfo.mode;
 
-  const submit = () => {
-    if (sending.current) return;
-    setBanner(null);
-    setTopUp(false);
-    setServerErrors({});
-    const problems = validateOrderForm(values, service, typeInfo, {
-      required: l10n.orderFormRequired,
-      bounds,
+  const submit = () =>
+    void oneAtATime(async () => {
+      setBanner(null);
+      setTopUp(false);
+      setServerErrors({});
+      const problems = validateOrderForm(values, service, typeInfo, {
+        required: l10n.orderFormRequired,
+        bounds,
+      });
+      setInvalid(problems);
+      if (Object.keys(problems).length > 0) return;
+      if (termsRequired && !termsAccepted) {
+        setBanner(l10n.orderFormTickTerms);
+        return;
+      }
+      try {
+        setPlaced(
+          await placeOrder.mutateAsync({
+            serviceId: service.id,
+            body: orderRequestBody(values, service, typeInfo),
+          }),
+        );
+      } catch (error) {
+        const failure = placementFailure(error, typeInfo, errorText(l10n, error));
+        setServerErrors(failure.fieldErrors);
+        setTopUp(failure.topUp);
+        setBanner(failure.banner);
+      }
     });
-    setInvalid(problems);
-    if (Object.keys(problems).length > 0) return;
-    if (termsRequired && !termsAccepted) {
-      setBanner(l10n.orderFormTickTerms);
-      return;
-    }
-    sending.current = true;
-    placeOrder.mutate(
-      { serviceId: service.id, body: orderRequestBody(values, service, typeInfo) },
-      {
-        onSuccess: setPlaced,
-        onError: (error) => {
-          const failure = placementFailure(error, typeInfo, errorText(l10n, error));
-          setServerErrors(failure.fieldErrors);
-          setTopUp(failure.topUp);
-          setBanner(failure.banner);
-        },
-        onSettled: () => {
-          sending.current = false;
-        },
-      },
-    );
-  };
 
   const closeSheet = (another: boolean) => {
     setPlaced(null);

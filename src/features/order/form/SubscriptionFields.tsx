@@ -6,6 +6,7 @@ import { HelperText, IconButton } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { showChoiceSheet } from '@/core/widgets/choiceSheet';
 import { DayPicker } from '@/core/widgets/DayPicker';
+import { FieldRow } from '@/core/widgets/FieldRow';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import type { Service } from '@/features/catalog/catalogItems';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -106,22 +107,26 @@ export function SubscriptionFields({
   const expiryError = errorOf('expiry');
   return (
     <View>
-      <View style={styles.row}>
-        <NumberField
-          containerStyle={styles.cell}
-          label={l10n.orderFormMinPerPost}
-          value={values.min}
-          error={errorOf('min')}
-          onChangeText={(min) => onChange({ min })}
-        />
-        <NumberField
-          containerStyle={styles.cell}
-          label={l10n.orderFormMaxPerPost}
-          value={values.max}
-          error={errorOf('max')}
-          onChangeText={(max) => onChange({ max })}
-        />
-      </View>
+      <FieldRow labels={[l10n.orderFormMinPerPost, l10n.orderFormMaxPerPost]}>
+        {(cell) => (
+          <>
+            <NumberField
+              containerStyle={cell}
+              label={l10n.orderFormMinPerPost}
+              value={values.min}
+              error={errorOf('min')}
+              onChangeText={(min) => onChange({ min })}
+            />
+            <NumberField
+              containerStyle={cell}
+              label={l10n.orderFormMaxPerPost}
+              value={values.max}
+              error={errorOf('max')}
+              onChangeText={(max) => onChange({ max })}
+            />
+          </>
+        )}
+      </FieldRow>
       <Text style={[styles.bounds, { color: palette.muted }]}>
         {l10n.orderFormBounds(frenchNumber(service.min), frenchNumber(service.max))}
       </Text>

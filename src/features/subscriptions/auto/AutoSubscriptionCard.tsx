@@ -13,6 +13,7 @@ import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { Pill } from '@/core/widgets/Pill';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { subscriptionsKeys } from '../api';
@@ -42,6 +43,7 @@ export function AutoSubscriptionCard({ subscription }: { subscription: AutoSubsc
   }, []);
 
   const { id } = subscription;
+  const oneAtATime = useOneAtATime();
   const active = subscription.status === 'active';
 
   const stop = async (subscriptionId: string) => {
@@ -156,7 +158,7 @@ export function AutoSubscriptionCard({ subscription }: { subscription: AutoSubsc
                 inline
                 testID="auto-stop-confirm"
                 label={l10n.subscriptionsAutoStop}
-                onPress={() => void stop(id)}
+                onPress={() => void oneAtATime(() => stop(id))}
               />
             </Dialog.Actions>
           </Dialog>

@@ -15,6 +15,7 @@ import { FilledButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { useSnackBarObstacle } from '@/core/widgets/snackBarClearance';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { subscriptionsKeys, useAutoSubsQuery } from '../api';
@@ -36,6 +37,8 @@ export function AutoSubscriptionsScreen() {
   const userId = useAtomValue(currentUserProvider)?.id ?? null;
   const siteUrl = useAtomValue(currentConfigProvider)?.siteUrl ?? '';
   const autoSubs = useAutoSubsQuery();
+  // The snack bar that tells what the form did floats above the button.
+  const newButton = useSnackBarObstacle<View>();
   const [refreshing, setRefreshing] = useState(false);
   const [creating, setCreating] = useState<JsonMap | null>(null);
 
@@ -148,6 +151,7 @@ export function AutoSubscriptionsScreen() {
       <View style={styles.grow}>{body}</View>
       {canCreate ? (
         <FAB
+          ref={newButton}
           icon={({ size, color }) => <MaterialIcon name="add" size={size} color={color} />}
           label={l10n.subscriptionsAutoNew}
           color="#FFFFFF"

@@ -1,6 +1,14 @@
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Dialog, HelperText, IconButton, List, Portal, TextInput } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api/apiClientProvider';
@@ -10,7 +18,9 @@ import { sessionController } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { DayPicker } from '@/core/widgets/DayPicker';
+import { FieldRow } from '@/core/widgets/FieldRow';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -152,6 +162,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
   const [picking, setPicking] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [busy, setBusy] = useState(false);
+  const oneAtATime = useOneAtATime();
   const [failure, setFailure] = useState<FormFailure>(NO_FAILURE);
 
   const open = useRef(true);
@@ -202,11 +213,16 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
     label: string,
     value: string,
     onChange: (text: string) => void,
-    options: { numeric?: boolean; note?: string | null; hint?: string } = {},
+    options: {
+      numeric?: boolean;
+      note?: string | null;
+      hint?: string;
+      cell?: StyleProp<ViewStyle>;
+    } = {},
   ) => {
     const error = failure.fields[key];
     return (
-      <View style={styles.grow}>
+      <View style={options.cell ?? styles.grow}>
         <TextInput
           maxLength={options.numeric ? TEXT_LIMITS.number : TEXT_LIMITS.link}
           testID={`auto-${key}`}
@@ -259,16 +275,22 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
       {field('link', l10n.subscriptionsFormLink, link, setLink, {
         hint: 'https://www.youtube.com/@yourchannel',
       })}
-      <View style={styles.pair}>
-        {field('quantity', l10n.subscriptionsFormQuantity, quantity, setQuantity, {
-          numeric: true,
-          note: service === null ? null : `${service.min} – ${service.max}`,
-        })}
-        {field('posts', l10n.subscriptionsFormPosts, posts, setPosts, {
-          numeric: true,
-          note: `1 – ${maxPosts}`,
-        })}
-      </View>
+      <FieldRow labels={[l10n.subscriptionsFormQuantity, l10n.subscriptionsFormPosts]} gap={12}>
+        {(cell) => (
+          <>
+            {field('quantity', l10n.subscriptionsFormQuantity, quantity, setQuantity, {
+              numeric: true,
+              note: service === null ? null : `${service.min} – ${service.max}`,
+              cell,
+            })}
+            {field('posts', l10n.subscriptionsFormPosts, posts, setPosts, {
+              numeric: true,
+              note: `1 – ${maxPosts}`,
+              cell,
+            })}
+          </>
+        )}
+      </FieldRow>
       <ChoiceField
         testID="auto-delay"
         label={l10n.subscriptionsFormDelay}
@@ -328,7 +350,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
         label={l10n.subscriptionsFormActivate}
         busy={busy}
         disabled={serviceId === null}
-        onPress={() => void submit()}
+        onPress={() => void oneAtATime(submit)}
       />
       {picking ? (
         <DayPicker
@@ -350,7 +372,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   title: { fontSize: 22 },
   grow: { flex: 1 },
-  pair: { flexDirection: 'row', gap: 12 },
   choiceField: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,6 +8,7 @@ import { AppUser } from '@/core/models/AppUser';
 import { configProvider } from '@/core/network/configController';
 import { sessionController, sessionProvider } from '@/core/session/sessionController';
 import { makeTestStore } from '@/test/fakes';
+import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { renderWithApp } from '@/test/renderWithApp';
 import { ShownBalance } from '@/test/ShownBalance';
 import { TestServer, type Answer, type SeenRequest } from '@/test/testServer';
@@ -103,6 +104,14 @@ describe('MassOrderScreen', () => {
     expect(
       screen.queryByText('Tick the box to accept the terms of use before ordering.'),
     ).toBeNull();
+  });
+
+  it('runs once for two presses in one frame: each line placed and charged once', async () => {
+    await renderMass({ requireTerms: false });
+    await typeLines('12 | https://insta.example/a | 1000');
+    await pressTwiceInOneFrame(screen.getByTestId('mass-place'));
+    expect(await screen.findByText('1 of 1 order(s) placed')).toBeOnTheScreen();
+    expect(sentBodies()).toHaveLength(1);
   });
 
   it('shows the site’s balance after the run, every placed line charged', async () => {

@@ -6,6 +6,7 @@ import { Chip, TextInput } from 'react-native-paper';
 
 import { Money } from '@/core/models/Money';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import type { Catalog } from '@/features/catalog/Catalog';
@@ -54,6 +55,8 @@ export function MassOrderScreen() {
   const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
   const [termsAccepted, setTermsAccepted] = useState(false);
   const [running, setRunning] = useState(false);
+  // Two presses before the next render would start two runs, each placing and charging.
+  const oneAtATime = useOneAtATime();
   const [sent, setSent] = useState(0);
   const [results, setResults] = useState<readonly MassResult[]>([]);
   const [errorLine, setErrorLine] = useState<string | null>(null);
@@ -214,7 +217,7 @@ export function MassOrderScreen() {
           icon="checklist"
           busy={running}
           disabled={lines.length === 0}
-          onPress={() => void run()}
+          onPress={() => void oneAtATime(run)}
         />
 
         {results.length > 0 ? <MassResults results={results} /> : null}

@@ -103,7 +103,8 @@ const RadarIcon = memo(function RadarIcon({
       testID={`radar-icon-${network}`}
       style={[styles.icon, { left: corner.x, top: corner.y, opacity, transform: [{ scale }] }]}
     >
-      <NetworkIcon.plain network={network} size={13} />
+      {/* The disc stays white in both themes, so the brand colour stays as it is. */}
+      <NetworkIcon.plain network={network} size={13} color={NetworkIcon.colorOf(network)} />
     </Animated.View>
   );
 });
