@@ -170,7 +170,7 @@ describe('paying online', () => {
 
   it('creates one top-up for two presses in one frame on the method and on "Pay"', async () => {
     await renderWallet();
-    await fireEvent.press(screen.getByRole('button', { name: '5 000 F' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '5 000 F' }));
     await pressTwiceInOneFrame(screen.getByRole('button', { name: 'Orange Money' }));
     await screen.findByLabelText('Amount');
     await pressTwiceInOneFrame(screen.getByRole('button', { name: 'Pay 5 000 XOF' }));
