@@ -18,6 +18,7 @@ import { sessionController } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { DayPicker } from '@/core/widgets/DayPicker';
+import { FieldError, fieldErrorState, useErrorLineId } from '@/core/widgets/FieldError';
 import { FieldRow } from '@/core/widgets/FieldRow';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
@@ -164,6 +165,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
   const [busy, setBusy] = useState(false);
   const oneAtATime = useOneAtATime();
   const [failure, setFailure] = useState<FormFailure>(NO_FAILURE);
+  const lineId = useErrorLineId();
 
   const open = useRef(true);
   useEffect(() => {
@@ -221,6 +223,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
     } = {},
   ) => {
     const error = failure.fields[key];
+    const errorLine = fieldErrorState(label, error, `${lineId}-${key}`);
     return (
       <View style={options.cell ?? styles.grow}>
         <TextInput
@@ -229,6 +232,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
           mode="outlined"
           label={label}
           aria-label={label}
+          {...errorLine.input}
           value={value}
           onChangeText={onChange}
           placeholder={options.hint}
@@ -242,7 +246,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
           style={{ backgroundColor: input.fillColor }}
         />
         {error !== undefined ? (
-          <HelperText type="error">{error}</HelperText>
+          <FieldError state={errorLine} />
         ) : options.note ? (
           <HelperText type="info">{options.note}</HelperText>
         ) : null}
