@@ -80,6 +80,12 @@ module.exports = defineConfig([
               message: "Import from '@/test/rntl': it awaits renders and events inside act.",
             },
             {
+              name: 'react-native-paper',
+              importNames: ['Tooltip'],
+              message:
+                "Use '@/core/widgets/Tooltip': Paper's wraps the control in an unnamed keyboard stop.",
+            },
+            {
               name: 'expo-router/testing-library',
               importNames: ['act', 'fireEvent', 'render', 'renderHook', 'screen', 'waitFor'],
               message: "Import these from '@/test/rntl'; take only renderRouter from here.",

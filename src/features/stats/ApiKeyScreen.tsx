@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Dialog, IconButton, Portal, Tooltip } from 'react-native-paper';
+import { ActivityIndicator, Dialog, IconButton, Portal } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api/apiClientProvider';
 import type { JsonMap } from '@/core/api/ApiException';
@@ -15,6 +15,7 @@ import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
+import { Tooltip } from '@/core/widgets/Tooltip';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -156,7 +157,8 @@ export function ApiKeyScreen() {
           <Tooltip title={l10n.statsApiKeyShow}>
             <IconButton
               aria-label={l10n.statsApiKeyShow}
-              aria-selected={shown}
+              role="switch"
+              aria-checked={shown}
               icon={({ size, color }) => (
                 <MaterialIcon
                   name={shown ? 'visibility-off' : 'visibility'}
