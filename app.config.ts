@@ -154,6 +154,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
     ...(hasFirebaseOptions(projectRoot) ? FIREBASE_PLUGINS : []),
     './plugins/android/withNoBackups.ts',
     './plugins/android/withReleaseSigning.ts',
+    './plugins/android/withoutRedirects.ts',
     ['./plugins/android/withSchemeHosts.ts', { scheme: APP_ID, hosts: SCHEME_HOSTS }],
     ...debugSiteLinks(),
   ],

@@ -110,6 +110,7 @@ export function installApiSwitches(app: FastifyInstance, state: DemoState): ApiS
       });
     }
     if (rule.status === null) return;
+    if (rule.location !== undefined) reply.header('location', rule.location);
     if (typeof rule.body === 'string') {
       return reply.code(rule.status).type('text/html; charset=utf-8').send(rule.body);
     }

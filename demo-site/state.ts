@@ -40,6 +40,8 @@ export interface FailRule {
   remaining: number | null;
   /** JSON body, or a text sent as an HTML page. */
   body: Json | string;
+  /** A `location` header sent with the answer (a redirect's target). */
+  location?: string;
 }
 
 export interface RequestLogEntry {

@@ -134,7 +134,7 @@ describe('top-ups', () => {
     });
     expect(Deposit.fromJson(checked.json.data as Record<string, unknown>)).toMatchObject({
       status: 'completed',
-      creditedFormatted: '5 000 F',
+      creditedFormatted: '5\u00a0000\u00a0F',
     });
     expect((await me(headers)).balance).toBe(before.balance + 5000);
     // Paying twice credits once.
@@ -147,7 +147,7 @@ describe('top-ups', () => {
     expect(movements.items[0]).toMatchObject({
       amount: 5000,
       isCredit: true,
-      amountFormatted: '5 000 F',
+      amountFormatted: '5\u00a0000\u00a0F',
     });
   });
 

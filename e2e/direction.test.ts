@@ -195,3 +195,138 @@ test('in Arabic, the splash and the first-start slides keep their orbit pictures
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+/**
+ * The left edge of each of `parts` where the element draws it; the parts are pieces of the
+ * element's text, found in the order given.
+ */
+async function leftEdgesOf(locator: Locator, parts: readonly string[]): Promise<number[]> {
+  return locator.evaluate((root, wanted) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const nodes: Text[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
+    const text = nodes.map((node) => node.data).join('');
+    let from = 0;
+    return wanted.map((part) => {
+      const start = text.indexOf(part, from);
+      if (start < 0) throw new Error(`"${part}" is not in "${text}" after ${from}`);
+      from = start + part.length;
+      // The text node and offset of each end of the part (the nodes' texts joined give `text`).
+      const ends: [Text, number][] = [start, start + part.length].map((offset) => {
+        let rest = offset;
+        for (const node of nodes) {
+          if (rest <= node.data.length) return [node, rest];
+          rest -= node.data.length;
+        }
+        throw new Error(`offset ${offset} beyond "${text}"`);
+      });
+      const range = document.createRange();
+      range.setStart(...ends[0]);
+      range.setEnd(...ends[1]);
+      return range.getBoundingClientRect().left;
+    });
+  }, parts);
+}
+
+function assertLeftToRight(lefts: readonly number[], what: string) {
+  for (let i = 1; i < lefts.length; i++) {
+    assert.ok(
+      lefts[i - 1] < lefts[i],
+      `${what}: part ${i - 1} at ${lefts[i - 1]}, ${i} at ${lefts[i]}`,
+    );
+  }
+}
+
+/** The pieces of a text split at its spaces, no-break ones included ("25 000 F" → 25, 000, F). */
+async function wordsOf(locator: Locator): Promise<string[]> {
+  return (await locator.innerText()).trim().split(/\s+/);
+}
+
+/**
+ * Which character of a text field's value each point along its middle line lands before, from
+ * its left edge to its right: a value read in its own order gives offsets that never go back.
+ */
+async function caretOffsetsAcross(field: Locator): Promise<number[]> {
+  return field.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const y = box.top + Math.min(box.height / 2, 14);
+    const offsets: number[] = [];
+    for (let x = Math.ceil(box.left); x < box.right; x += 2) {
+      const caret = document.caretPositionFromPoint(x, y);
+      if (caret && caret.offsetNode === node) offsets.push(caret.offset);
+    }
+    return offsets;
+  });
+}
+
+function assertTypedOrder(offsets: readonly number[], length: number, what: string) {
+  assert.ok(offsets.length > 0, `${what}: the field is measured`);
+  assert.equal(offsets[0], 0, `${what}: its first character at the left`);
+  assert.equal(offsets[offsets.length - 1], length, `${what}: its last character at the right`);
+  for (let i = 1; i < offsets.length; i++) {
+    assert.ok(offsets[i - 1] <= offsets[i], `${what}: read as typed (${offsets.join(',')})`);
+  }
+}
+
+test('in Arabic, amounts, handles and typed links read left to right and still end at the right margin', async () => {
+  const { context, page, errors } = await openPage(env.browser, { locale: 'ar' });
+  await signInAsDemo(page, env.site.url, LOGIN_FORM_AR);
+
+  // The balance: its digit groups, then the currency, left to right, at the card's right edge.
+  await page.goto(`${env.site.url}/wallet`);
+  const balance = page.getByTestId('wallet-balance');
+  await balance.waitFor({ timeout: 20_000 });
+  const balanceWords = await wordsOf(balance);
+  assert.deepEqual(balanceWords, ['25', '000', 'F']);
+  assertLeftToRight(await leftEdgesOf(balance, balanceWords), 'the balance');
+  const balanceBox = await boxOf(balance);
+  const balanceInk = await inkOf(balance);
+  assert.ok(balanceBox.right - balanceInk.right < 2, `balance ends at ${balanceInk.right}`);
+  assert.ok(balanceInk.left > balanceBox.left + 100, 'the balance sits at the right');
+
+  // An order's price in the orders list.
+  await page.goto(`${env.site.url}/orders`);
+  const price = page.getByText(/^\d{1,3}(\s\d{3})+\sF$/).first();
+  await price.waitFor({ timeout: 20_000 });
+  assertLeftToRight(await leftEdgesOf(price, await wordsOf(price)), 'an order price');
+
+  // A handle on the profile: "@" at its start, the row's texts ending on the same right edge.
+  await page.goto(`${env.site.url}/profile`);
+  const handle = page.getByText('@awa.kone', { exact: true });
+  await handle.waitFor({ timeout: 20_000 });
+  assertLeftToRight(await leftEdgesOf(handle, ['@', 'awa', 'kone']), 'the handle');
+  const network = await inkOf(page.getByText('Instagram', { exact: true }));
+  const handleInk = await inkOf(handle);
+  assert.ok(Math.abs(network.right - handleInk.right) < 2, 'the handle ends where its title does');
+
+  // The balance inside an Arabic sentence stays one number: "25" then "000", side by side.
+  await page.getByRole('button', { name: 'حذف حسابي', exact: true }).click();
+  const dialog = page.getByTestId('delete-account-dialog');
+  const warning = dialog.getByText(/^ستُمحى بياناتك/);
+  await warning.waitFor();
+  const [thousands, units] = await leftEdgesOf(warning, ['25', '000']);
+  assert.ok(thousands < units && units - thousands < 30, `25 at ${thousands}, 000 at ${units}`);
+  const warningInk = await inkOf(warning);
+  const title = await inkOf(dialog.getByText('حذف حسابي', { exact: true }));
+  assert.ok(Math.abs(title.right - warningInk.right) < 2, 'the sentence starts under the title');
+  await page.keyboard.press('Escape');
+
+  // A handle typed into a field reads as typed.
+  await page.goto(`${env.site.url}/profile/socials`);
+  const field = page.getByRole('textbox', { name: 'Instagram' });
+  await field.waitFor({ timeout: 20_000 });
+  await field.fill('');
+  await field.pressSequentially('@awa.kone');
+  assertTypedOrder(await caretOffsetsAcross(field), '@awa.kone'.length, 'the Instagram field');
+
+  // And so do mass-order lines, each line on its own.
+  await page.goto(`${env.site.url}/mass-order`);
+  const lines = page.getByTestId('mass-text');
+  await lines.waitFor({ timeout: 20_000 });
+  await lines.click();
+  const line = '12 | https://x.com/awa | 100';
+  await page.keyboard.type(line);
+  assertTypedOrder(await caretOffsetsAcross(lines), line.length, 'the mass-order field');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

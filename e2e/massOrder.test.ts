@@ -15,8 +15,8 @@ test('the mass order counts the valid lines as they are typed', async () => {
   await text.fill(
     '1 | https://www.instagram.com/zel | 100\nnot a line\n\n2 | https://www.tiktok.com/@zel | 50',
   );
-  await page.getByText('2 ligne(s) valide(s) sur 3', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'Passer 3 commande(s)', exact: true }).waitFor();
+  await page.getByText('2 lignes valides sur 3', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Passer 3 commandes', exact: true }).waitFor();
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
@@ -59,12 +59,12 @@ test('three lines, one of them invalid: two orders are placed and the invalid li
       `${tiktok.id} | https://www.tiktok.com/@zel.demo | ${tiktok.min}`,
     ].join('\n'),
   );
-  await page.getByText('2 ligne(s) valide(s) sur 3', { exact: true }).waitFor();
+  await page.getByText('2 lignes valides sur 3', { exact: true }).waitFor();
   await page.getByRole('checkbox', { name: "J'accepte les conditions d'utilisation" }).click();
-  await page.getByRole('button', { name: 'Passer 3 commande(s)', exact: true }).click();
+  await page.getByRole('button', { name: 'Passer 3 commandes', exact: true }).click();
 
   await page
-    .getByText('2 commande(s) passée(s) sur 3', { exact: true })
+    .getByText('2 commandes passées sur 3', { exact: true })
     .waitFor({ timeout: 20_000 });
   await page
     .getByText(/^Commande n° \d+ \(.+\)$/)

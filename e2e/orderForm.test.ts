@@ -47,7 +47,7 @@ test('an order placed from the new-order tab is charged and leads to the orders'
   const charge = Math.round(SERVICE.price);
   const total = `${String(charge).replace(/\B(?=(\d{3})+(?!\d))/g, ' ')} F`;
   await page.getByTestId('order-summary-total').getByText(total, { exact: true }).waitFor();
-  assert.equal(await page.getByTestId('order-summary-balance').textContent(), '25 000 F');
+  assert.equal(await page.getByTestId('order-summary-balance').textContent(), '25\u00a0000\u00a0F');
 
   await page.getByRole('checkbox', { name: "J'accepte les conditions d'utilisation" }).click();
   await page.getByRole('button', { name: 'Commander', exact: true }).click();

@@ -175,7 +175,7 @@ const SCREENS: EndOfScreen[] = [
       );
       await page.getByRole('checkbox', { name: "J'accepte les conditions d'utilisation" }).click();
     },
-    last: (page) => page.getByRole('button', { name: 'Passer 6 commande(s)', exact: true }),
+    last: (page) => page.getByRole('button', { name: 'Passer 6 commandes', exact: true }),
     pressed: () => sentTo(env.site, 'POST', '/orders'),
   },
   {

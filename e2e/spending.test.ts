@@ -39,8 +39,9 @@ function expectedTotal(orders: OrderJson[], months: number): string {
   const total = orders
     .filter((order) => new Date(order.created_at) >= from)
     .reduce((sum, order) => sum + Math.max(0, order.charge - order.refunded), 0);
-  const digits = String(Math.round(total)).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
-  return `${digits} F`;
+  // Grouped and joined to its "F" by no-break spaces, as the app writes amounts.
+  const digits = String(Math.round(total)).replace(/\B(?=(\d{3})+(?!\d))/g, '\u00a0');
+  return `${digits}\u00a0F`;
 }
 
 test('the spending screen shows the demo customer’s totals for 3, 6 and 12 months', async () => {

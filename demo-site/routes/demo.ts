@@ -17,7 +17,7 @@ function optionalInteger(body: JsonObject, key: string, min: number): number | n
   return typeof value === 'number' && Number.isInteger(value) && value >= min ? value : 'bad';
 }
 
-/** Reads a fail rule: `{ path, status?, times?, delayMs?, method?, body? }`. */
+/** Reads a fail rule: `{ path, status?, times?, delayMs?, method?, body?, location? }`. */
 function readFailRule(body: JsonObject): FailRule | string {
   const path = textField(body, 'path');
   if (!path || !path.startsWith('/')) return 'path: an API path such as /config is required';
@@ -30,6 +30,7 @@ function readFailRule(body: JsonObject): FailRule | string {
   if (status === null && delayMs === null) return 'status or delayMs is required';
   const method = textField(body, 'method');
   const answer: Json | string = body.body === undefined ? {} : body.body;
+  const location = textField(body, 'location');
   return {
     path: apiPathOf(path),
     method: method ? method.toUpperCase() : null,
@@ -37,6 +38,7 @@ function readFailRule(body: JsonObject): FailRule | string {
     delayMs: delayMs ?? 0,
     remaining: times,
     body: answer,
+    ...(location ? { location } : {}),
   };
 }
 

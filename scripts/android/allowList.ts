@@ -99,6 +99,7 @@ export function allowedMainManifest(siteUrl: string): ManifestShape {
   return {
     permissions: PERMISSIONS,
     removedPermissions: REMOVED_PERMISSIONS,
+    sdk23Permissions: [],
     application: {
       'android:allowBackup': 'false',
       'android:fullBackupContent': '@xml/zel_backup_rules',
@@ -118,6 +119,7 @@ export function allowedDebugManifest(siteUrl: string): ManifestShape {
     // The development menu draws over other apps.
     permissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     removedPermissions: [],
+    sdk23Permissions: [],
     application: { 'android:usesCleartextTraffic': 'true' },
     components: https
       ? []
@@ -131,3 +133,33 @@ export function allowedDebugManifest(siteUrl: string): ManifestShape {
     queries: [],
   };
 }
+
+/** The backup and transfer rules the manifest names, under `res/xml`. */
+export const BACKUP_RULES_FILE = 'zel_backup_rules';
+export const DATA_EXTRACTION_RULES_FILE = 'zel_data_extraction_rules';
+
+/**
+ * Every place the app keeps data (preferences with the signed-in customer, the secure store's
+ * keys, files, caches, databases), each excluded whole from backups and from transfers to a
+ * new phone; nothing is included.
+ */
+export const EXCLUDED_DATA_DOMAINS: readonly string[] = [
+  'root',
+  'file',
+  'database',
+  'sharedpref',
+  'external',
+  'device_root',
+  'device_file',
+  'device_database',
+  'device_sharedpref',
+];
+
+/** The sections of each rules file that must exclude every domain. */
+export const BACKUP_RULE_SECTIONS = {
+  [BACKUP_RULES_FILE]: { root: 'full-backup-content', sections: [null] },
+  [DATA_EXTRACTION_RULES_FILE]: {
+    root: 'data-extraction-rules',
+    sections: ['cloud-backup', 'device-transfer'],
+  },
+} as const;

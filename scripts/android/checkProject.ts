@@ -1,4 +1,11 @@
-import { allowedDebugManifest, allowedMainManifest, APP_ID } from './allowList';
+import {
+  allowedDebugManifest,
+  allowedMainManifest,
+  APP_ID,
+  BACKUP_RULES_FILE,
+  DATA_EXTRACTION_RULES_FILE,
+} from './allowList';
+import { backupRuleDifferences } from './backupRules';
 import { manifestDifferences } from './compareManifest';
 import type { GeneratedProject } from './generateProject';
 import { manifestShape } from './manifestShape';
@@ -21,6 +28,27 @@ export function gradleDifferences(gradle: string): string[] {
   return out;
 }
 
+/**
+ * What the app's `Application` must do: give React Native's networking a client that follows
+ * no redirect, before anything makes the default one.
+ */
+export function mainApplicationDifferences(source: string): string[] {
+  const onCreate = /override fun onCreate\(\) \{([\s\S]*?)loadReactNative\(this\)/.exec(source)?.[1] ?? '';
+  const factory = /OkHttpClientProvider\.setOkHttpClientFactory\(([\s\S]*?)\n\s*\}\)/.exec(onCreate)?.[1] ?? '';
+  const out: string[] = [];
+  if (factory === '') {
+    out.push('MainApplication.kt: no networking client factory is set before React Native loads');
+  } else {
+    if (!/\.followRedirects\(false\)/.test(factory)) {
+      out.push('MainApplication.kt: the networking client follows redirects');
+    }
+    if (!/\.followSslRedirects\(false\)/.test(factory)) {
+      out.push('MainApplication.kt: the networking client follows redirects between http and https');
+    }
+  }
+  return out;
+}
+
 /** Every difference between a generated project and the allow-list, one line each. */
 export function projectDifferences(siteUrl: string, project: GeneratedProject): string[] {
   const label = (file: string) => `${file} (site ${siteUrl})`;
@@ -38,5 +66,12 @@ export function projectDifferences(siteUrl: string, project: GeneratedProject): 
       ),
     ),
     ...gradleDifferences(project.appGradle).map((text) => `${text} (site ${siteUrl})`),
+    ...mainApplicationDifferences(project.mainApplication).map((text) => `${text} (site ${siteUrl})`),
+    ...backupRuleDifferences(label('backup rules'), BACKUP_RULES_FILE, project.backupRules),
+    ...backupRuleDifferences(
+      label('data-extraction rules'),
+      DATA_EXTRACTION_RULES_FILE,
+      project.dataExtractionRules,
+    ),
   ];
 }

@@ -13,6 +13,10 @@ export function manifestDifferences(
     extra: (name) => say(`permission ${name} is declared but not allowed`),
     missing: (name) => say(`permission ${name} is not declared`),
   });
+  compareSets(actual.sdk23Permissions, allowed.sdk23Permissions, {
+    extra: (name) => say(`permission ${name} (uses-permission-sdk-23) is declared but not allowed`),
+    missing: (name) => say(`permission ${name} (uses-permission-sdk-23) is not declared`),
+  });
   compareSets(actual.removedPermissions, allowed.removedPermissions, {
     extra: (name) => say(`permission ${name} is removed but the allow-list does not remove it`),
     missing: (name) => say(`permission ${name} is not removed from the libraries' declarations`),

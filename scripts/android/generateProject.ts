@@ -3,6 +3,8 @@ import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } fr
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { APP_ID, BACKUP_RULES_FILE, DATA_EXTRACTION_RULES_FILE } from './allowList';
+
 const ROOT = join(__dirname, '..', '..');
 // What the app's configuration and its plugins read.
 const CONFIG_INPUTS = ['app.config.ts', 'package.json', 'tsconfig.json', 'plugins', 'src', 'assets'];
@@ -12,6 +14,11 @@ export interface GeneratedProject {
   readonly mainManifest: string;
   readonly debugManifests: readonly { readonly sourceSet: string; readonly xml: string }[];
   readonly appGradle: string;
+  /** The Kotlin source of the app's `Application`. */
+  readonly mainApplication: string;
+  /** The backup and data-extraction rules under `res/xml`; null when missing. */
+  readonly backupRules: string | null;
+  readonly dataExtractionRules: string | null;
 }
 
 /**
@@ -43,12 +50,16 @@ export function generateAndroidProject(siteUrl: string): GeneratedProject {
     }
     const app = join(work, 'android/app');
     const read = (path: string) => readFileSync(join(app, path), 'utf8');
+    const readIfThere = (path: string) => (existsSync(join(app, path)) ? read(path) : null);
     return {
       mainManifest: read('src/main/AndroidManifest.xml'),
       debugManifests: ['debug', 'debugOptimized']
         .filter((sourceSet) => existsSync(join(app, 'src', sourceSet, 'AndroidManifest.xml')))
         .map((sourceSet) => ({ sourceSet, xml: read(`src/${sourceSet}/AndroidManifest.xml`) })),
       appGradle: read('build.gradle'),
+      mainApplication: read(`src/main/java/${APP_ID.replace(/\./g, '/')}/MainApplication.kt`),
+      backupRules: readIfThere(`src/main/res/xml/${BACKUP_RULES_FILE}.xml`),
+      dataExtractionRules: readIfThere(`src/main/res/xml/${DATA_EXTRACTION_RULES_FILE}.xml`),
     };
   } finally {
     rmSync(work, { recursive: true, force: true });

@@ -22,6 +22,8 @@ export interface ManifestShape {
   readonly permissions: readonly string[];
   /** Permissions removed from what libraries declare (`tools:node="remove"`). */
   readonly removedPermissions: readonly string[];
+  /** Permissions asked for on Android 6 and newer only (`<uses-permission-sdk-23>`). */
+  readonly sdk23Permissions: readonly string[];
   /** The application element's attributes that matter to the checks, absent ones left out. */
   readonly application: Readonly<Record<string, string>>;
   readonly components: readonly ComponentShape[];
@@ -35,6 +37,9 @@ export const CHECKED_APPLICATION_ATTRIBUTES = [
   'android:fullBackupContent',
   'android:dataExtractionRules',
   'android:usesCleartextTraffic',
+  // Either would loosen what the build allows: its own trust and cleartext rules, a debugger.
+  'android:networkSecurityConfig',
+  'android:debuggable',
 ] as const;
 
 const COMPONENT_KINDS = ['activity', 'activity-alias', 'service', 'receiver', 'provider'] as const;
@@ -112,6 +117,7 @@ export function manifestShape(xml: string): ManifestShape {
   if (!root) throw new Error('not an Android manifest: no <manifest> element');
   const application = children(root, 'application')[0];
   const permissions = children(root, 'uses-permission');
+  const sdk23Permissions = children(root, 'uses-permission-sdk-23');
   const isRemoved = (node: XmlNode) => attribute(node, 'tools:node') === 'remove';
   const nameOf = (node: XmlNode) => attribute(node, 'android:name') ?? '?';
   const checked: Record<string, string> = {};
@@ -122,6 +128,7 @@ export function manifestShape(xml: string): ManifestShape {
   return {
     permissions: permissions.filter((node) => !isRemoved(node)).map(nameOf).sort(),
     removedPermissions: permissions.filter(isRemoved).map(nameOf).sort(),
+    sdk23Permissions: sdk23Permissions.filter((node) => !isRemoved(node)).map(nameOf).sort(),
     application: checked,
     components: COMPONENT_KINDS.flatMap((kind) =>
       children(application, kind).map((node) => componentShape(kind, node)),

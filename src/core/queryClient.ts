@@ -6,7 +6,8 @@ import { QueryClient } from '@tanstack/react-query';
  * reconnection) or retried: a failure stays until a retry button or a refresh invalidates it.
  * Requests are sent whatever the platform says about the connection, so that an offline
  * request fails with its own message instead of waiting, paused, for a connection; the app's
- * own online status decides when to try again.
+ * own online status decides when to try again. A mutation leaves the cache once its answer is
+ * in and its screen is gone: what it was sent (a password, a code, a key) is never kept longer.
  */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -19,7 +20,7 @@ export function createQueryClient(): QueryClient {
         refetchOnReconnect: false,
         networkMode: 'always',
       },
-      mutations: { retry: false, networkMode: 'always' },
+      mutations: { retry: false, gcTime: 0, networkMode: 'always' },
     },
   });
 }

@@ -17,7 +17,8 @@ async function failure(promise: Promise<unknown>): Promise<ApiException> {
  * The API client's transport rules against a misbehaving server. Run under Node (its http
  * adapter, as in most tests) and under a browser environment (XHR, as on the phone and the
  * web), since the two transports fail in different ways. `redirectsInTransport`: the transport
- * follows redirects before the client sees them (XHR), so only the answer can be refused.
+ * follows redirects before the client sees them (XHR where the platform's client is not told
+ * otherwise), so only the answer can be refused.
  */
 export function describeTransportRules(options: { redirectsInTransport: boolean }): void {
   const site = new HostileServer();
@@ -101,19 +102,29 @@ export function describeTransportRules(options: { redirectsInTransport: boolean 
     if (!options.redirectsInTransport) expect(elsewhere.seen).toEqual([]);
   });
 
-  it('follows a redirect within the site, body and all', async () => {
-    site.behaviour = (request) =>
-      request.url.endsWith('/auth/login')
-        ? { kind: 'redirect', status: 307, location: '/api/app/v1/auth/sign-in' }
-        : { kind: 'answer', status: 200, body: `{"echo":${JSON.stringify(request.body)}}` };
-    const { api } = client();
-    const answer = await api.post('/auth/login', { email: 'a@b.test' });
-    expect(answer).toEqual({ echo: '{"email":"a@b.test"}' });
-    expect(site.seen.map((r) => [r.method, r.url])).toEqual([
-      ['POST', '/api/app/v1/auth/login'],
-      ['POST', '/api/app/v1/auth/sign-in'],
-    ]);
-  });
+  it(
+    options.redirectsInTransport
+      ? 'follows a redirect within the site, body and all, where the transport insists'
+      : 'follows no redirect, not even within the site',
+    async () => {
+      site.behaviour = (request) =>
+        request.url.endsWith('/auth/login')
+          ? { kind: 'redirect', status: 307, location: '/api/app/v1/auth/sign-in' }
+          : { kind: 'answer', status: 200, body: `{"echo":${JSON.stringify(request.body)}}` };
+      const { api, network } = client();
+      const sent = api.post('/auth/login', { email: 'a@b.test' });
+      if (options.redirectsInTransport) {
+        await expect(sent).resolves.toEqual({ echo: '{"email":"a@b.test"}' });
+      } else {
+        expect(await failure(sent)).toMatchObject({ code: 'server', status: null });
+        expect(network).toEqual([true]);
+      }
+      expect(site.seen.map((r) => [r.method, r.url])).toEqual([
+        ['POST', '/api/app/v1/auth/login'],
+        ...(options.redirectsInTransport ? [['POST', '/api/app/v1/auth/sign-in']] : []),
+      ]);
+    },
+  );
 
   it('sends a GET without a body or a content type', async () => {
     site.behaviour = () => ({ kind: 'answer', status: 200, body: '{"data":[]}' });

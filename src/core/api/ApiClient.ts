@@ -10,6 +10,7 @@ import {
 
 import { ApiException, isJsonMap, type JsonMap } from './ApiException';
 import { originOf } from './origin';
+import { transportOptions } from './transport';
 import { openUploadFile, type UploadFilePart } from './uploadFile';
 
 /** Query values; null and empty texts are dropped before sending. */
@@ -38,7 +39,6 @@ const RECEIVE_TIMEOUT_MS = 30_000;
 const UPLOAD_TIMEOUT_MS = 120_000;
 const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
 const MAX_UPLOAD_ANSWER_BYTES = 16 * 1024 * 1024;
-const MAX_REDIRECTS = 5;
 
 /** Drops null and empty-text values; the caller's map is left as it was. */
 export function cleanQuery(query: Query | null | undefined): Record<string, string> | null {
@@ -103,6 +103,11 @@ function finalAddressOf(request: unknown): string | null {
   return typeof address === 'string' && address !== '' ? address : null;
 }
 
+/** A redirect's status, or the status 0 of a redirect `fetch` was told not to follow. */
+function isRedirectStatus(status: unknown): boolean {
+  return status === 0 || (typeof status === 'number' && status >= 300 && status <= 399);
+}
+
 function refusalIn(error: unknown): RefusedAnswer | null {
   // Node's adapter enforces `maxContentLength` itself and says so only in its message.
   if (
@@ -146,6 +151,7 @@ export class ApiClient {
     this.maxUploadAnswerBytes = options.maxUploadAnswerBytes ?? MAX_UPLOAD_ANSWER_BYTES;
     this.origin = originOf(options.baseUrl);
     this.http = createAxios({
+      ...transportOptions,
       baseURL: options.baseUrl.replace(/\/+$/, ''),
       // The body is decoded here, by content type, not by axios' guesswork.
       responseType: 'text',
@@ -262,12 +268,9 @@ export class ApiClient {
       data: request.noBody ? undefined : (request.form ?? JSON.stringify(request.json ?? {})),
       timeout,
       maxContentLength: limit,
-      maxRedirects: MAX_REDIRECTS,
-      // Node follows redirects itself: one to another origin would carry the body there.
-      beforeRedirect: (options) => {
-        const href = typeof options.href === 'string' ? options.href : '';
-        if (originOf(href) !== this.origin) throw new RefusedAnswer('redirect');
-      },
+      // No redirect is followed where the transport lets the app say so: one to another
+      // origin would carry the body and the token there.
+      maxRedirects: 0,
       onDownloadProgress: (progress) => {
         if (progress.loaded > limit) cut('size');
       },
@@ -290,9 +293,13 @@ export class ApiClient {
       clearTimeout(deadline);
     }
 
-    // XHR has followed any redirect already: an answer from another origin is not taken.
+    // A redirect not followed (a 3xx, or `fetch`'s opaque answer with status 0) is not taken;
+    // where XHR has followed one already, an answer from another origin is not taken either.
     const finalAddress = finalAddressOf(response.request);
-    if (finalAddress !== null && originOf(finalAddress) !== this.origin) {
+    if (
+      isRedirectStatus(response.status) ||
+      (finalAddress !== null && originOf(finalAddress) !== this.origin)
+    ) {
       throw this.transportFailure(new RefusedAnswer('redirect'));
     }
     if (typeof response.data === 'string' && response.data.length > limit) {

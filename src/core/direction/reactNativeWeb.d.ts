@@ -21,6 +21,17 @@ declare module 'react-native-web/dist/exports/Text/index.js' {
   import type { ComponentType, Ref } from 'react';
   import type { Text as NativeText, TextProps } from 'react-native';
 
-  const Text: ComponentType<TextProps & { ref?: Ref<NativeText> }>;
+  const Text: ComponentType<TextProps & { ref?: Ref<NativeText>; dir?: 'auto' | 'ltr' | 'rtl' }>;
   export default Text;
+}
+
+declare module 'react-native-web/dist/exports/Text/TextAncestorContext.js' {
+  import type { Context } from 'react';
+
+  const TextAncestorContext: Context<boolean>;
+  export default TextAncestorContext;
+}
+
+declare module 'react-native-web/dist/modules/useLocale/index.js' {
+  export function useLocaleContext(): { direction: 'ltr' | 'rtl'; locale?: string };
 }

@@ -14,8 +14,10 @@ import { hasPhysicalSides, toLogicalSides, type StyleObject } from './logicalSid
 // Every style sheet entry, and its registered twin with logical sides where it has one.
 const registered = new WeakSet<object>();
 const logicalTwins = new WeakMap<object, object>();
-// A text's style sheet entry → its registered twin aligned by start and end.
+// A text's style sheet entry → its registered twin aligned by start and end, and its twin
+// aligned by physical sides in a right-to-left layout.
 const textTwins = new WeakMap<object, object>();
+const rtlTextTwins = new WeakMap<object, object>();
 
 function isStyleObject(style: unknown): style is StyleObject {
   return typeof style === 'object' && style !== null && !Array.isArray(style);
@@ -54,35 +56,50 @@ function create<T extends Record<string, object>>(styles: T): T {
 
 const TEXT_ALIGN_SIDE: Readonly<Record<string, string>> = { left: 'start', right: 'end' };
 
-function alignedBySides(style: StyleObject): StyleObject {
-  const side = typeof style.textAlign === 'string' ? TEXT_ALIGN_SIDE[style.textAlign] : undefined;
+// A text that takes its own direction from its letters (`unicode-bidi: plaintext`) reads
+// `start` and `end` by that direction, not the page's: in a right-to-left layout the sides are
+// named physically, as the phone places them (`left` and `start` on the right).
+const RTL_TEXT_ALIGN_SIDE: Readonly<Record<string, string>> = {
+  auto: 'right',
+  left: 'right',
+  start: 'right',
+  right: 'left',
+  end: 'left',
+};
+
+function alignedBySides(style: StyleObject, sides: Readonly<Record<string, string>>): StyleObject {
+  const side = typeof style.textAlign === 'string' ? sides[style.textAlign] : undefined;
   return side === undefined ? style : { ...style, textAlign: side };
 }
 
 /**
  * A text's style with `left`/`right` alignment read as start and end, as the phone aligns a
- * text in a right-to-left layout (a text field keeps its alignment, there too).
+ * text in a right-to-left layout (a text field keeps its alignment, there too). With `rtl`,
+ * for a text laid out in its own direction inside a right-to-left layout, start and end come
+ * out as the physical sides of that layout.
  */
-export function textAlignedBySides(style: unknown): unknown {
+export function textAlignedBySides(style: unknown, rtl = false): unknown {
   if (Array.isArray(style)) {
     let changed = false;
     const next = style.map((item: unknown) => {
-      const mapped = textAlignedBySides(item);
+      const mapped = textAlignedBySides(item, rtl);
       if (mapped !== item) changed = true;
       return mapped;
     });
     return changed ? next : style;
   }
   if (!isStyleObject(style) || style.$$css === true) return style;
-  if (!registered.has(style)) return alignedBySides(style);
-  const known = textTwins.get(style);
+  const sides = rtl ? RTL_TEXT_ALIGN_SIDE : TEXT_ALIGN_SIDE;
+  if (!registered.has(style)) return alignedBySides(style, sides);
+  const twins = rtl ? rtlTextTwins : textTwins;
+  const known = twins.get(style);
   if (known) return known;
   const source = (logicalTwins.get(style) ?? style) as StyleObject;
-  const aligned = alignedBySides(source);
+  const aligned = alignedBySides(source, sides);
   if (aligned === source) return style;
   const holder: Record<string, object> = { text: aligned };
   BrowserStyleSheet.create(holder);
-  textTwins.set(style, holder.text);
+  twins.set(style, holder.text);
   return holder.text;
 }
 

@@ -41,6 +41,12 @@ describe('scrubText', () => {
     ['login pass=hunter2 ok', 'login pass=[redacted] ok'],
     ['auth: s3cr3t', 'auth: [redacted]'],
     ['at tokenize (bundle.js:10:5)', 'at tokenize (bundle.js:10:5)'],
+    ['x-api-key: v', 'x-api-key: [redacted]'],
+    ['sent api_key v then', 'sent api_key [redacted] then'],
+    ['GET /orders?key=v&page=2', 'GET /orders?key=[redacted]&page=2'],
+    ['{"data":{"key":"zk_3f9a0c"}}', '{"data":{"key":"[redacted]"}}'],
+    ['copied zk_3f9a0c1d2e to the clipboard', 'copied [redacted] to the clipboard'],
+    ['the keyboard is zk_ ready', 'the keyboard is zk_ ready'],
   ])('%s', (input, expected) => {
     expect(scrubText(input)).toBe(expected);
   });

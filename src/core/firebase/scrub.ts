@@ -9,21 +9,28 @@ const REDACTED = '[redacted]';
 
 /** Parameter names that may hold a secret or a request's headers. */
 const SENSITIVE_KEY =
-  /token|passw(or)?d|secret|recovery|authori[sz]ation|headers?|cookie|api[_-]?key|(^|[_-])code$|^otp$|^pass$|^auth$/i;
+  /token|passw(or)?d|secret|recovery|authori[sz]ation|headers?|cookie|api[_-]?key|^key$|(^|[_-])code$|^otp$|^pass$|^auth$/i;
 
 /** Runs of name characters: every secret's key is one of them. */
 const WORD = /[A-Za-z0-9_-]+/g;
 
 /** Parts that make any name a secret's (`app_token`, `new_password`, `recovery_codes`). */
-const SECRET_NAME_PARTS = ['token', 'passw', 'secret', 'recovery_code', 'cookie'];
+const SECRET_NAME_PARTS = [
+  'token',
+  'passw',
+  'secret',
+  'recovery_code',
+  'cookie',
+  'api_key',
+  'api-key',
+  'apikey',
+];
 /** Whole names of secrets. */
 const SECRET_NAMES: ReadonlySet<string> = new Set([
   'authorization',
   'authorisation',
   'auth',
-  'api_key',
-  'api-key',
-  'apikey',
+  'key',
   'code',
   'two_factor_code',
   'otp',
@@ -38,12 +45,18 @@ const VALUE_END: ReadonlySet<string> = new Set([...' \t\r\n&,;"\'}])<>']);
 /** Characters a credential written after a space may hold. */
 const CREDENTIAL_CHAR = /[A-Za-z0-9._~+/|=-]/;
 const DIGIT = /[0-9]/;
+/** The site's API keys: this prefix, then the key. */
+const API_KEY_PREFIX = 'zk_';
 
 /** A stretch of the text to replace, and what goes in its place. */
 interface Secret {
   readonly start: number;
   readonly end: number;
   readonly replacement: string;
+}
+
+function isApiKeyName(word: string): boolean {
+  return word.includes('api_key') || word.includes('api-key') || word.includes('apikey');
 }
 
 function isSecretName(word: string): boolean {
@@ -126,14 +139,18 @@ function pairValue(text: string, afterName: number): Secret | null {
   return valueAt(text, i);
 }
 
-/** `token abc123…`: a credential after a space, long or with digits, so that prose stays. */
-function spacedCredential(text: string, afterName: number): Secret | null {
+/**
+ * `token abc123…`: a credential after a space, long or with digits, so that prose stays; after
+ * an API key's name any value is taken (`api_key v`), that name being no word of prose.
+ */
+function spacedCredential(text: string, afterName: number, anyValue: boolean): Secret | null {
   const start = skipSpaces(text, afterName);
   if (start === afterName) return null;
   let end = start;
   while (end < text.length && CREDENTIAL_CHAR.test(text[end] ?? '')) end += 1;
   const value = text.slice(start, end);
-  const looksIssued = value.length >= 16 || (value.length >= 6 && DIGIT.test(value));
+  const looksIssued =
+    value.length >= 16 || (value.length >= 6 && DIGIT.test(value)) || (anyValue && end > start);
   return looksIssued ? { start, end, replacement: REDACTED } : null;
 }
 
@@ -159,9 +176,14 @@ export function scrubText(text: string): string {
     const after = match.index + match[0].length;
     let secret: Secret | null = null;
     if (word === 'bearer') secret = bearerCredential(text, after);
-    else if (isSecretName(word)) {
+    else if (word.startsWith(API_KEY_PREFIX) && word.length > API_KEY_PREFIX.length) {
+      // A key written on its own, wherever it stands.
+      secret = { start: match.index, end: after, replacement: REDACTED };
+    } else if (isSecretName(word)) {
+      const apiKey = isApiKeyName(word);
       secret =
-        pairValue(text, after) ?? (word.endsWith('token') ? spacedCredential(text, after) : null);
+        pairValue(text, after) ??
+        (word.endsWith('token') || apiKey ? spacedCredential(text, after, apiKey) : null);
     }
     if (secret === null) continue;
     out += text.slice(copied, secret.start) + secret.replacement;

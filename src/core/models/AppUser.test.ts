@@ -1,5 +1,6 @@
 import { AppUser } from '@/core/models/AppUser';
 import type { JsonMap } from '@/core/models/json';
+import { nbsp } from '@/test/text';
 
 const parse = (json: JsonMap) => AppUser.fromJson(json);
 
@@ -13,7 +14,7 @@ describe('AppUser.fromJson', () => {
       avatar: null,
       emailVerified: true,
       balance: 0,
-      balanceFormatted: '0 F',
+      balanceFormatted: nbsp('0 F'),
       lowBalance: false,
       currency: 'XOF',
       locale: 'fr',
@@ -64,7 +65,7 @@ describe('AppUser.fromJson', () => {
       email: 'awa@example.com',
       avatar: 'https://example.com/a.png',
       balance: 12500,
-      balanceFormatted: '12 500 FCFA',
+      balanceFormatted: nbsp('12 500 FCFA'),
       lowBalance: true,
       locale: 'en',
       discountPercent: 5,
@@ -112,22 +113,22 @@ describe('AppUser.fromJson', () => {
   });
 
   it('formats the balance itself when the site sends no text', () => {
-    expect(parse({ balance: '1500.5' }).balanceFormatted).toBe('1 501 F');
-    expect(parse({ balance: 7.5, balance_formatted: '' }).balanceFormatted).toBe('7,50 F');
+    expect(parse({ balance: '1500.5' }).balanceFormatted).toBe(nbsp('1 501 F'));
+    expect(parse({ balance: 7.5, balance_formatted: '' }).balanceFormatted).toBe(nbsp('7,50 F'));
     expect(
       parse({
         balance: 10000,
         currency: 'eur',
         currency_info: { code: 'EUR', rate: 655.957, symbol: '€', decimals: 2 },
       }).balanceFormatted,
-    ).toBe('15,24 €');
+    ).toBe(nbsp('15,24 €'));
   });
 
   it('builds the currency from the code alone when no description comes', () => {
     const user = parse({ currency: 'eur', balance: 1500, currency_info: 'EUR' });
     expect(user.currency).toBe('EUR');
     expect(user.currencyInfo.toJson()).toEqual({ code: 'EUR', rate: 1, symbol: 'F', decimals: 0 });
-    expect(user.balanceFormatted).toBe('1 500 F');
+    expect(user.balanceFormatted).toBe(nbsp('1 500 F'));
   });
 
   it("gives a description without its own code the user's currency", () => {

@@ -12,6 +12,7 @@ import {
   type JsonMap,
 } from '@/core/models/json';
 import { isJsonMap } from '@/core/api/ApiException';
+import { joinedAmountOrNull } from '@/core/format/numberText';
 import { Money } from '@/core/models/Money';
 
 /**
@@ -69,7 +70,7 @@ export class AppUser {
     this.emailVerified = readTrueUnlessFalse(json, 'email_verified');
     this.balance = readDouble(json, 'balance');
     this.balanceFormatted =
-      readText(json, 'balance_formatted') ?? Money.format(this.currencyInfo, this.balance);
+      joinedAmountOrNull(readText(json, 'balance_formatted')) ?? Money.format(this.currencyInfo, this.balance);
     this.lowBalance = readTrueOnly(json, 'low_balance');
     this.locale = readTextOr(json, 'locale', 'fr');
     this.discountPercent = readDouble(json, 'discount_percent');

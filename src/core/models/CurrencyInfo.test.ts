@@ -1,5 +1,6 @@
 import { CurrencyInfo } from '@/core/models/CurrencyInfo';
 import { Money } from '@/core/models/Money';
+import { nbsp } from '@/test/text';
 
 describe('CurrencyInfo.fromJson', () => {
   it('defaults to the franc for an empty object', () => {
@@ -39,7 +40,7 @@ describe('CurrencyInfo.fromJson', () => {
 
   it('formats an entry without code and without a fallback the franc way', () => {
     const info = CurrencyInfo.fromJson({ rate: 600, symbol: '$', decimals: 2 });
-    expect(Money.format(info, 1500)).toBe('1 500 F');
+    expect(Money.format(info, 1500)).toBe(nbsp('1 500 F'));
   });
 
   it('writes exactly its four fields', () => {

@@ -1,5 +1,6 @@
 import { CurrencyInfo } from '@/core/models/CurrencyInfo';
 import { Money } from '@/core/models/Money';
+import { nbsp } from '@/test/text';
 
 function currency(code: string, rate: number, symbol: string, decimals: number): CurrencyInfo {
   return new CurrencyInfo({ code, rate, symbol, decimals });
@@ -31,38 +32,40 @@ describe('Money.format', () => {
     [-0.001, currency('EUR', 1, '€', 2), '0,00 €'],
     [0.5, currency('EUR', 1, '€', 5), '0,50000 €'],
   ])('%p in %p gives %p', (amount, info, expected) => {
-    expect(Money.format(info, amount)).toBe(expected);
+    expect(Money.format(info, amount)).toBe(nbsp(expected));
   });
 
-  it('uses only ordinary spaces', () => {
-    expect(Money.format(EUR, 1000000)).not.toMatch(/[\u00a0\u202f]/);
+  it('joins digit groups and the symbol with no-break spaces, never a plain one', () => {
+    expect(Money.format(EUR, 1000000)).toBe('1\u00a0524,49\u00a0€');
+    expect(Money.format(XOF, -2500)).toBe('-2\u00a0500\u00a0F');
+    expect(Money.format(USD, 1234567)).toBe('$2,057.61');
   });
 
   it('rounds halves away from zero, negatives included', () => {
     const whole = currency('EUR', 1, '€', 0);
-    expect(Money.format(whole, 2.5)).toBe('3 €');
-    expect(Money.format(whole, -2.5)).toBe('-3 €');
-    expect(Money.format(currency('EUR', 1, '€', 2), -1.005)).toBe('-1,01 €');
+    expect(Money.format(whole, 2.5)).toBe(nbsp('3 €'));
+    expect(Money.format(whole, -2.5)).toBe(nbsp('-3 €'));
+    expect(Money.format(currency('EUR', 1, '€', 2), -1.005)).toBe(nbsp('-1,01 €'));
   });
 
   it('formats a lower-case franc code the franc way, whatever its rate and symbol', () => {
-    expect(Money.format(currency('xof', 600, '€', 3), 1500)).toBe('1 500 F');
+    expect(Money.format(currency('xof', 600, '€', 3), 1500)).toBe(nbsp('1 500 F'));
   });
 
   it('keeps the own decimals at exactly 1 and drops the separator of a small value rounding to 0', () => {
-    expect(Money.format(currency('EUR', 1, '€', 2), 1)).toBe('1,00 €');
-    expect(Money.format(currency('EUR', 1, '€', 2), 0.00001)).toBe('0 €');
-    expect(Money.format(currency('EUR', 1, '€', 0), 0.25)).toBe('0,25 €');
+    expect(Money.format(currency('EUR', 1, '€', 2), 1)).toBe(nbsp('1,00 €'));
+    expect(Money.format(currency('EUR', 1, '€', 2), 0.00001)).toBe(nbsp('0 €'));
+    expect(Money.format(currency('EUR', 1, '€', 0), 0.25)).toBe(nbsp('0,25 €'));
   });
 
   it('writes large amounts in full digits', () => {
-    expect(Money.format(XOF, 1e21)).toBe('1 000 000 000 000 000 000 000 F');
+    expect(Money.format(XOF, 1e21)).toBe(nbsp('1 000 000 000 000 000 000 000 F'));
   });
 
   it('never throws on degenerate values', () => {
-    expect(Money.format(currency('EUR', 1, '€', 2), Number.NaN)).toBe('0,00 €');
-    expect(Money.format(currency('EUR', 1e-320, '€', 2), 5)).toBe('0,00 €');
+    expect(Money.format(currency('EUR', 1, '€', 2), Number.NaN)).toBe(nbsp('0,00 €'));
+    expect(Money.format(currency('EUR', 1e-320, '€', 2), 5)).toBe(nbsp('0,00 €'));
     expect(() => Money.format(currency('EUR', 1, '€', 1_000_000_000), 5)).not.toThrow();
-    expect(Money.format(currency('EUR', 1, '€', -3), 12.4)).toBe('12 €');
+    expect(Money.format(currency('EUR', 1, '€', -3), 12.4)).toBe(nbsp('12 €'));
   });
 });

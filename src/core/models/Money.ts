@@ -1,3 +1,4 @@
+import { GROUP_SPACE } from '@/core/format/numberText';
 import type { CurrencyInfo } from '@/core/models/CurrencyInfo';
 
 /** The smallest rate used when formatting: a rate of 0 or below would divide by zero. */
@@ -30,7 +31,7 @@ function groupDigits(digits: string, separator: string): string {
 
 /**
  * Turns amounts held in the site's base currency into display text. The layout (separators,
- * ordinary spaces, rounding) is fixed by the app rather than taken from the device's number
+ * no-break spaces, rounding) is fixed by the app rather than taken from the device's number
  * formatting, whose spacing differs between Android versions and browsers.
  */
 export class Money {
@@ -40,7 +41,7 @@ export class Money {
     if (code === 'XOF' || code === 'XAF') {
       // The CFA francs are the base currency itself: no rate, own symbol or decimals apply.
       const decimals = amount < 10 && amount % 1 !== 0 ? 2 : 0;
-      return `${Money._number(amount, decimals, ',', ' ')} F`;
+      return `${Money._number(amount, decimals, ',', GROUP_SPACE)}${GROUP_SPACE}F`;
     }
 
     const rate = currency.rate > 0 ? currency.rate : MIN_RATE;
@@ -51,13 +52,13 @@ export class Money {
     const dollar = currency.symbol === '$';
     const decimalSeparator = dollar ? '.' : ',';
 
-    let text = Money._number(value, decimals, decimalSeparator, dollar ? ',' : ' ');
+    let text = Money._number(value, decimals, decimalSeparator, dollar ? ',' : GROUP_SPACE);
     if (small) {
       // Extra decimals are shown only as far as they carry digits: 0.5 rather than 0.5000.
       text = text.replace(/0+$/, '');
       if (text.endsWith(decimalSeparator)) text = text.slice(0, -decimalSeparator.length);
     }
-    return dollar ? `$${text}` : `${text} ${currency.symbol}`;
+    return dollar ? `$${text}` : `${text}${GROUP_SPACE}${currency.symbol}`;
   }
 
   /**

@@ -2,10 +2,12 @@ import { isRtl, type LanguageCode } from '@/l10n/languages';
 
 const RTL_TEXTS_ID = 'rtl-texts';
 
-// React Native's own texts let the browser guess their direction from their first letters,
-// so a line that starts with a number or a Latin word would run left to right, aligned left.
-// In a right-to-left page every text follows the page instead, as the UI kit's texts do.
-const RTL_TEXTS = 'html[dir="rtl"] [dir="auto"] { direction: rtl !important; }';
+// Texts (see core/direction/webText) and text fields read in their own direction, from their
+// first strong letter, as on the phone: a link, a handle or mass-order lines typed into a
+// field of a right-to-left page read as typed, each line on its own. The field itself stays
+// right to left (its caret and placeholder start on the right).
+const RTL_TEXTS =
+  'html[dir="rtl"] :is(input, textarea)[dir="auto"] { direction: rtl !important; unicode-bidi: plaintext !important; }';
 
 function ensureRtlTexts(): void {
   if (document.getElementById(RTL_TEXTS_ID)) return;

@@ -72,6 +72,33 @@ export function relativeLuminance(color: string): number {
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
 
+/** The contrast ratio of two opaque colours as WCAG 2 defines it: 1 to 21. */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The contrast small text needs to be read (WCAG AA). */
+export const READABLE_CONTRAST = 4.5;
+
+/**
+ * `color` itself when it reads on the opaque `background`, else the nearest shade of it
+ * that does: darkened on a light background, lightened on a dark one, by the least step
+ * that reaches `minimum`.
+ */
+export function readableInk(
+  color: string,
+  background: string,
+  minimum: number = READABLE_CONTRAST,
+): string {
+  const toward = relativeLuminance(background) > 0.18 ? BLACK : WHITE;
+  for (let step = 0; step <= 20; step += 1) {
+    const shade = lerpColor(withAlpha(color, 1), toward, step / 20);
+    if (contrastRatio(shade, background) >= minimum) return shade;
+  }
+  return toward;
+}
+
 function parse(color: string): Rgba {
   const hex = /^#([0-9a-fA-F]{6})([0-9a-fA-F]{2})?$/.exec(color);
   if (hex) {

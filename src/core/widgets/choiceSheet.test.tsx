@@ -40,10 +40,14 @@ describe('showChoiceSheet', () => {
     const { store } = await openHost();
     let picked: Promise<number | null> | undefined;
     await act(async () => {
-      picked = showChoiceSheet(store, [
-        { label: 'Ten', selected: false, value: 10 },
-        { label: 'Twenty', selected: true, value: 20 },
-      ]);
+      picked = showChoiceSheet(
+        store,
+        [
+          { label: 'Ten', selected: false, value: 10 },
+          { label: 'Twenty', selected: true, value: 20 },
+        ],
+        'Sheet',
+      );
     });
     expect(rows()).toEqual(['Ten', 'Twenty ✓']);
     await act(() => fireEvent.press(screen.getByText('Ten')));
@@ -52,7 +56,7 @@ describe('showChoiceSheet', () => {
   });
 
   it.each([
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('choice-sheet-backdrop'))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('choice-sheet-backdrop', { includeHiddenElements: true }))],
     ['the back button', () => backHandlers.at(-1)?.({ type: 'hardwareBackPress', timeStamp: 0 })],
   ])('resolves with null on %s', async (_way, close) => {
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -62,7 +66,7 @@ describe('showChoiceSheet', () => {
     const { store } = await openHost();
     let picked: Promise<string | null> | undefined;
     await act(async () => {
-      picked = showChoiceSheet(store, [{ label: 'Only', selected: false, value: 'x' }]);
+      picked = showChoiceSheet(store, [{ label: 'Only', selected: false, value: 'x' }], 'Sheet');
     });
     await act(async () => close());
     await expect(picked).resolves.toBeNull();
@@ -73,10 +77,10 @@ describe('showChoiceSheet', () => {
     let first: Promise<string | null> | undefined;
     let second: Promise<string | null> | undefined;
     await act(async () => {
-      first = showChoiceSheet(store, [{ label: 'First', selected: false, value: 'a' }]);
+      first = showChoiceSheet(store, [{ label: 'First', selected: false, value: 'a' }], 'Sheet');
     });
     await act(async () => {
-      second = showChoiceSheet(store, [{ label: 'Second', selected: false, value: 'b' }]);
+      second = showChoiceSheet(store, [{ label: 'Second', selected: false, value: 'b' }], 'Sheet');
     });
     await expect(first).resolves.toBeNull();
     expect(screen.queryByText('First')).toBeNull();
@@ -104,7 +108,7 @@ describe('pickLanguage', () => {
     await act(async () => void pickLanguage(store));
     expect(rows()).toEqual(['Phone language', 'Français', 'English ✓', 'Español', 'العربية']);
 
-    await act(async () => fireEvent.press(screen.getByTestId('choice-sheet-backdrop')));
+    await act(async () => fireEvent.press(screen.getByTestId('choice-sheet-backdrop', { includeHiddenElements: true })));
     withConfig(store, {});
     await act(async () => void pickLanguage(store));
     expect(rows()).toEqual(['Phone language', 'Français', 'English ✓', 'Español', 'العربية']);
@@ -129,7 +133,7 @@ describe('pickLanguage', () => {
     await act(async () => {
       picked = pickLanguage(store);
     });
-    await act(async () => fireEvent.press(screen.getByTestId('choice-sheet-backdrop')));
+    await act(async () => fireEvent.press(screen.getByTestId('choice-sheet-backdrop', { includeHiddenElements: true })));
     await expect(picked).resolves.toBeNull();
     expect(store.get(settingsProvider).language).toBe('es');
     expect(prefs.getString('settings.language')).toBe('es');

@@ -1,15 +1,14 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 import { Animated, PanResponder, ScrollView, StyleSheet, View } from 'react-native';
-import { List, Modal, Portal } from 'react-native-paper';
+import { List, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStore } from '@/core/store';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
-import { useL10n } from '@/l10n/L10nProvider';
-
 import { MaterialIcon } from './MaterialIcon';
+import { ModalLayer } from './modal/ModalLayer';
 import { pagesShownProvider } from './pageVisibility';
 
 /** One value offered by a choice sheet. */
@@ -21,6 +20,7 @@ export interface Choice<T> {
 }
 
 interface ChoiceSheetRequest {
+  readonly label: string;
   readonly choices: readonly Choice<unknown>[];
   readonly settle: (value: unknown) => void;
 }
@@ -29,7 +29,7 @@ interface ChoiceSheetRequest {
 const choiceSheetRequestProvider = atom<ChoiceSheetRequest | null>(null);
 
 /**
- * Offers the choices in a bottom sheet. Resolves with the value of the row tapped, or with null
+ * Offers the choices in a bottom sheet named `label` (what is chosen). Resolves with the value of the row tapped, or with null
  * when the sheet is closed any other way (tap outside, drag down, back). A sheet opened while
  * another is shown replaces it; the first then resolves with null. While the start-up gate
  * stands in front of the pages no sheet opens (null at once), and one already open closes
@@ -38,6 +38,7 @@ const choiceSheetRequestProvider = atom<ChoiceSheetRequest | null>(null);
 export function showChoiceSheet<T>(
   store: AppStore,
   choices: readonly Choice<T>[],
+  label: string,
 ): Promise<T | null> {
   return new Promise<T | null>((resolve) => {
     store.get(choiceSheetRequestProvider)?.settle(null);
@@ -47,6 +48,7 @@ export function showChoiceSheet<T>(
     }
     let settled = false;
     const request: ChoiceSheetRequest = {
+      label,
       choices,
       settle: (value) => {
         if (settled) return;
@@ -102,7 +104,6 @@ export function ChoiceSheetHost() {
   const store = useStore();
   const request = useAtomValue(choiceSheetRequestProvider);
   const theme = useAppTheme();
-  const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const pagesShown = useAtomValue(pagesShownProvider);
   // The last sheet stays drawn while it fades out; but when the gate stands in front of the
@@ -122,11 +123,11 @@ export function ChoiceSheetHost() {
 
   return (
     <Portal>
-      <Modal
+      <ModalLayer
         testID="choice-sheet"
         visible={request !== null}
+        label={shown.label}
         onDismiss={() => dismissChoiceSheet(store)}
-        overlayAccessibilityLabel={l10n.sheetClose}
         style={styles.bottom}
         contentContainerStyle={[
           theme.components.bottomSheet,
@@ -178,7 +179,7 @@ export function ChoiceSheetHost() {
             ))}
           </ScrollView>
         </View>
-      </Modal>
+      </ModalLayer>
     </Portal>
   );
 }

@@ -43,7 +43,7 @@ export async function pickLanguage(store: AppStore): Promise<string | null> {
     })),
   ];
 
-  const picked = await showChoiceSheet(store, choices);
+  const picked = await showChoiceSheet(store, choices, l10n.settingsLanguage);
   if (picked === null) return null;
   await settingsController(store).setLanguage(picked === PHONE_LANGUAGE ? null : picked);
   return picked;

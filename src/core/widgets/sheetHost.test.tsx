@@ -8,15 +8,17 @@ import { showSheet } from './sheetHost';
 
 describe('showSheet', () => {
   it('resolves at once when no host draws sheets', async () => {
-    await expect(showSheet(() => <Text>Lost</Text>)).resolves.toBeUndefined();
+    await expect(showSheet(() => <Text>Lost</Text>, { label: 'Lost' })).resolves.toBeUndefined();
   });
 
   it('stacks sheets, and closes them all when the start-up gate covers the pages', async () => {
     const { store } = await renderWithApp(<View />);
     const closed: string[] = [];
     await act(() => {
-      void showSheet(() => <Text>First</Text>).then(() => closed.push('first'));
-      void showSheet(() => <Text>Second</Text>).then(() => closed.push('second'));
+      void showSheet(() => <Text>First</Text>, { label: 'First' }).then(() => closed.push('first'));
+      void showSheet(() => <Text>Second</Text>, { label: 'Second' }).then(() =>
+        closed.push('second'),
+      );
     });
     expect(screen.getByText('First')).toBeOnTheScreen();
     expect(screen.getByText('Second')).toBeOnTheScreen();
@@ -32,10 +34,13 @@ describe('showSheet', () => {
     let ends = 0;
     let close = () => undefined as void;
     await act(() => {
-      void showSheet((sheet) => {
-        close = () => sheet.close();
-        return <Text>Body</Text>;
-      }).then(() => (ends += 1));
+      void showSheet(
+        (sheet) => {
+          close = () => sheet.close();
+          return <Text>Body</Text>;
+        },
+        { label: 'Body' },
+      ).then(() => (ends += 1));
     });
     await act(() => {
       close();

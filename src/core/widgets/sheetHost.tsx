@@ -8,13 +8,12 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
-import { useL10n } from '@/l10n/L10nProvider';
-
+import { ModalLayer } from './modal/ModalLayer';
 import { pagesShownProvider } from './pageVisibility';
 
 /** What the content of a sheet may ask of it. */
@@ -26,6 +25,8 @@ export interface SheetHandle {
 }
 
 export interface SheetOptions {
+  /** What a screen reader calls the sheet: its title. */
+  readonly label: string;
   /**
    * A tall sheet opens at this share of the screen's height and its handle pulls it up to
    * `maxHeight`; without it the sheet is as tall as its content.
@@ -71,7 +72,7 @@ function closeAll(): void {
  */
 export function showSheet(
   render: (sheet: SheetHandle) => ReactNode,
-  options: SheetOptions = {},
+  options: SheetOptions,
 ): Promise<void> {
   return new Promise<void>((resolve) => {
     if (hosts === 0) {
@@ -138,7 +139,6 @@ function useKeyboardHeight(): number {
 
 function SheetFrame({ entry }: { entry: SheetEntry }) {
   const theme = useAppTheme();
-  const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const keyboard = useKeyboardHeight();
@@ -152,11 +152,11 @@ function SheetFrame({ entry }: { entry: SheetEntry }) {
 
   return (
     <Portal>
-      <Modal
+      <ModalLayer
         testID={testID}
         visible
+        label={entry.options.label}
         onDismiss={entry.handle.close}
-        overlayAccessibilityLabel={l10n.sheetClose}
         style={styles.bottom}
         contentContainerStyle={[
           sheet,
@@ -186,7 +186,7 @@ function SheetFrame({ entry }: { entry: SheetEntry }) {
           </View>
           {entry.render(entry.handle)}
         </View>
-      </Modal>
+      </ModalLayer>
     </Portal>
   );
 }

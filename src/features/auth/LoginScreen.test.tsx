@@ -19,8 +19,8 @@ jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));
 async function renderLogin(config?: Record<string, unknown>) {
   const store = authTestStore({ config });
   const login = jest.spyOn(sessionController(store), 'login');
-  await renderWithApp(<LoginScreen />, { store });
-  return { store, login };
+  const view = await renderWithApp(<LoginScreen />, { store });
+  return { store, login, view };
 }
 
 async function signIn(email = 'demo@zel.test', password = 'demo1234') {
@@ -111,6 +111,18 @@ describe('LoginScreen', () => {
 
     await act(async () => answer(LoginOutcome.twoFactorRequired));
     expect(screen.getByRole('button', { name: 'Verify' })).toBeEnabled();
+  });
+
+  it('keeps no password in the cache once signed in and the page is gone', async () => {
+    const { login, view } = await renderLogin();
+    login.mockResolvedValue(LoginOutcome.success);
+    await signIn('demo@zel.test', 'pa55-word');
+    const cache = view.queryClient.getMutationCache();
+    expect(JSON.stringify(cache.getAll().map((m) => m.state.variables))).toContain('pa55-word');
+    await view.unmount();
+    // Within a second, not the library's default five minutes.
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(cache.getAll()).toEqual([]);
   });
 
   it('sends even when the platform reports no connection, and shows the failure', async () => {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
 import { AuthCodeField } from './AuthTextField';
@@ -22,14 +23,15 @@ function TwoFactorForm({ request }: { request: TwoFactorRequest }) {
   const theme = useAppTheme();
   const [code, setCode] = useState('');
   return (
-    <Dialog
+    <AppDialog
+      label={l10n.twoFactorTitle}
       testID="two-factor-dialog"
       visible
       onDismiss={() => request.settle(null)}
       style={{ backgroundColor: theme.components.dialog.backgroundColor }}
     >
-      <Dialog.Title>{l10n.twoFactorTitle}</Dialog.Title>
-      <Dialog.Content>
+      <AppDialog.Title>{l10n.twoFactorTitle}</AppDialog.Title>
+      <AppDialog.Content>
         <Text variant="bodyMedium">{l10n.twoFactorSubtitle}</Text>
         <View style={styles.gap} />
         <AuthCodeField
@@ -37,12 +39,12 @@ function TwoFactorForm({ request }: { request: TwoFactorRequest }) {
           onChangeText={setCode}
           error={request.invalid ? l10n.twoFactorIncomplete : null}
         />
-      </Dialog.Content>
-      <Dialog.Actions>
+      </AppDialog.Content>
+      <AppDialog.Actions>
         <TextButton label={l10n.socialCancel} onPress={() => request.settle(null)} />
         <FilledButton inline label={l10n.twoFactorVerify} onPress={() => request.settle(code)} />
-      </Dialog.Actions>
-    </Dialog>
+      </AppDialog.Actions>
+    </AppDialog>
   );
 }
 

@@ -69,11 +69,15 @@ function KycForm({ page }: { page: JsonMap }) {
         : [...held, [key, value]],
     );
 
-  const pick = async (key: string) => {
-    const source = await showChoiceSheet<ImageSource>(store, [
-      { label: l10n.supportKycCamera, value: 'camera', selected: false },
-      { label: l10n.supportKycGallery, value: 'gallery', selected: false },
-    ]);
+  const pick = async (key: string, label: string) => {
+    const source = await showChoiceSheet<ImageSource>(
+      store,
+      [
+        { label: l10n.supportKycCamera, value: 'camera', selected: false },
+        { label: l10n.supportKycGallery, value: 'gallery', selected: false },
+      ],
+      label,
+    );
     if (source === null) return;
     try {
       const uri = await pickImage(source, DOCUMENT_WIDTH);
@@ -182,7 +186,7 @@ function KycForm({ page }: { page: JsonMap }) {
             </View>
             <TextButton
               label={has ? l10n.supportKycChange : l10n.supportKycAdd}
-              onPress={() => void pick(key)}
+              onPress={() => void pick(key, labelOf(doc))}
             />
           </View>
         );

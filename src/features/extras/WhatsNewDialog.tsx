@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { newsLines } from './whatsNew';
@@ -14,7 +15,8 @@ export function WhatsNewDialog({ version, onClose }: { version: string; onClose:
   const { palette, typeface, components } = useAppTheme();
   return (
     <Portal>
-      <Dialog
+      <AppDialog
+        label={l10n.orderFormWhatsNewTitle(version)}
         visible
         onDismiss={onClose}
         testID="whats-new"
@@ -23,22 +25,24 @@ export function WhatsNewDialog({ version, onClose }: { version: string; onClose:
           borderRadius: components.dialog.borderRadius,
         }}
       >
-        <Dialog.Icon
+        <AppDialog.Icon
           icon={({ size, color }) => <MaterialIcon name="auto-awesome" size={size} color={color} />}
         />
-        <Dialog.Title style={styles.title}>{l10n.orderFormWhatsNewTitle(version)}</Dialog.Title>
-        <Dialog.Content>
+        <AppDialog.Title style={styles.title}>
+          {l10n.orderFormWhatsNewTitle(version)}
+        </AppDialog.Title>
+        <AppDialog.Content>
           {newsLines(l10n.orderFormWhatsNewLines).map((line) => (
             <View key={line} style={styles.line}>
               <MaterialIcon name="check-circle" size={18} color={palette.success} />
               <Text style={[typeface(400), styles.text, { color: palette.text }]}>{line}</Text>
             </View>
           ))}
-        </Dialog.Content>
-        <Dialog.Actions>
+        </AppDialog.Content>
+        <AppDialog.Actions>
           <FilledButton inline label={l10n.orderFormWhatsNewDone} onPress={onClose} />
-        </Dialog.Actions>
-      </Dialog>
+        </AppDialog.Actions>
+      </AppDialog>
     </Portal>
   );
 }

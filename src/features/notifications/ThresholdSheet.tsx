@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { Modal, Portal, Text, TextInput } from 'react-native-paper';
+import { Portal, Text, TextInput } from 'react-native-paper';
 
 import type { CurrencyInfo } from '@/core/models/CurrencyInfo';
 import { Money } from '@/core/models/Money';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { ChoiceChip } from '@/core/widgets/ChoiceChip';
+import { ModalLayer } from '@/core/widgets/modal/ModalLayer';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { parseTypedAmount } from '@/features/wallet/typedAmount';
 import { toBase } from '@/features/wallet/walletMoney';
@@ -43,8 +44,9 @@ export function ThresholdSheet({ currency, current, onClose }: ThresholdSheetPro
 
   return (
     <Portal>
-      <Modal
+      <ModalLayer
         visible
+        label={l10n.settingsThresholdTitle}
         onDismiss={() => onClose(undefined)}
         contentContainerStyle={styles.bottom}
         style={styles.modal}
@@ -85,7 +87,7 @@ export function ThresholdSheet({ currency, current, onClose }: ThresholdSheetPro
             <FilledButton label={l10n.settingsThresholdSave} onPress={save} />
           </View>
         </KeyboardAvoidingView>
-      </Modal>
+      </ModalLayer>
     </Portal>
   );
 }

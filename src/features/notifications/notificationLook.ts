@@ -1,3 +1,4 @@
+import { dateTimeTexts } from '@/core/format/dateTimeText';
 import type { MaterialIconName } from '@/core/widgets/MaterialIcon';
 import type { LanguageCode } from '@/l10n/languages';
 
@@ -29,30 +30,6 @@ export interface AgeTexts {
   readonly hoursAgo: (hours: number) => string;
 }
 
-interface AgeFormats {
-  readonly weekdayTime: Intl.DateTimeFormat;
-  readonly date: Intl.DateTimeFormat;
-}
-
-const formats = new Map<LanguageCode, AgeFormats>();
-
-function formatsFor(language: LanguageCode): AgeFormats {
-  let made = formats.get(language);
-  if (made === undefined) {
-    made = {
-      weekdayTime: new Intl.DateTimeFormat(language, {
-        weekday: 'long',
-        hour: '2-digit',
-        minute: '2-digit',
-        hourCycle: 'h23',
-      }),
-      date: new Intl.DateTimeFormat(language, { year: 'numeric', month: 'short', day: 'numeric' }),
-    };
-    formats.set(language, made);
-  }
-  return made;
-}
-
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
@@ -71,6 +48,6 @@ export function ageLabel(
   if (age < MINUTE) return texts.justNow;
   if (age < HOUR) return texts.minutesAgo(Math.trunc(age / MINUTE));
   if (age < DAY) return texts.hoursAgo(Math.trunc(age / HOUR));
-  const { weekdayTime, date } = formatsFor(language);
-  return age < 7 * DAY ? weekdayTime.format(createdAt) : date.format(createdAt);
+  const dates = dateTimeTexts(language);
+  return age < 7 * DAY ? dates.weekdayAndTime(createdAt) : dates.day(createdAt);
 }

@@ -261,7 +261,7 @@ describe('NewOrderScreen', () => {
       within(sheet.getByTestId('service-option-21')).getByText('per package'),
     ).toBeOnTheScreen();
     expect(within(sheet.getByTestId('service-option-20')).getByText('per 1,000')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByLabelText('Close'));
+    await fireEvent.press(screen.getByTestId('search-sheet-backdrop', { includeHiddenElements: true }));
     await fireEvent.changeText(screen.getByTestId('new-order-search'), 'pack');
     expect(
       within(screen.getByTestId('service-option-21')).getByText('per package'),

@@ -7,12 +7,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Divider, Modal, Portal, Text, TextInput } from 'react-native-paper';
+import { Divider, Portal, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { ModalLayer } from '@/core/widgets/modal/ModalLayer';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -68,11 +69,11 @@ export function SearchSheet<T>({ title, rows, rowKey, renderRow, onDismiss }: Se
 
   return (
     <Portal>
-      <Modal
+      <ModalLayer
         visible
         testID="search-sheet"
+        label={title}
         onDismiss={onDismiss}
-        overlayAccessibilityLabel={l10n.sheetClose}
         style={styles.bottom}
         contentContainerStyle={[theme.components.bottomSheet, styles.sheet]}
       >
@@ -126,7 +127,7 @@ export function SearchSheet<T>({ title, rows, rowKey, renderRow, onDismiss }: Se
             style={styles.list}
           />
         </Animated.View>
-      </Modal>
+      </ModalLayer>
     </Portal>
   );
 }

@@ -1,4 +1,5 @@
 import { isJsonMap } from '@/core/api/ApiException';
+import { joinedAmount } from '@/core/format/numberText';
 import { parseIsoDateTime } from '@/core/models/isoDateTime';
 import { textOf, valueAt, type JsonMap } from '@/core/models/json';
 import {
@@ -83,7 +84,7 @@ export class Order {
     this.statusLabel = textAt(json, 'status_label') ?? status ?? '';
     this.progress = clampPercent(optionalIntAt(json, 'progress') ?? 0);
     this.charge = safeDecimalOf(valueAt(json, 'charge')) ?? 0;
-    this.chargeFormatted = textAt(json, 'charge_formatted') ?? '';
+    this.chargeFormatted = joinedAmount(textAt(json, 'charge_formatted') ?? '');
     this.refunded = safeDecimalOf(valueAt(json, 'refunded')) ?? 0;
     const createdAt = textAt(json, 'created_at');
     this.createdAt = (createdAt === null ? null : parseIsoDateTime(createdAt)) ?? now;

@@ -36,7 +36,7 @@ describe('OrderTile', () => {
     const local = new Date('2026-03-05T14:07:00Z');
     const time =
       `${local.getHours()}`.padStart(2, '0') + ':' + `${local.getMinutes()}`.padStart(2, '0');
-    expect(screen.getByText(`12,500 · Mar 5, 2026, ${time}`)).toBeOnTheScreen();
+    expect(screen.getByText(`12,500 · Mar 5, 2026 ${time}`)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -106,7 +106,7 @@ describe('OrdersScreen', () => {
     const tile = within(screen.getByTestId('order-140'));
     expect(tile.getByText('#140')).toBeOnTheScreen();
     expect(tile.getByText('140 F')).toBeOnTheScreen();
-    expect(tile.getByText('1,000 · Dec 1, 2026, 10:00')).toBeOnTheScreen();
+    expect(tile.getByText('1,000 · Dec 1, 2026 10:00')).toBeOnTheScreen();
     expect(screen.getByTestId('orders-loading-more')).toBeOnTheScreen();
   });
 

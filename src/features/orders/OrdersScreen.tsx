@@ -16,6 +16,7 @@ import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
+import { refreshInsteadActions } from '@/core/widgets/RefreshInstead';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -126,7 +127,13 @@ export function OrdersScreen() {
 
   let body: ReactNode;
   if (error !== null) {
-    body = messagePage(<MessageView icon="wifi-off" title={errorText(l10n, error)} />);
+    body = messagePage(
+      <MessageView
+        icon="wifi-off"
+        title={errorText(l10n, error)}
+        actions={refreshInsteadActions({ onRefresh: () => void onRefresh(), busy: refreshing })}
+      />,
+    );
   } else if (page === undefined) {
     body = (
       <View style={styles.centred}>

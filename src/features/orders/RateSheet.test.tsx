@@ -118,7 +118,7 @@ describe('the rating sheet', () => {
     const { store } = await openRating();
     await fireEvent.press(star(2));
     await fireEvent.press(send());
-    await fireEvent.press(screen.getByLabelText('Close'));
+    await fireEvent.press(screen.getByTestId('rate-sheet-frame-backdrop', { includeHiddenElements: true }));
     await waitFor(() => expect(screen.queryByTestId('rate-sheet')).not.toBeOnTheScreen());
     held.release(answer as Answer);
     if (shown === null) {

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox, Dialog, Portal, Text } from 'react-native-paper';
+import { Checkbox, Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import type { Order } from './Order';
@@ -31,14 +32,15 @@ export function ReorderDialog({ order, requireTerms, onCancel, onConfirm }: Reor
   ].join('\n');
   return (
     <Portal>
-      <Dialog
+      <AppDialog
+        label={l10n.orderSheetReorderTitle}
         visible
         onDismiss={onCancel}
         testID="reorder-dialog"
         style={{ backgroundColor: look.backgroundColor, borderRadius: look.borderRadius }}
       >
-        <Dialog.Title>{l10n.orderSheetReorderTitle}</Dialog.Title>
-        <Dialog.Content>
+        <AppDialog.Title>{l10n.orderSheetReorderTitle}</AppDialog.Title>
+        <AppDialog.Content>
           <Text variant="bodyMedium">{body}</Text>
           {requireTerms ? (
             <Pressable
@@ -61,8 +63,8 @@ export function ReorderDialog({ order, requireTerms, onCancel, onConfirm }: Reor
               </Text>
             </Pressable>
           ) : null}
-        </Dialog.Content>
-        <Dialog.Actions>
+        </AppDialog.Content>
+        <AppDialog.Actions>
           <TextButton label={l10n.orderSheetCancel} onPress={onCancel} />
           <FilledButton
             inline
@@ -71,8 +73,8 @@ export function ReorderDialog({ order, requireTerms, onCancel, onConfirm }: Reor
             onPress={onConfirm}
             style={styles.place}
           />
-        </Dialog.Actions>
-      </Dialog>
+        </AppDialog.Actions>
+      </AppDialog>
     </Portal>
   );
 }

@@ -1,5 +1,6 @@
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
+import { groupedInteger } from '@/core/format/numberText';
 import type { CurrencyInfo } from '@/core/models/CurrencyInfo';
 import { Money } from '@/core/models/Money';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
@@ -103,13 +104,11 @@ export function isOpenableOrderLink(link: string): boolean {
 }
 
 /**
- * The digits of a whole number grouped by threes with non-breaking spaces, as French writes
- * them (1 000), the same on every device whatever its number formatting.
+ * The digits of a whole number grouped by threes with the app's no-break group space, as French
+ * writes them (1 000), the same on every device whatever its number formatting.
  */
 export function frenchInteger(value: number): string {
-  const digits = String(Math.trunc(Math.abs(value)));
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, '\u00a0');
-  return value < 0 ? `-${grouped}` : grouped;
+  return groupedInteger(value);
 }
 
 /**

@@ -16,6 +16,7 @@ export function showOrderSheet(order: Order, onChanged?: (order: Order) => void)
   loadOrderSheet()
     .then(({ OrderSheet }) =>
       showSheet((sheet) => createElement(OrderSheet, { order, onChanged, sheet }), {
+        label: `#${order.id} ${order.service}`,
         height: 0.8,
         maxHeight: 0.95,
         testID: 'order-sheet-frame',

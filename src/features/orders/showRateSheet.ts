@@ -13,6 +13,7 @@ export function showRateSheet(serviceId: number, serviceName: string): void {
   loadRateSheet()
     .then(({ RateSheet }) =>
       showSheet((sheet) => createElement(RateSheet, { serviceId, serviceName, sheet }), {
+        label: serviceName,
         testID: 'rate-sheet-frame',
       }),
     )

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { Dialog, Portal, TextInput } from 'react-native-paper';
+import { Portal, TextInput } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
@@ -8,6 +8,7 @@ import type { AppUser } from '@/core/models/AppUser';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { TextButton } from '@/core/widgets/AppButton';
+import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
@@ -63,7 +64,8 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
     style: styles.field,
   };
   return (
-    <Dialog
+    <AppDialog
+      label={l10n.accountDeleteAccount}
       testID="delete-account-dialog"
       visible
       dismissable={!busy}
@@ -71,8 +73,8 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
       onDismiss={dismiss}
       style={{ backgroundColor: theme.components.dialog.backgroundColor }}
     >
-      <Dialog.Title>{l10n.accountDeleteAccount}</Dialog.Title>
-      <Dialog.ScrollArea style={styles.area}>
+      <AppDialog.Title>{l10n.accountDeleteAccount}</AppDialog.Title>
+      <AppDialog.ScrollArea style={styles.area}>
         <ScrollView keyboardShouldPersistTaps="handled">
           <Text style={[styles.warning, { color: palette.text }]}>
             {l10n.accountDeleteWarning(user.balanceFormatted)}
@@ -113,8 +115,8 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
             </Text>
           ) : null}
         </ScrollView>
-      </Dialog.ScrollArea>
-      <Dialog.Actions>
+      </AppDialog.ScrollArea>
+      <AppDialog.Actions>
         <TextButton label={l10n.accountCancel} disabled={busy} onPress={dismiss} />
         <TextButton
           color={palette.danger}
@@ -123,8 +125,8 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
           onPress={submit}
           testID="delete-account-confirm"
         />
-      </Dialog.Actions>
-    </Dialog>
+      </AppDialog.Actions>
+    </AppDialog>
   );
 }
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Dialog, Portal, TextInput } from 'react-native-paper';
+import { Portal, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
@@ -18,13 +19,14 @@ function NameForm({ name, onClose }: { name: string; onClose: (name: string | nu
   const theme = useAppTheme();
   const [text, setText] = useState(name);
   return (
-    <Dialog
+    <AppDialog
+      label={l10n.accountFullName}
       visible
       onDismiss={() => onClose(null)}
       style={{ backgroundColor: theme.components.dialog.backgroundColor }}
     >
-      <Dialog.Title>{l10n.accountFullName}</Dialog.Title>
-      <Dialog.Content>
+      <AppDialog.Title>{l10n.accountFullName}</AppDialog.Title>
+      <AppDialog.Content>
         <TextInput
           maxLength={TEXT_LIMITS.name}
           mode="outlined"
@@ -37,12 +39,12 @@ function NameForm({ name, onClose }: { name: string; onClose: (name: string | nu
           returnKeyType="done"
           onSubmitEditing={() => onClose(text.trim())}
         />
-      </Dialog.Content>
-      <Dialog.Actions>
+      </AppDialog.Content>
+      <AppDialog.Actions>
         <TextButton label={l10n.accountCancel} onPress={() => onClose(null)} />
         <FilledButton inline label={l10n.accountSave} onPress={() => onClose(text.trim())} />
-      </Dialog.Actions>
-    </Dialog>
+      </AppDialog.Actions>
+    </AppDialog>
   );
 }
 

@@ -122,7 +122,9 @@ describe('ProfileScreen', () => {
     answers['PATCH /me'] = { status: 200, body: { data: { ...USER, name: 'Al' } } };
     await renderProfile();
     await fireEvent.press(await screen.findByText('Full name'));
-    await fireEvent.changeText(screen.getByLabelText('Full name'), typed);
+    // the dialog and its field carry the same name: the field is the one that takes text
+    const field = screen.getAllByLabelText('Full name').find((node) => node.props.onChangeText);
+    await fireEvent.changeText(field!, typed);
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     if (expected === null) {
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -138,7 +138,7 @@ function ProfileContent({ user }: { user: AppUser }) {
     ];
     if (current?.avatar)
       choices.push({ label: l10n.accountRemovePhoto, selected: false, value: 'remove' });
-    const choice = await showChoiceSheet(store, choices);
+    const choice = await showChoiceSheet(store, choices, l10n.accountChangePhoto);
     if (choice === null) return;
     let file: string | null = null;
     if (choice !== 'remove') {

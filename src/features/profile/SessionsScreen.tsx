@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Dialog, IconButton, Portal } from 'react-native-paper';
+import { ActivityIndicator, IconButton, Portal } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { useAppTheme } from '@/core/theme/PaletteContext';
@@ -9,6 +9,7 @@ import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { Section } from '@/core/widgets/Section';
+import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
@@ -54,22 +55,25 @@ function ConfirmDialog({
   return (
     <Portal>
       <L10nProvider value={l10n}>
-        <Dialog
+        <AppDialog
+          label={one ? l10n.accountSignOutDevice : l10n.accountSignOutOthers}
           visible
           onDismiss={() => onAnswer(false)}
           style={{ backgroundColor: theme.components.dialog.backgroundColor }}
         >
-          <Dialog.Title>{one ? l10n.accountSignOutDevice : l10n.accountSignOutOthers}</Dialog.Title>
-          <Dialog.Content>
+          <AppDialog.Title>
+            {one ? l10n.accountSignOutDevice : l10n.accountSignOutOthers}
+          </AppDialog.Title>
+          <AppDialog.Content>
             <Text style={{ color: theme.palette.text }}>
               {one ? l10n.accountSignOutDeviceText : l10n.accountSignOutOthersText}
             </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
+          </AppDialog.Content>
+          <AppDialog.Actions>
             <TextButton label={l10n.accountCancel} onPress={() => onAnswer(false)} />
             <FilledButton inline label={l10n.accountSignOut} onPress={() => onAnswer(true)} />
-          </Dialog.Actions>
-        </Dialog>
+          </AppDialog.Actions>
+        </AppDialog>
       </L10nProvider>
     </Portal>
   );

@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/core/api/ApiException';
+import { dateTimeTexts } from '@/core/format/dateTimeText';
 import { parseIsoDateTime } from '@/core/models/isoDateTime';
 import type { LanguageCode } from '@/l10n/languages';
 
@@ -58,23 +59,8 @@ export function signInDetails(signIn: SignIn, failedWord: string): string {
   return parts.join(' · ');
 }
 
-const formats = new Map<LanguageCode, { date: Intl.DateTimeFormat; time: Intl.DateTimeFormat }>();
-
 /** A local date and 24-hour time for the language; the empty text for a missing or odd value. */
 export function formatDateTime(text: string, language: LanguageCode): string {
   const moment = parseIsoDateTime(text);
-  if (moment === null) return '';
-  let format = formats.get(language);
-  if (format === undefined) {
-    format = {
-      date: new Intl.DateTimeFormat(language, { year: 'numeric', month: 'short', day: 'numeric' }),
-      time: new Intl.DateTimeFormat(language, {
-        hour: '2-digit',
-        minute: '2-digit',
-        hourCycle: 'h23',
-      }),
-    };
-    formats.set(language, format);
-  }
-  return `${format.date.format(moment)} ${format.time.format(moment)}`;
+  return moment === null ? '' : dateTimeTexts(language).dayAndTime(moment);
 }

@@ -85,7 +85,7 @@ function TierCard({ tier }: { tier: JsonMap }) {
           ) : null}
           {months > 0 ? (
             <ProgressLine
-              label={l10n.supportLoyaltyMonths(String(monthsDone), String(months))}
+              label={l10n.supportLoyaltyMonths(monthsDone, months)}
               fraction={monthsDone / months}
             />
           ) : null}

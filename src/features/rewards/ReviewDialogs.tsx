@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, HelperText, Portal, TextInput } from 'react-native-paper';
+import { HelperText, Portal, TextInput } from 'react-native-paper';
 
 import type { JsonMap } from '@/core/api/ApiException';
 import { valueAt } from '@/core/models/json';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
+import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
@@ -58,14 +59,15 @@ export function RatingDialog({ service, onCancel, onSave }: RatingDialogProps) {
   const [comment, setComment] = useState(() => optionalTextAt(service, 'comment') ?? '');
   return (
     <InPortal>
-      <Dialog
+      <AppDialog
+        label={textAt(service, 'name')}
         visible
         testID="rating-dialog"
         onDismiss={onCancel}
         style={{ backgroundColor: theme.components.dialog.backgroundColor }}
       >
-        <Dialog.Title numberOfLines={3}>{textAt(service, 'name')}</Dialog.Title>
-        <Dialog.Content>
+        <AppDialog.Title numberOfLines={3}>{textAt(service, 'name')}</AppDialog.Title>
+        <AppDialog.Content>
           <View style={styles.stars}>
             <Stars rating={rating} size={36} onPick={setRating} />
           </View>
@@ -79,16 +81,16 @@ export function RatingDialog({ service, onCancel, onSave }: RatingDialogProps) {
             multiline
             numberOfLines={3}
           />
-        </Dialog.Content>
-        <Dialog.Actions>
+        </AppDialog.Content>
+        <AppDialog.Actions>
           <TextButton label={l10n.supportCancel} onPress={onCancel} />
           <FilledButton
             inline
             label={l10n.supportSave}
             onPress={() => onSave(rating, comment.trim())}
           />
-        </Dialog.Actions>
-      </Dialog>
+        </AppDialog.Actions>
+      </AppDialog>
     </InPortal>
   );
 }
@@ -120,14 +122,17 @@ export function DeclareDialog({ platform, name, onCancel, onSend }: DeclareDialo
 
   return (
     <InPortal>
-      <Dialog
+      <AppDialog
+        label={l10n.supportReviewsDeclareTitle(textAt(platform, 'label'))}
         visible
         testID="declare-dialog"
         onDismiss={onCancel}
         style={{ backgroundColor: theme.components.dialog.backgroundColor }}
       >
-        <Dialog.Title>{l10n.supportReviewsDeclareTitle(textAt(platform, 'label'))}</Dialog.Title>
-        <Dialog.Content>
+        <AppDialog.Title>
+          {l10n.supportReviewsDeclareTitle(textAt(platform, 'label'))}
+        </AppDialog.Title>
+        <AppDialog.Content>
           <TextInput
             maxLength={TEXT_LIMITS.name}
             {...look}
@@ -144,16 +149,16 @@ export function DeclareDialog({ platform, name, onCancel, onSend }: DeclareDialo
             label={screenshot === null ? l10n.supportReviewsAddShot : l10n.supportReviewsShotAdded}
             onPress={() => void addScreenshot()}
           />
-        </Dialog.Content>
-        <Dialog.Actions>
+        </AppDialog.Content>
+        <AppDialog.Actions>
           <TextButton label={l10n.supportCancel} onPress={onCancel} />
           <FilledButton
             inline
             label={l10n.supportSend}
             onPress={() => onSend(reviewer.trim(), screenshot)}
           />
-        </Dialog.Actions>
-      </Dialog>
+        </AppDialog.Actions>
+      </AppDialog>
     </InPortal>
   );
 }

@@ -109,14 +109,18 @@ export function SettingsScreen() {
 
   const chooseTheme = async () => {
     const current = settings.themeMode;
-    const picked = await showChoiceSheet(store, [
-      { label: themeLabel(l10n, null), selected: current === null, value: 'auto' as const },
-      ...(['system', 'light', 'dark'] as const).map((mode) => ({
-        label: themeLabel(l10n, mode),
-        selected: current === mode,
-        value: mode,
-      })),
-    ]);
+    const picked = await showChoiceSheet(
+      store,
+      [
+        { label: themeLabel(l10n, null), selected: current === null, value: 'auto' as const },
+        ...(['system', 'light', 'dark'] as const).map((mode) => ({
+          label: themeLabel(l10n, mode),
+          selected: current === mode,
+          value: mode,
+        })),
+      ],
+      l10n.settingsTheme,
+    );
     if (picked === null) return;
     await settingsController(store).setThemeMode(picked === 'auto' ? null : picked);
   };
@@ -129,6 +133,7 @@ export function SettingsScreen() {
         selected: margin === reseller.margin,
         value: margin,
       })),
+      l10n.settingsMargin,
     );
     if (picked !== null) await resellerController(store).setMargin(picked);
   };
@@ -142,6 +147,7 @@ export function SettingsScreen() {
         selected: currency.code === user.currency,
         value: currency.code,
       })),
+      l10n.settingsCurrency,
     );
     if (picked === null || picked === user.currency || !shown.current) return;
     try {

@@ -1,12 +1,13 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Portal, Text } from 'react-native-paper';
 
 import { sessionController } from '@/core/session/sessionController';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { OutlinedButton, TextButton } from '@/core/widgets/AppButton';
+import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { useL10n } from '@/l10n/L10nProvider';
 
 /** Signs out after the customer confirms; the router then leaves for the sign-in page. */
@@ -39,7 +40,8 @@ export function SignOutButton() {
       />
       {asking ? (
         <Portal>
-          <Dialog
+          <AppDialog
+            label={l10n.settingsSignOut}
             visible
             onDismiss={() => setAsking(false)}
             style={{
@@ -47,15 +49,15 @@ export function SignOutButton() {
               borderRadius: components.dialog.borderRadius,
             }}
           >
-            <Dialog.Title>{l10n.settingsSignOut}</Dialog.Title>
-            <Dialog.Content>
+            <AppDialog.Title>{l10n.settingsSignOut}</AppDialog.Title>
+            <AppDialog.Content>
               <Text variant="bodyMedium">{l10n.settingsSignOutText}</Text>
-            </Dialog.Content>
-            <Dialog.Actions style={styles.actions}>
+            </AppDialog.Content>
+            <AppDialog.Actions style={styles.actions}>
               <TextButton inline label={l10n.settingsCancel} onPress={() => setAsking(false)} />
               <TextButton inline label={l10n.settingsSignOut} onPress={() => void confirm()} />
-            </Dialog.Actions>
-          </Dialog>
+            </AppDialog.Actions>
+          </AppDialog>
         </Portal>
       ) : null}
     </>

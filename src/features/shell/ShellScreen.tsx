@@ -20,6 +20,7 @@ import { OfflineBanner } from './OfflineBanner';
 import { shellOfflineProvider } from './shellOffline';
 import { SHELL_TABS } from './shellTabs';
 import { ShellTabBar } from './ShellTabBar';
+import { TabPane } from './TabPane';
 import { dueUpdateOffer, markUpdateOffered } from './updateOffer';
 import { UpdateOfferDialog, type UpdateOffer } from './UpdateOfferDialog';
 
@@ -88,6 +89,7 @@ function useShortcutTitles(): void {
 
 const renderTabBar = (props: BottomTabBarProps) => <ShellTabBar {...props} />;
 const renderNoTabBar = () => null;
+const renderTabPane = ({ children }: { children: ReactNode }) => <TabPane>{children}</TabPane>;
 
 /**
  * The signed-in app: five tabs, each with its own navigator, under the offline banner and the
@@ -115,6 +117,7 @@ export function ShellScreen() {
             tabBar={shown ? renderTabBar : renderNoTabBar}
             backBehavior="none"
             screenOptions={{ headerShown: false }}
+            screenLayout={renderTabPane}
           >
             {SHELL_TABS.map((tab) => (
               <Tabs.Screen key={tab.name} name={tab.name} />

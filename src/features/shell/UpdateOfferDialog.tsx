@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Portal, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { useL10n } from '@/l10n/L10nProvider';
 
 export interface UpdateOffer {
@@ -23,24 +24,25 @@ export function UpdateOfferDialog({ offer, onClose }: { offer: UpdateOffer; onCl
   };
   return (
     <Portal>
-      <Dialog
+      <AppDialog
+        label={l10n.updateOfferTitle}
         visible
         onDismiss={onClose}
         testID="update-offer"
         style={{ backgroundColor: look.backgroundColor, borderRadius: look.borderRadius }}
       >
-        <Dialog.Icon
+        <AppDialog.Icon
           icon={({ size, color }) => (
             <MaterialCommunityIcons name="cellphone-arrow-down" size={size} color={color} />
           )}
         />
-        <Dialog.Title style={styles.title}>{l10n.updateOfferTitle}</Dialog.Title>
+        <AppDialog.Title style={styles.title}>{l10n.updateOfferTitle}</AppDialog.Title>
         {offer.message !== '' && (
-          <Dialog.Content>
+          <AppDialog.Content>
             <Text variant="bodyMedium">{offer.message}</Text>
-          </Dialog.Content>
+          </AppDialog.Content>
         )}
-        <Dialog.Actions>
+        <AppDialog.Actions>
           <TextButton label={l10n.updateOfferLater} onPress={onClose} />
           <FilledButton
             inline
@@ -48,8 +50,8 @@ export function UpdateOfferDialog({ offer, onClose }: { offer: UpdateOffer; onCl
             onPress={update}
             style={styles.update}
           />
-        </Dialog.Actions>
-      </Dialog>
+        </AppDialog.Actions>
+      </AppDialog>
     </Portal>
   );
 }

@@ -150,9 +150,11 @@ function OpeningPage({ store, onPicked }: { store: AppStore; onPicked: (v: unkno
       <Button onPress={() => setDialog(true)}>Open dialog</Button>
       <Button
         onPress={() =>
-          void showChoiceSheet(store, [{ label: 'Pick me', selected: false, value: 1 }]).then(
-            onPicked,
-          )
+          void showChoiceSheet(
+            store,
+            [{ label: 'Pick me', selected: false, value: 1 }],
+            'Sheet',
+          ).then(onPicked)
         }
       >
         Open sheet
@@ -296,7 +298,7 @@ describe('the gate above what the pages opened', () => {
     const { store } = await renderGate();
     await setMaintenance(store, true);
     await expect(
-      showChoiceSheet(store, [{ label: 'Pick me', selected: false, value: 1 }]),
+      showChoiceSheet(store, [{ label: 'Pick me', selected: false, value: 1 }], 'Sheet'),
     ).resolves.toBeNull();
     await setMaintenance(store, false);
     expect(visible('Pick me')).toBeNull();

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Dialog, IconButton, Portal } from 'react-native-paper';
+import { ActivityIndicator, IconButton, Portal } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api/apiClientProvider';
 import type { JsonMap } from '@/core/api/ApiException';
@@ -15,6 +15,7 @@ import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
+import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { Tooltip } from '@/core/widgets/Tooltip';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -214,25 +215,26 @@ export function ApiKeyScreen() {
       <StatsPage title={l10n.statsApiKeyTitle}>{body}</StatsPage>
       {confirming ? (
         <Portal>
-          <Dialog
+          <AppDialog
+            label={l10n.statsApiKeyRegenerate}
             visible
             onDismiss={() => setConfirming(false)}
             testID="api-key-confirm"
             style={{ backgroundColor: dialog.backgroundColor, borderRadius: dialog.borderRadius }}
           >
-            <Dialog.Title>{l10n.statsApiKeyRegenerate}</Dialog.Title>
-            <Dialog.Content>
+            <AppDialog.Title>{l10n.statsApiKeyRegenerate}</AppDialog.Title>
+            <AppDialog.Content>
               <Text style={{ color: palette.text }}>{l10n.statsApiKeyRegenerateWarning}</Text>
-            </Dialog.Content>
-            <Dialog.Actions>
+            </AppDialog.Content>
+            <AppDialog.Actions>
               <TextButton label={l10n.statsApiKeyCancel} onPress={() => setConfirming(false)} />
               <FilledButton
                 inline
                 label={l10n.statsApiKeyRegenerate}
                 onPress={() => void oneAtATime(regenerate)}
               />
-            </Dialog.Actions>
-          </Dialog>
+            </AppDialog.Actions>
+          </AppDialog>
         </Portal>
       ) : null}
     </SecureScreen>

@@ -6,15 +6,17 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
-import { useL10n } from '@/l10n/L10nProvider';
+import { ModalLayer } from '@/core/widgets/modal/ModalLayer';
 
 export interface BottomSheetProps {
   readonly visible: boolean;
+  /** What a screen reader calls the sheet: its title. */
+  readonly label: string;
   readonly onDismiss: () => void;
   /** The share of the screen's height the sheet takes; none: as tall as its content. */
   readonly heightShare?: number;
@@ -25,23 +27,23 @@ export interface BottomSheetProps {
 /** A modal sheet at the foot of the screen, with a handle, lifted above the keyboard. */
 export function BottomSheet({
   visible,
+  label,
   onDismiss,
   heightShare,
   testID,
   children,
 }: BottomSheetProps) {
   const theme = useAppTheme();
-  const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const sheet = theme.components.bottomSheet;
   return (
     <Portal>
-      <Modal
+      <ModalLayer
         testID={testID}
         visible={visible}
+        label={label}
         onDismiss={onDismiss}
-        overlayAccessibilityLabel={l10n.sheetClose}
         style={styles.bottom}
         contentContainerStyle={[
           sheet,
@@ -66,7 +68,7 @@ export function BottomSheet({
           </View>
           {children}
         </KeyboardAvoidingView>
-      </Modal>
+      </ModalLayer>
     </Portal>
   );
 }

@@ -12,6 +12,7 @@ import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
+import { RefreshInstead } from '@/core/widgets/RefreshInstead';
 import { Section } from '@/core/widgets/Section';
 import type { Catalog } from '@/features/catalog/Catalog';
 import { catalogController, useCatalog } from '@/features/catalog/catalogController';
@@ -139,9 +140,12 @@ export function SubscriptionsScreen() {
   let minePart: ReactNode = null;
   if (mine.isError && !mine.isFetching) {
     minePart = (
-      <Text testID="subscriptions-error" style={[styles.body, { color: palette.danger }]}>
-        {errorText(l10n, mine.error)}
-      </Text>
+      <View style={styles.failed}>
+        <Text testID="subscriptions-error" style={[styles.body, { color: palette.danger }]}>
+          {errorText(l10n, mine.error)}
+        </Text>
+        <RefreshInstead onRefresh={() => void refresh()} busy={refreshing} />
+      </View>
     );
   } else if (mine.data === undefined) {
     minePart = <ActivityIndicator testID="subscriptions-loading" style={styles.spinner} />;
@@ -196,6 +200,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, gap: 14, paddingBottom: 32 },
   grow: { flex: 1 },
   spinner: { paddingVertical: 16 },
+  failed: { gap: 10, alignItems: 'flex-start' },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
   entryIcons: { width: 44, height: 44 },
   entryBadge: { position: 'absolute', right: 0, bottom: 0 },

@@ -26,6 +26,7 @@ export function ChoiceField({ label, options, value, onChange, testID }: ChoiceF
     const picked = await showChoiceSheet(
       store,
       [...options].map(([key, text]) => ({ label: text, value: key, selected: key === value })),
+      label,
     );
     if (picked !== null) onChange(picked);
   };

@@ -10,6 +10,7 @@ import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
+import { refreshInsteadActions } from '@/core/widgets/RefreshInstead';
 import { Pill } from '@/core/widgets/Pill';
 import { PageFrame } from '@/features/rewards/PageFrame';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -86,7 +87,13 @@ export function TicketsScreen() {
 
   let body: ReactNode;
   if (query.isError) {
-    body = page(<MessageView icon="wifi-off" title={errorText(l10n, query.error)} />);
+    body = page(
+      <MessageView
+        icon="wifi-off"
+        title={errorText(l10n, query.error)}
+        actions={refreshInsteadActions({ onRefresh: () => void onRefresh(), busy: refreshing })}
+      />,
+    );
   } else if (query.data === undefined) {
     body = (
       <View style={styles.centred}>

@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/core/api/ApiException';
+import { dateTimeTexts } from '@/core/format/dateTimeText';
 import { textOf, valueAt } from '@/core/models/json';
 import { parseIsoDateTime } from '@/core/models/isoDateTime';
 import type { LanguageCode } from '@/l10n/languages';
@@ -40,27 +41,6 @@ export function displayText(value: unknown): string {
   return textOf(value) ?? '';
 }
 
-const formats = new Map<LanguageCode, (date: Date) => string>();
-
-function formatFor(language: LanguageCode): (date: Date) => string {
-  let format = formats.get(language);
-  if (format === undefined) {
-    const day = new Intl.DateTimeFormat(language, {
-      year: 'numeric',
-      month: 'short',
-      day: 'numeric',
-    });
-    const time = new Intl.DateTimeFormat(language, {
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    });
-    format = (date) => `${day.format(date)} ${time.format(date)}`;
-    formats.set(language, format);
-  }
-  return format;
-}
-
 /**
  * A date-time of the site in the language's short date then 24-hour time ("Mar 5, 2025 14:07");
  * '' for anything that is not an ISO 8601 date.
@@ -68,5 +48,5 @@ function formatFor(language: LanguageCode): (date: Date) => string {
 export function ticketDate(language: LanguageCode, value: unknown): string {
   const text = textOf(value);
   const date = text === null ? null : parseIsoDateTime(text);
-  return date === null ? '' : formatFor(language)(date);
+  return date === null ? '' : dateTimeTexts(language).dayAndTime(date);
 }

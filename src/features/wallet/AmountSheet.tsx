@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Modal, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withAlpha } from '@/core/theme/color';
@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { FieldError, useFieldError } from '@/core/widgets/FieldError';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { ModalLayer } from '@/core/widgets/modal/ModalLayer';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -55,11 +56,11 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
   };
 
   return (
-    <Modal
+    <ModalLayer
       testID="amount-sheet"
       visible
+      label={method.name}
       onDismiss={() => settle(null)}
-      overlayAccessibilityLabel={l10n.sheetClose}
       style={styles.bottom}
       contentContainerStyle={[theme.components.bottomSheet, styles.sheet]}
     >
@@ -140,7 +141,7 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
           </Text>
         </ScrollView>
       </KeyboardAvoidingView>
-    </Modal>
+    </ModalLayer>
   );
 }
 

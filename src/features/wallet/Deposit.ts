@@ -1,3 +1,4 @@
+import { joinedAmount } from '@/core/format/numberText';
 import { valueAt, type JsonMap } from '@/core/models/json';
 
 import { amountAt, dateAt, readRows, textAt, UnreadableWalletDataError } from './walletFields';
@@ -78,7 +79,7 @@ export class Deposit {
       method: textAt(json, 'method') ?? '',
       amount,
       currency: textAt(json, 'currency') ?? '',
-      creditedFormatted: textAt(json, 'credited_formatted') ?? '',
+      creditedFormatted: joinedAmount(textAt(json, 'credited_formatted') ?? ''),
       status: status ?? 'pending',
       // The label falls back on the raw status as sent, not on its default.
       statusLabel: nonEmptyTextAt(json, 'status_label') ?? status ?? '',

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { dateTimeTexts } from '@/core/format/dateTimeText';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
@@ -12,7 +13,6 @@ import { useL10n } from '@/l10n/L10nProvider';
 import type { Deposit } from './Deposit';
 import { outcomeColor } from './depositLook';
 import { formatAmount } from './walletMoney';
-import { walletDates } from './walletDates';
 
 export interface DepositTileProps {
   deposit: Deposit;
@@ -24,7 +24,7 @@ export interface DepositTileProps {
 export const DepositTile = memo(function DepositTile({ deposit, onCheck }: DepositTileProps) {
   const l10n = useL10n();
   const { palette, typeface } = useAppTheme();
-  const dates = walletDates(l10n.localeName);
+  const dates = dateTimeTexts(l10n.localeName);
   const color = outcomeColor(palette, deposit.outcome);
   const title = `${deposit.method} · ${formatAmount(deposit.currency, deposit.amount)}`;
   const subtitle = `${deposit.reference} · ${dates.day(deposit.createdAt)}`;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { withAlpha } from '@/core/theme/color';
+import { alphaOver, readableInk, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { Pill } from '@/core/widgets/Pill';
@@ -12,17 +12,16 @@ import { methodBadgeText, methodColor, percentText } from './methodLook';
 import type { PaymentMethod } from './PaymentMethod';
 import { formatAmount } from './walletMoney';
 
-/** A square of a method's colour with a short text in it. */
+/**
+ * A square of a method's colour with a short text in it. The colour is the site's: the text
+ * takes the shade of it that reads on the tint (a light or dark colour vanishes on its own tint).
+ */
 export function MethodBadge({ text, color }: { text: string; color: string }) {
   const { palette, typeface } = useAppTheme();
+  const tint = alphaOver(color, 0.15, palette.surface);
   return (
-    <View
-      style={[
-        styles.badge,
-        { backgroundColor: withAlpha(color, 0.15), borderRadius: palette.radius },
-      ]}
-    >
-      <Text style={[typeface(800), { color }]}>{text}</Text>
+    <View style={[styles.badge, { backgroundColor: tint, borderRadius: palette.radius }]}>
+      <Text style={[typeface(800), { color: readableInk(color, tint) }]}>{text}</Text>
     </View>
   );
 }

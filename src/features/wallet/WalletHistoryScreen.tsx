@@ -3,18 +3,19 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { dateTimeTexts } from '@/core/format/dateTimeText';
 import { errorText } from '@/core/api/errorText';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
+import { refreshInsteadActions } from '@/core/widgets/RefreshInstead';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useDepositsQuery, useTransactionsQuery } from './api';
 import { useDepositResults } from './depositChecks';
 import { DepositTile } from './DepositTile';
 import { useDialogSlot } from './dialogSlot';
-import { walletDates } from './walletDates';
 import { WalletPage } from './WalletPage';
 import type { WalletTransaction } from './WalletTransaction';
 
@@ -40,7 +41,7 @@ function MovementRow({ movement }: { movement: WalletTransaction }) {
           {movement.description}
         </Text>
         <Text style={[typeface(400), styles.small, { color: palette.muted }]}>
-          {walletDates(l10n.localeName).dayAndTime(movement.date)}
+          {dateTimeTexts(l10n.localeName).dayAndTime(movement.date)}
         </Text>
       </View>
       <Text style={[typeface(800), { color }]}>{movement.signedAmountText}</Text>
@@ -83,7 +84,13 @@ function TabList<T>({ query, emptyIcon, renderRow, testID }: TabListProps<T>) {
 
   let content: ReactNode;
   if (query.isError) {
-    content = <MessageView icon="wifi-off" title={errorText(l10n, query.error)} />;
+    content = (
+      <MessageView
+        icon="wifi-off"
+        title={errorText(l10n, query.error)}
+        actions={refreshInsteadActions({ onRefresh: () => void refresh(), busy: refreshing })}
+      />
+    );
   } else if (query.data.length === 0) {
     content = (
       <View style={styles.empty}>

@@ -1,3 +1,4 @@
+import { joinedAmount } from '@/core/format/numberText';
 import type { JsonMap } from '@/core/models/json';
 
 import { amountAt, dateAt, readRows, textAt } from './walletFields';
@@ -26,7 +27,7 @@ export class WalletTransaction {
     return new WalletTransaction(
       textAt(json, 'description') ?? '',
       amountAt(json, 'amount'),
-      textAt(json, 'amount_formatted') ?? '',
+      joinedAmount(textAt(json, 'amount_formatted') ?? ''),
       dateAt(json, 'date', now),
     );
   }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Dialog, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 import { useStore } from 'jotai';
 
 import { errorText } from '@/core/api/errorText';
@@ -8,6 +8,7 @@ import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import type { Deposit } from './Deposit';
@@ -23,16 +24,17 @@ export function ProgressDialog() {
   const theme = useAppTheme();
   const l10n = useL10n();
   return (
-    <Dialog
+    <AppDialog
+      label={l10n.walletPleaseWait}
       visible
       dismissable={false}
       dismissableBackButton={false}
       style={[styles.progress, { backgroundColor: theme.components.dialog.backgroundColor }]}
     >
-      <Dialog.Content style={styles.centred}>
+      <AppDialog.Content style={styles.centred}>
         <ActivityIndicator aria-label={l10n.walletPleaseWait} testID="wallet-progress" />
-      </Dialog.Content>
-    </Dialog>
+      </AppDialog.Content>
+    </AppDialog>
   );
 }
 
@@ -101,7 +103,8 @@ export function PaymentWaitingDialog({ reference, checkoutUrl, check, settle }: 
 
   const danger = theme.palette.danger;
   return (
-    <Dialog
+    <AppDialog
+      label={l10n.walletWaitingTitle}
       testID="payment-waiting-dialog"
       visible
       dismissable={false}
@@ -109,7 +112,7 @@ export function PaymentWaitingDialog({ reference, checkoutUrl, check, settle }: 
       onDismiss={() => settle(null)}
       style={{ backgroundColor: theme.components.dialog.backgroundColor }}
     >
-      <Dialog.Icon
+      <AppDialog.Icon
         icon={({ size }) =>
           checking ? (
             <ActivityIndicator size={size * 0.8} testID="payment-checking" />
@@ -118,8 +121,8 @@ export function PaymentWaitingDialog({ reference, checkoutUrl, check, settle }: 
           )
         }
       />
-      <Dialog.Title style={styles.centredText}>{l10n.walletWaitingTitle}</Dialog.Title>
-      <Dialog.Content>
+      <AppDialog.Title style={styles.centredText}>{l10n.walletWaitingTitle}</AppDialog.Title>
+      <AppDialog.Content>
         <Text variant="bodyMedium" style={styles.centredText}>
           {l10n.walletWaitingText}
         </Text>
@@ -132,8 +135,8 @@ export function PaymentWaitingDialog({ reference, checkoutUrl, check, settle }: 
             {errorText(l10n, error)}
           </Text>
         ) : null}
-      </Dialog.Content>
-      <Dialog.Actions>
+      </AppDialog.Content>
+      <AppDialog.Actions>
         <TextButton label={l10n.walletReopen} onPress={reopen} />
         <FilledButton
           inline
@@ -141,8 +144,8 @@ export function PaymentWaitingDialog({ reference, checkoutUrl, check, settle }: 
           disabled={checking}
           onPress={() => void runCheck()}
         />
-      </Dialog.Actions>
-    </Dialog>
+      </AppDialog.Actions>
+    </AppDialog>
   );
 }
 
@@ -177,21 +180,22 @@ export function DepositResultDialog({ deposit, error, settle }: ResultProps) {
   const color = outcomeColor(theme.palette, deposit.outcome);
   const { title, text } = resultTexts(l10n, deposit);
   return (
-    <Dialog
+    <AppDialog
+      label={title}
       testID="deposit-result-dialog"
       visible
       onDismiss={() => settle('ok')}
       style={{ backgroundColor: theme.components.dialog.backgroundColor }}
     >
-      <Dialog.Icon
+      <AppDialog.Icon
         icon={() => (
           <View style={[styles.badge, { backgroundColor: withAlpha(color, 0.15) }]}>
             <MaterialIcon name={OUTCOME_ICONS[deposit.outcome]} size={30} color={color} />
           </View>
         )}
       />
-      <Dialog.Title style={styles.centredText}>{title}</Dialog.Title>
-      <Dialog.Content>
+      <AppDialog.Title style={styles.centredText}>{title}</AppDialog.Title>
+      <AppDialog.Content>
         <Text variant="bodyMedium" style={styles.centredText}>
           {text}
         </Text>
@@ -204,14 +208,14 @@ export function DepositResultDialog({ deposit, error, settle }: ResultProps) {
             {errorText(l10n, error)}
           </Text>
         ) : null}
-      </Dialog.Content>
-      <Dialog.Actions>
+      </AppDialog.Content>
+      <AppDialog.Actions>
         {deposit.canCheckAgain ? (
           <TextButton label={l10n.walletCheckAgain} onPress={() => settle('again')} />
         ) : null}
         <TextButton label={l10n.walletOk} onPress={() => settle('ok')} />
-      </Dialog.Actions>
-    </Dialog>
+      </AppDialog.Actions>
+    </AppDialog>
   );
 }
 

@@ -8,6 +8,7 @@ import {
 } from './PaymentMethod';
 import { WalletTransaction, parseTransactions } from './WalletTransaction';
 import { UnreadableWalletDataError } from './walletFields';
+import { nbsp } from '@/test/text';
 
 const NOW = new Date('2026-03-04T05:06:07Z');
 const deposit = (json: Record<string, unknown>) => Deposit.fromJson(json, NOW);
@@ -33,7 +34,7 @@ describe('Deposit.fromJson', () => {
       method: 'Orange Money',
       amount: 5000,
       currency: 'XOF',
-      creditedFormatted: '5 000 F',
+      creditedFormatted: nbsp('5 000 F'),
       status: 'completed',
       statusLabel: 'Réussi',
       createdAt: new Date(2026, 1, 1, 10, 30, 0),
@@ -139,18 +140,18 @@ describe('WalletTransaction.fromJson', () => {
       {
         description: 'Order #1042',
         amount: -1500,
-        amountFormatted: '1 500 F',
+        amountFormatted: nbsp('1 500 F'),
         date: new Date(2026, 1, 1),
         isCredit: false,
       },
     ],
     [
       { amount: 0, amount_formatted: '0 F' },
-      { amount: 0, isCredit: true, signedAmountText: '+0 F' },
+      { amount: 0, isCredit: true, signedAmountText: nbsp('+0 F') },
     ],
     [
       { amount: '-250', amount_formatted: '250 F' },
-      { amount: -250, isCredit: false, signedAmountText: '\u2212250 F' },
+      { amount: -250, isCredit: false, signedAmountText: nbsp('\u2212250 F') },
     ],
     [{}, { description: '', amount: 0, amountFormatted: '', date: NOW, isCredit: true }],
   ])('reads %p', (json, expected) => {

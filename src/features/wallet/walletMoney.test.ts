@@ -9,6 +9,7 @@ import {
   prefilledAmountText,
   toBase,
 } from './walletMoney';
+import { nbsp } from '@/test/text';
 
 const currency = (code: string, rate: number, symbol: string, decimals: number) =>
   new CurrencyInfo({ code, rate, symbol, decimals });
@@ -88,12 +89,10 @@ describe('toBase', () => {
       return base === null ? null : Money.format(info, base);
     };
     const euro = currency('EUR', 655.957, '€', 2);
-    expect([0.5, 12.34, 2500.75].map((amount) => shown(euro, amount))).toEqual([
-      '0,5 €',
-      '12,34 €',
-      '2 500,75 €',
-    ]);
-    expect(shown(currency('XAF', 1.5, 'FCFA', 0), 1500)).toBe('1 500 F');
+    expect([0.5, 12.34, 2500.75].map((amount) => shown(euro, amount))).toEqual(
+      ['0,5 €', '12,34 €', '2 500,75 €'].map(nbsp),
+    );
+    expect(shown(currency('XAF', 1.5, 'FCFA', 0), 1500)).toBe(nbsp('1 500 F'));
   });
 });
 
@@ -114,12 +113,12 @@ describe('formatAmount and amountFieldText', () => {
     ['usd', 8.33, '8,33 usd', '8.33'],
     ['XOF', 1e21, '1 000 000 000 000 000 000 000 XOF', '1000000000000000000000'],
   ])('%s %p is written %p and typed %p', (code, amount, written, field) => {
-    expect(formatAmount(code, amount)).toBe(written);
+    expect(formatAmount(code, amount)).toBe(nbsp(written));
     expect(amountFieldText(amount)).toBe(field);
   });
 
-  it('uses ordinary spaces only', () => {
-    expect(formatAmount('XOF', 1234567.5)).not.toMatch(/[\u00a0\u202f]/);
+  it('joins digit groups and the code with no-break spaces, as Money.format does', () => {
+    expect(formatAmount('XOF', 1234567.5)).toBe('1\u00a0234\u00a0567,50\u00a0XOF');
   });
 });
 

@@ -1,3 +1,4 @@
+import { GROUP_SPACE, groupThousands } from '@/core/format/numberText';
 import type { AppConfig } from '@/core/models/AppConfig';
 import type { CurrencyInfo } from '@/core/models/CurrencyInfo';
 
@@ -74,20 +75,16 @@ function digitsOf(amount: number): [string, string, string] {
   return [amount < 0 && !zero ? '-' : '', integer, fraction];
 }
 
-function groupThousands(digits: string, separator: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, separator);
-}
-
 /**
  * An amount of a method's currency for people, in the French pattern whatever the language
  * (digits grouped by three with a space, decimal comma, two decimals when fractional), then a
- * space and the code as given: 5000 gives "5 000 XOF", 12.5 gives "12,50 USD". Ordinary
+ * space and the code as given: 5000 gives "5 000 XOF", 12.5 gives "12,50 USD". No-break
  * spaces, as `Money.format` writes.
  */
 export function formatAmount(code: string, amount: number): string {
   const [sign, integer, fraction] = digitsOf(amount);
-  const grouped = groupThousands(integer, ' ');
-  return `${sign}${grouped}${fraction === '' ? '' : `,${fraction}`} ${code}`;
+  const grouped = groupThousands(integer);
+  return `${sign}${grouped}${fraction === '' ? '' : `,${fraction}`}${GROUP_SPACE}${code}`;
 }
 
 /**

@@ -1,3 +1,6 @@
+import { arOrders } from './arabicCounts';
+import { plural } from '../plural';
+
 /** The home dashboard, the order watcher, the widgets, the live activity and the blog. */
 export interface HomeTexts {
   homeHello: string;
@@ -33,8 +36,8 @@ export interface HomeTexts {
   homeWidgetSignIn: string;
   homeWidgetNoOrder: string;
   homeWidgetLatestOrder: string;
-  /** "<n> active orders": the zero and one forms are whole, the other follows the number. */
-  homeWidgetActive: { readonly zero: string; readonly one: string; readonly other: string };
+  /** The running-order count in words, with its zero and one forms. */
+  homeWidgetActive: (count: number) => string;
 }
 
 export const homeFr: HomeTexts = {
@@ -54,7 +57,11 @@ export const homeFr: HomeTexts = {
   homeDiscountEveryService: (percent) => `−${percent}% sur tous les services`,
   homeBlogTitle: 'Sur le blog',
   homeOrderFinished: (id, status) => `Commande #${id} : ${status}`,
-  homeOrdersFinished: (count) => `${count} commandes viennent de se terminer`,
+  homeOrdersFinished: (count) =>
+    plural('fr', count, {
+      one: `${count} commande vient de se terminer`,
+      other: `${count} commandes viennent de se terminer`,
+    }),
   homeRate: 'Noter',
   homeLiveTitle: (id) => `Commande n° ${id}`,
   homeLiveProgress: 'Progression',
@@ -65,11 +72,12 @@ export const homeFr: HomeTexts = {
   homeWidgetSignIn: 'Connectez-vous',
   homeWidgetNoOrder: "Aucune commande pour l'instant",
   homeWidgetLatestOrder: 'Dernière commande',
-  homeWidgetActive: {
-    zero: 'Aucune commande en cours',
-    one: '1 commande en cours',
-    other: ' commandes en cours',
-  },
+  homeWidgetActive: (count) =>
+    plural('fr', count, {
+      zero: 'Aucune commande en cours',
+      one: '1 commande en cours',
+      other: `${count} commandes en cours`,
+    }),
 };
 
 export const homeEn: HomeTexts = {
@@ -89,7 +97,8 @@ export const homeEn: HomeTexts = {
   homeDiscountEveryService: (percent) => `−${percent}% on every service`,
   homeBlogTitle: 'From the blog',
   homeOrderFinished: (id, status) => `Order #${id}: ${status}`,
-  homeOrdersFinished: (count) => `${count} orders just finished`,
+  homeOrdersFinished: (count) =>
+    plural('en', count, { one: '1 order just finished', other: `${count} orders just finished` }),
   homeRate: 'Rate',
   homeLiveTitle: (id) => `Order #${id}`,
   homeLiveProgress: 'Progress',
@@ -100,7 +109,12 @@ export const homeEn: HomeTexts = {
   homeWidgetSignIn: 'Sign in',
   homeWidgetNoOrder: 'No order yet',
   homeWidgetLatestOrder: 'Latest order',
-  homeWidgetActive: { zero: 'No active order', one: '1 active order', other: ' active orders' },
+  homeWidgetActive: (count) =>
+    plural('en', count, {
+      zero: 'No active order',
+      one: '1 active order',
+      other: `${count} active orders`,
+    }),
 };
 
 export const homeEs: HomeTexts = {
@@ -120,7 +134,11 @@ export const homeEs: HomeTexts = {
   homeDiscountEveryService: (percent) => `−${percent}% en todos los servicios`,
   homeBlogTitle: 'Desde el blog',
   homeOrderFinished: (id, status) => `Pedido #${id}: ${status}`,
-  homeOrdersFinished: (count) => `${count} pedidos acaban de terminar`,
+  homeOrdersFinished: (count) =>
+    plural('es', count, {
+      one: '1 pedido acaba de terminar',
+      other: `${count} pedidos acaban de terminar`,
+    }),
   homeRate: 'Valorar',
   homeLiveTitle: (id) => `Pedido n.º ${id}`,
   homeLiveProgress: 'Progreso',
@@ -131,11 +149,12 @@ export const homeEs: HomeTexts = {
   homeWidgetSignIn: 'Inicia sesión',
   homeWidgetNoOrder: 'Aún no hay pedidos',
   homeWidgetLatestOrder: 'Último pedido',
-  homeWidgetActive: {
-    zero: 'Ningún pedido en curso',
-    one: '1 pedido en curso',
-    other: ' pedidos en curso',
-  },
+  homeWidgetActive: (count) =>
+    plural('es', count, {
+      zero: 'Ningún pedido en curso',
+      one: '1 pedido en curso',
+      other: `${count} pedidos en curso`,
+    }),
 };
 
 export const homeAr: HomeTexts = {
@@ -155,7 +174,7 @@ export const homeAr: HomeTexts = {
   homeDiscountEveryService: (percent) => `−${percent}% على كل الخدمات`,
   homeBlogTitle: 'من المدونة',
   homeOrderFinished: (id, status) => `الطلب #${id}: ${status}`,
-  homeOrdersFinished: (count) => `انتهت للتو ${count} طلبات`,
+  homeOrdersFinished: (count) => `انتهت للتو ${arOrders(count)}`,
   homeRate: 'قيّم',
   homeLiveTitle: (id) => `الطلب رقم ${id}`,
   homeLiveProgress: 'التقدم',
@@ -166,5 +185,13 @@ export const homeAr: HomeTexts = {
   homeWidgetSignIn: 'سجّل الدخول',
   homeWidgetNoOrder: 'لا توجد طلبات بعد',
   homeWidgetLatestOrder: 'آخر طلب',
-  homeWidgetActive: { zero: 'لا طلبات جارية', one: 'طلب جارٍ واحد', other: ' طلبات جارية' },
+  homeWidgetActive: (count) =>
+    plural('ar', count, {
+      zero: 'لا طلبات جارية',
+      one: 'طلب جارٍ واحد',
+      two: 'طلبان جاريان',
+      few: `${count} طلبات جارية`,
+      many: `${count} طلبًا جاريًا`,
+      other: `${count} طلب جارٍ`,
+    }),
 };

@@ -1,6 +1,6 @@
 /** The new-order tab: network, category and service choice, service cards. */
 // Counted texts give their forms; the screen picks one with `plural`, whose rules load with it.
-import type { PluralForms } from '../plural';
+import { plural, type PluralForms } from '../plural';
 
 export interface NewOrderTexts {
   newOrderTitle: string;
@@ -44,7 +44,8 @@ export const newOrderFr: NewOrderTexts = {
   newOrderTitle: 'Commander',
   newOrderMassOrder: 'Commande en masse',
   newOrderAll: 'Tous',
-  newOrderFilter: (label, count) => `Filtre : ${label} · ${count} services`,
+  newOrderFilter: (label, count) =>
+    `Filtre : ${label} · ${plural('fr', count, { one: `${count} service`, other: `${count} services` })}`,
   newOrderClear: 'Retirer',
   newOrderStepServiceTitle: 'Choisissez un service',
   newOrderStepServiceSubtitle:
@@ -77,7 +78,8 @@ export const newOrderFr: NewOrderTexts = {
   newOrderResale: (resale, margin, profit) =>
     `Revente : ${resale} (+${margin} %), bénéfice ${profit}`,
   newOrderAutoRefill: 'Recharge automatique incluse',
-  newOrderRefillDays: (days) => `Garantie de recharge : ${days} jours`,
+  newOrderRefillDays: (days) =>
+    `Garantie de recharge : ${plural('fr', days, { one: `${days} jour`, other: `${days} jours` })}`,
   newOrderDescription: 'Description',
 };
 
@@ -85,7 +87,8 @@ export const newOrderEn: NewOrderTexts = {
   newOrderTitle: 'Order',
   newOrderMassOrder: 'Mass order',
   newOrderAll: 'All',
-  newOrderFilter: (label, count) => `Filter: ${label} · ${count} services`,
+  newOrderFilter: (label, count) =>
+    `Filter: ${label} · ${plural('en', count, { one: '1 service', other: `${count} services` })}`,
   newOrderClear: 'Clear',
   newOrderStepServiceTitle: 'Choose a service',
   newOrderStepServiceSubtitle: 'Filter by network, search by name or number, or browse categories.',
@@ -110,12 +113,13 @@ export const newOrderEn: NewOrderTexts = {
   newOrderFavoriteAdd: 'Add to favourites',
   newOrderFavoriteRemove: 'Remove from favourites',
   newOrderServiceNumber: 'Service no.',
-  newOrderReviews: (count) => `${count} reviews`,
+  newOrderReviews: (count) => plural('en', count, { one: '1 review', other: `${count} reviews` }),
   newOrderDiscountIncluded: (percent) => `Your ${percent}% discount is included`,
   newOrderDiscountEverywhere: (percent) => `\u2212${percent}% on every service`,
   newOrderResale: (resale, margin, profit) => `Resale: ${resale} (+${margin}%), profit ${profit}`,
   newOrderAutoRefill: 'Automatic refill included',
-  newOrderRefillDays: (days) => `Refill guarantee: ${days} days`,
+  newOrderRefillDays: (days) =>
+    `Refill guarantee: ${plural('en', days, { one: '1 day', other: `${days} days` })}`,
   newOrderDescription: 'Description',
 };
 
@@ -123,7 +127,8 @@ export const newOrderEs: NewOrderTexts = {
   newOrderTitle: 'Pedir',
   newOrderMassOrder: 'Pedido masivo',
   newOrderAll: 'Todos',
-  newOrderFilter: (label, count) => `Filtro: ${label} · ${count} servicios`,
+  newOrderFilter: (label, count) =>
+    `Filtro: ${label} · ${plural('es', count, { one: '1 servicio', other: `${count} servicios` })}`,
   newOrderClear: 'Quitar',
   newOrderStepServiceTitle: 'Elija un servicio',
   newOrderStepServiceSubtitle: 'Filtre por red, busque por nombre o n.º, o explore las categorías.',
@@ -149,21 +154,30 @@ export const newOrderEs: NewOrderTexts = {
   newOrderFavoriteAdd: 'Añadir a favoritos',
   newOrderFavoriteRemove: 'Quitar de favoritos',
   newOrderServiceNumber: 'N.º de servicio',
-  newOrderReviews: (count) => `${count} reseñas`,
+  newOrderReviews: (count) => plural('es', count, { one: '1 reseña', other: `${count} reseñas` }),
   newOrderDiscountIncluded: (percent) => `Su descuento del ${percent} % está incluido`,
   newOrderDiscountEverywhere: (percent) => `\u2212${percent} % en todos los servicios`,
   newOrderResale: (resale, margin, profit) =>
     `Reventa: ${resale} (+${margin} %), beneficio ${profit}`,
   newOrderAutoRefill: 'Recarga automática incluida',
-  newOrderRefillDays: (days) => `Garantía de recarga: ${days} días`,
+  newOrderRefillDays: (days) =>
+    `Garantía de recarga: ${plural('es', days, { one: '1 día', other: `${days} días` })}`,
   newOrderDescription: 'Descripción',
 };
+
+const arServices = (n: number): PluralForms => ({
+  one: 'خدمة واحدة',
+  two: 'خدمتان',
+  few: `${n} خدمات`,
+  many: `${n} خدمةً`,
+  other: `${n} خدمة`,
+});
 
 export const newOrderAr: NewOrderTexts = {
   newOrderTitle: 'اطلب',
   newOrderMassOrder: 'طلب جماعي',
   newOrderAll: 'الكل',
-  newOrderFilter: (label, count) => `التصفية: ${label} · ${count} خدمة`,
+  newOrderFilter: (label, count) => `التصفية: ${label} · ${plural('ar', count, arServices(count))}`,
   newOrderClear: 'إزالة',
   newOrderStepServiceTitle: 'اختر خدمة',
   newOrderStepServiceSubtitle: 'صفِّ حسب الشبكة، ابحث بالاسم أو الرقم، أو تصفح الفئات.',
@@ -177,7 +191,7 @@ export const newOrderAr: NewOrderTexts = {
   newOrderStepDetailsTitle: 'تفاصيل الطلب',
   newOrderStepDetailsSubtitle: 'تتغير الحقول حسب الخدمة المختارة.',
   newOrderPickerSearch: 'بحث',
-  newOrderServiceCount: (count) => ({ one: 'خدمة واحدة', other: `${count} خدمات` }),
+  newOrderServiceCount: (count) => arServices(count),
   newOrderNoLinkInClipboard: 'لا يوجد رابط في الحافظة. انسخ رابط منشورك أولًا.',
   newOrderPasteLink: 'الصق الرابط المراد تعزيزه',
   newOrderLinkCaption: 'الرابط المراد تعزيزه · اختر خدمة',
@@ -188,12 +202,20 @@ export const newOrderAr: NewOrderTexts = {
   newOrderFavoriteAdd: 'أضف إلى المفضلة',
   newOrderFavoriteRemove: 'أزل من المفضلة',
   newOrderServiceNumber: 'رقم الخدمة',
-  newOrderReviews: (count) => `${count} تقييمات`,
+  newOrderReviews: (count) =>
+    plural('ar', count, {
+      one: 'تقييم واحد',
+      two: 'تقييمان',
+      few: `${count} تقييمات`,
+      many: `${count} تقييمًا`,
+      other: `${count} تقييم`,
+    }),
   newOrderDiscountIncluded: (percent) => `خصمك البالغ ${percent}% مشمول`,
   newOrderDiscountEverywhere: (percent) => `\u2212${percent}% على كل الخدمات`,
   newOrderResale: (resale, margin, profit) =>
     `إعادة البيع: ${resale} (+${margin}%)، الربح ${profit}`,
   newOrderAutoRefill: 'إعادة التعبئة التلقائية مشمولة',
-  newOrderRefillDays: (days) => `ضمان إعادة التعبئة: ${days} يومًا`,
+  newOrderRefillDays: (days) =>
+    `ضمان إعادة التعبئة: ${plural('ar', days, { one: 'يوم واحد', two: 'يومان', few: `${days} أيام`, many: `${days} يومًا`, other: `${days} يوم` })}`,
   newOrderDescription: 'الوصف',
 };

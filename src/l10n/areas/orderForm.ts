@@ -1,3 +1,6 @@
+import { arMinutes } from './arabicCounts';
+import { plural } from '../plural';
+
 /** The order form, its price estimate, placement, the store review prompt and what's new. */
 export interface OrderFormTexts {
   orderFormLink: string;
@@ -6,8 +9,8 @@ export interface OrderFormTexts {
   orderFormPaste: string;
   orderFormRequired: string;
   orderFormLinesNone: string;
-  orderFormLinesOne: string;
-  orderFormLinesMany: (n: string) => string;
+  /** The count of a lines field's lines, from 1. */
+  orderFormLineCount: (n: number) => string;
   orderFormQuantity: string;
   orderFormBounds: (min: string, max: string) => string;
   orderFormMinPerPost: string;
@@ -15,7 +18,7 @@ export interface OrderFormTexts {
   orderFormPosts: string;
   orderFormDelay: string;
   orderFormDelayNone: string;
-  orderFormDelayMinutes: (n: string) => string;
+  orderFormDelayMinutes: (n: number) => string;
   orderFormEndDate: string;
   orderFormOptional: string;
   orderFormClearEndDate: string;
@@ -49,8 +52,7 @@ export const orderFormFr: OrderFormTexts = {
   orderFormPaste: 'Coller',
   orderFormRequired: 'Champ obligatoire.',
   orderFormLinesNone: 'Une valeur par ligne',
-  orderFormLinesOne: '1 ligne',
-  orderFormLinesMany: (n) => `${n} lignes`,
+  orderFormLineCount: (n) => plural('fr', n, { one: `${n} ligne`, other: `${n} lignes` }),
   orderFormQuantity: 'Quantité',
   orderFormBounds: (min, max) => `Min ${min} · Max ${max}`,
   orderFormMinPerPost: 'Minimum par publication',
@@ -95,8 +97,7 @@ export const orderFormEn: OrderFormTexts = {
   orderFormPaste: 'Paste',
   orderFormRequired: 'Required field.',
   orderFormLinesNone: 'One value per line',
-  orderFormLinesOne: '1 line',
-  orderFormLinesMany: (n) => `${n} lines`,
+  orderFormLineCount: (n) => plural('en', n, { one: '1 line', other: `${n} lines` }),
   orderFormQuantity: 'Quantity',
   orderFormBounds: (min, max) => `Min ${min} · Max ${max}`,
   orderFormMinPerPost: 'Minimum per post',
@@ -140,8 +141,7 @@ export const orderFormEs: OrderFormTexts = {
   orderFormPaste: 'Pegar',
   orderFormRequired: 'Campo obligatorio.',
   orderFormLinesNone: 'Un valor por línea',
-  orderFormLinesOne: '1 línea',
-  orderFormLinesMany: (n) => `${n} líneas`,
+  orderFormLineCount: (n) => plural('es', n, { one: '1 línea', other: `${n} líneas` }),
   orderFormQuantity: 'Cantidad',
   orderFormBounds: (min, max) => `Mín ${min} · Máx ${max}`,
   orderFormMinPerPost: 'Mínimo por publicación',
@@ -185,8 +185,14 @@ export const orderFormAr: OrderFormTexts = {
   orderFormPaste: 'لصق',
   orderFormRequired: 'حقل مطلوب.',
   orderFormLinesNone: 'قيمة واحدة في كل سطر',
-  orderFormLinesOne: 'سطر واحد',
-  orderFormLinesMany: (n) => `${n} أسطر`,
+  orderFormLineCount: (n) =>
+    plural('ar', n, {
+      one: 'سطر واحد',
+      two: 'سطران',
+      few: `${n} أسطر`,
+      many: `${n} سطرًا`,
+      other: `${n} سطر`,
+    }),
   orderFormQuantity: 'الكمية',
   orderFormBounds: (min, max) => `الأدنى ${min} · الأقصى ${max}`,
   orderFormMinPerPost: 'الحد الأدنى لكل منشور',
@@ -194,7 +200,7 @@ export const orderFormAr: OrderFormTexts = {
   orderFormPosts: 'المنشورات',
   orderFormDelay: 'التأخير',
   orderFormDelayNone: 'بدون',
-  orderFormDelayMinutes: (n) => `${n} دقيقة`,
+  orderFormDelayMinutes: (n) => arMinutes(n),
   orderFormEndDate: 'تاريخ الانتهاء',
   orderFormOptional: 'اختياري',
   orderFormClearEndDate: 'مسح تاريخ الانتهاء',

@@ -1,3 +1,4 @@
+import { arStars } from './arabicCounts';
 import { plural } from '../plural';
 
 /** The order sheet, its actions and the service rating. */
@@ -174,8 +175,7 @@ export const orderSheetAr: OrderSheetTexts = {
   orderSheetShareTitle: (id) => `الطلب رقم ${id}`,
   orderSheetShareStatus: (label, progress) => `الحالة: ${label} (${progress}٪)`,
   orderSheetRateTitle: 'ما رأيك في هذه الخدمة؟',
-  orderSheetRateStars: (stars) =>
-    plural('ar', stars, { one: 'نجمة واحدة', other: `${stars} نجوم` }),
+  orderSheetRateStars: (stars) => arStars(stars),
   orderSheetRateComment: 'كلمة للعملاء الآخرين (اختياري)',
   orderSheetRateSend: 'إرسال',
 };

@@ -1,3 +1,4 @@
+import { arMonths, arMonthsGenitive, arOrders } from './arabicCounts';
 import { plural } from '../plural';
 
 /** Spending statistics, the API key and the personal data export. */
@@ -76,10 +77,11 @@ export const statsFr: StatsTexts = {
 
 export const statsEn: StatsTexts = {
   statsTitle: 'My spending',
-  statsMonths: (months) => `${months} months`,
+  statsMonths: (months) => plural('en', months, { one: '1 month', other: `${months} months` }),
   statsNoSpending: 'No spending yet',
   statsNoSpendingMessage: 'Your statistics will appear after your first orders.',
-  statsSpentOver: (months) => `Spent over ${months} months`,
+  statsSpentOver: (months) =>
+    `Spent over ${plural('en', months, { one: '1 month', other: `${months} months` })}`,
   statsOrdersAverage: (orders, average) =>
     `${plural('en', orders, { one: `${orders} order`, other: `${orders} orders` })} · ${average} on average`,
   statsFullyDelivered: 'Fully delivered',
@@ -114,10 +116,11 @@ export const statsEn: StatsTexts = {
 
 export const statsEs: StatsTexts = {
   statsTitle: 'Mis gastos',
-  statsMonths: (months) => `${months} meses`,
+  statsMonths: (months) => plural('es', months, { one: '1 mes', other: `${months} meses` }),
   statsNoSpending: 'Aún no hay gastos',
   statsNoSpendingMessage: 'Tus estadísticas aparecerán después de tus primeros pedidos.',
-  statsSpentOver: (months) => `Gastado en ${months} meses`,
+  statsSpentOver: (months) =>
+    `Gastado en ${plural('es', months, { one: '1 mes', other: `${months} meses` })}`,
   statsOrdersAverage: (orders, average) =>
     `${plural('es', orders, { one: `${orders} pedido`, other: `${orders} pedidos` })} · ${average} de media`,
   statsFullyDelivered: 'Entregados por completo',
@@ -152,12 +155,11 @@ export const statsEs: StatsTexts = {
 
 export const statsAr: StatsTexts = {
   statsTitle: 'مصاريفي',
-  statsMonths: (months) => `${months} أشهر`,
+  statsMonths: (months) => arMonths(months),
   statsNoSpending: 'لا توجد مصاريف بعد',
   statsNoSpendingMessage: 'ستظهر إحصاءاتك بعد طلباتك الأولى.',
-  statsSpentOver: (months) => `المصروف خلال ${months} أشهر`,
-  statsOrdersAverage: (orders, average) =>
-    `${plural('ar', orders, { one: 'طلب واحد', other: `${orders} طلبات` })} · ${average} في المتوسط`,
+  statsSpentOver: (months) => `المصروف خلال ${arMonthsGenitive(months)}`,
+  statsOrdersAverage: (orders, average) => `${arOrders(orders)} · ${average} في المتوسط`,
   statsFullyDelivered: 'تم تسليمها بالكامل',
   statsRefunded: 'مسترد إلى رصيدك',
   statsSaved: 'وفرته بفضل خصمك',
@@ -165,7 +167,7 @@ export const statsAr: StatsTexts = {
   statsByNetwork: 'حسب الشبكة',
   statsOutcomes: 'نتائج الطلبات',
   statsOther: 'أخرى',
-  statsOrderCount: (orders) => plural('ar', orders, { one: 'طلب واحد', other: `${orders} طلبات` }),
+  statsOrderCount: (orders) => arOrders(orders),
   statsCompleted: 'مكتملة',
   statsPartial: 'جزئية',
   statsCanceled: 'ملغاة',

@@ -1,3 +1,6 @@
+import { arMinutes, arOrdersGenitive } from './arabicCounts';
+import { plural } from '../plural';
+
 /** The subscriptions tab, mass orders and automatic subscriptions. */
 export interface SubscriptionsTexts {
   // The tab
@@ -85,15 +88,24 @@ export const subscriptionsFr: SubscriptionsTexts = {
     'Une commande par ligne, au format « n° du service | lien | quantité ». 100 lignes maximum.',
   subscriptionsMassFavourites: 'Ajouter une ligne depuis mes favoris',
   subscriptionsMassHint: 'n° service | lien | quantité',
-  subscriptionsMassValidCount: (valid, total) => `${valid} ligne(s) valide(s) sur ${total}`,
+  subscriptionsMassValidCount: (valid, total) =>
+    plural('fr', valid, {
+      one: `${valid} ligne valide sur ${total}`,
+      other: `${valid} lignes valides sur ${total}`,
+    }),
   subscriptionsMassTooMany: '100 lignes maximum par envoi.',
-  subscriptionsMassPlace: (count) => `Passer ${count} commande(s)`,
+  subscriptionsMassPlace: (count) =>
+    plural('fr', count, { one: `Passer ${count} commande`, other: `Passer ${count} commandes` }),
   subscriptionsMassSending: (done, total) => `Envoi… ${done}/${total}`,
   subscriptionsMassBadLine: 'Format attendu : n° service | lien | quantité',
   subscriptionsMassPlacedOrder: (id, charge) =>
     charge === '' ? `Commande n° ${id}` : `Commande n° ${id} (${charge})`,
   subscriptionsMassPlacedPlain: 'Commande passée.',
-  subscriptionsMassSummary: (ok, total) => `${ok} commande(s) passée(s) sur ${total}`,
+  subscriptionsMassSummary: (ok, total) =>
+    plural('fr', ok, {
+      one: `${ok} commande passée sur ${total}`,
+      other: `${ok} commandes passées sur ${total}`,
+    }),
   subscriptionsAutoExplain:
     'Indiquez le lien de votre chaîne YouTube ou Telegram : chaque nouvelle publication est commandée automatiquement. Les publications non servies sont remboursées si vous arrêtez.',
   subscriptionsAutoOpenSite: 'Ouvrir sur le site',
@@ -146,15 +158,24 @@ export const subscriptionsEn: SubscriptionsTexts = {
     'One order per line, formatted “service no. | link | quantity”. 100 lines maximum.',
   subscriptionsMassFavourites: 'Add a line from my favourites',
   subscriptionsMassHint: 'service no. | link | quantity',
-  subscriptionsMassValidCount: (valid, total) => `${valid} valid line(s) out of ${total}`,
+  subscriptionsMassValidCount: (valid, total) =>
+    plural('en', valid, {
+      one: `1 valid line out of ${total}`,
+      other: `${valid} valid lines out of ${total}`,
+    }),
   subscriptionsMassTooMany: '100 lines maximum per batch.',
-  subscriptionsMassPlace: (count) => `Place ${count} order(s)`,
+  subscriptionsMassPlace: (count) =>
+    plural('en', count, { one: 'Place 1 order', other: `Place ${count} orders` }),
   subscriptionsMassSending: (done, total) => `Sending… ${done}/${total}`,
   subscriptionsMassBadLine: 'Expected format: service no. | link | quantity',
   subscriptionsMassPlacedOrder: (id, charge) =>
     charge === '' ? `Order #${id}` : `Order #${id} (${charge})`,
   subscriptionsMassPlacedPlain: 'Order placed.',
-  subscriptionsMassSummary: (ok, total) => `${ok} of ${total} order(s) placed`,
+  subscriptionsMassSummary: (ok, total) =>
+    plural('en', total, {
+      one: `${ok} of 1 order placed`,
+      other: `${ok} of ${total} orders placed`,
+    }),
   subscriptionsAutoExplain:
     'Enter your YouTube or Telegram channel link: every new post is ordered automatically. Unserved posts are refunded if you stop.',
   subscriptionsAutoOpenSite: 'Open on the website',
@@ -207,15 +228,24 @@ export const subscriptionsEs: SubscriptionsTexts = {
     'Un pedido por línea, con el formato «n.º de servicio | enlace | cantidad». Máximo 100 líneas.',
   subscriptionsMassFavourites: 'Añadir una línea desde mis favoritos',
   subscriptionsMassHint: 'n.º servicio | enlace | cantidad',
-  subscriptionsMassValidCount: (valid, total) => `${valid} línea(s) válida(s) de ${total}`,
+  subscriptionsMassValidCount: (valid, total) =>
+    plural('es', valid, {
+      one: `1 línea válida de ${total}`,
+      other: `${valid} líneas válidas de ${total}`,
+    }),
   subscriptionsMassTooMany: 'Máximo 100 líneas por envío.',
-  subscriptionsMassPlace: (count) => `Realizar ${count} pedido(s)`,
+  subscriptionsMassPlace: (count) =>
+    plural('es', count, { one: 'Realizar 1 pedido', other: `Realizar ${count} pedidos` }),
   subscriptionsMassSending: (done, total) => `Enviando… ${done}/${total}`,
   subscriptionsMassBadLine: 'Formato esperado: n.º servicio | enlace | cantidad',
   subscriptionsMassPlacedOrder: (id, charge) =>
     charge === '' ? `Pedido n.º ${id}` : `Pedido n.º ${id} (${charge})`,
   subscriptionsMassPlacedPlain: 'Pedido realizado.',
-  subscriptionsMassSummary: (ok, total) => `${ok} de ${total} pedido(s) realizados`,
+  subscriptionsMassSummary: (ok, total) =>
+    plural('es', total, {
+      one: `${ok} de 1 pedido realizado`,
+      other: `${ok} de ${total} pedidos realizados`,
+    }),
   subscriptionsAutoExplain:
     'Introduzca el enlace de su canal de YouTube o Telegram: cada nueva publicación se pide automáticamente. Las publicaciones no servidas se reembolsan si la detiene.',
   subscriptionsAutoOpenSite: 'Abrir en el sitio web',
@@ -267,15 +297,22 @@ export const subscriptionsAr: SubscriptionsTexts = {
     'طلب واحد في كل سطر بالصيغة «رقم الخدمة | الرابط | الكمية». 100 سطر كحد أقصى.',
   subscriptionsMassFavourites: 'إضافة سطر من المفضلة',
   subscriptionsMassHint: 'رقم الخدمة | الرابط | الكمية',
-  subscriptionsMassValidCount: (valid, total) => `${valid} سطر صالح من ${total}`,
+  subscriptionsMassValidCount: (valid, total) =>
+    plural('ar', valid, {
+      one: `سطر صالح واحد من ${total}`,
+      two: `سطران صالحان من ${total}`,
+      few: `${valid} أسطر صالحة من ${total}`,
+      many: `${valid} سطرًا صالحًا من ${total}`,
+      other: `${valid} سطر صالح من ${total}`,
+    }),
   subscriptionsMassTooMany: '100 سطر كحد أقصى في كل إرسال.',
-  subscriptionsMassPlace: (count) => `تنفيذ ${count} طلب`,
+  subscriptionsMassPlace: (count) => `تنفيذ ${arOrdersGenitive(count)}`,
   subscriptionsMassSending: (done, total) => `جارٍ الإرسال… ${done}/${total}`,
   subscriptionsMassBadLine: 'الصيغة المطلوبة: رقم الخدمة | الرابط | الكمية',
   subscriptionsMassPlacedOrder: (id, charge) =>
     charge === '' ? `الطلب رقم ${id}` : `الطلب رقم ${id} (${charge})`,
   subscriptionsMassPlacedPlain: 'تم تنفيذ الطلب.',
-  subscriptionsMassSummary: (ok, total) => `تم تنفيذ ${ok} من ${total} طلب`,
+  subscriptionsMassSummary: (ok, total) => `تم تنفيذ ${ok} من ${arOrdersGenitive(total)}`,
   subscriptionsAutoExplain:
     'أدخل رابط قناتك على يوتيوب أو تيليجرام: يُطلب كل منشور جديد تلقائيًا. تُسترد المنشورات غير المخدومة إذا أوقفت الاشتراك.',
   subscriptionsAutoOpenSite: 'فتح على الموقع',
@@ -293,7 +330,7 @@ export const subscriptionsAr: SubscriptionsTexts = {
   subscriptionsFormPosts: 'المنشورات',
   subscriptionsFormDelay: 'التأخير',
   subscriptionsFormDelayNone: 'بدون',
-  subscriptionsFormDelayMinutes: (minutes) => `${minutes} دقيقة`,
+  subscriptionsFormDelayMinutes: (minutes) => arMinutes(minutes),
   subscriptionsFormNoEnd: 'بدون تاريخ انتهاء',
   subscriptionsFormClearDate: 'إزالة تاريخ الانتهاء',
   subscriptionsFormPickDate: 'تاريخ الانتهاء',

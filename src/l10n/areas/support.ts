@@ -1,3 +1,6 @@
+import { arMonths, arStars } from './arabicCounts';
+import { plural } from '../plural';
+
 /** Support tickets, referral and loyalty programmes, identity check and reviews. */
 export interface SupportTexts {
   // Support tickets.
@@ -42,7 +45,7 @@ export interface SupportTexts {
   supportLoyaltyIntro: string;
   supportRewardEarned: string;
   supportLoyaltyOrders: (done: string, goal: string) => string;
-  supportLoyaltyMonths: (done: string, goal: string) => string;
+  supportLoyaltyMonths: (done: number, goal: number) => string;
   // Identity check.
   supportKycTitle: string;
   supportKycVerified: string;
@@ -69,6 +72,7 @@ export interface SupportTexts {
   supportReviewsDeclare: string;
   supportReviewsRate: string;
   supportReviewsNotRated: string;
+  /** `count` is the site's number, as text. */
   supportReviewsMinOrders: (count: string) => string;
   supportReviewsComment: string;
   /** Spoken name of the star that gives that many stars. */
@@ -154,7 +158,8 @@ export const supportFr: SupportTexts = {
   supportReviewsMinOrders: (count) =>
     `Vous pourrez noter un service après l'avoir commandé ${count} fois.`,
   supportReviewsComment: 'Commentaire (facultatif)',
-  supportReviewsStars: (count) => (count === 1 ? '1 étoile' : `${count} étoiles`),
+  supportReviewsStars: (count) =>
+    plural('fr', count, { one: `${count} étoile`, other: `${count} étoiles` }),
   supportReviewsDeclareTitle: (platform) => `Avis ${platform}`,
   supportReviewsName: 'Nom affiché sur votre avis',
   supportReviewsNameHint: 'Il nous aide à retrouver votre avis.',
@@ -205,7 +210,8 @@ export const supportEn: SupportTexts = {
   supportLoyaltyIntro: 'Each tier reached automatically credits your balance.',
   supportRewardEarned: 'Reward earned',
   supportLoyaltyOrders: (done, goal) => `Delivered orders: ${done} / ${goal}`,
-  supportLoyaltyMonths: (done, goal) => `Seniority: ${done} / ${goal} months`,
+  supportLoyaltyMonths: (done, goal) =>
+    `Seniority: ${done} / ${plural('en', goal, { one: '1 month', other: `${goal} months` })}`,
   supportKycTitle: 'Identity verification',
   supportKycVerified: 'Verified client',
   supportKycVerifiedMessage: 'Your identity is verified. Thank you!',
@@ -231,9 +237,10 @@ export const supportEn: SupportTexts = {
   supportReviewsDeclare: 'I left a review',
   supportReviewsRate: 'Rate services',
   supportReviewsNotRated: 'Not rated yet',
-  supportReviewsMinOrders: (count) => `You can rate a service after ordering it ${count} times.`,
+  supportReviewsMinOrders: (count) =>
+    `You can rate a service after ordering it ${plural('en', Number(count), { one: 'once', other: `${count} times` })}.`,
   supportReviewsComment: 'Comment (optional)',
-  supportReviewsStars: (count) => (count === 1 ? '1 star' : `${count} stars`),
+  supportReviewsStars: (count) => plural('en', count, { one: '1 star', other: `${count} stars` }),
   supportReviewsDeclareTitle: (platform) => `${platform} review`,
   supportReviewsName: 'Name shown on your review',
   supportReviewsNameHint: 'It helps us find your review.',
@@ -284,7 +291,8 @@ export const supportEs: SupportTexts = {
   supportLoyaltyIntro: 'Cada nivel alcanzado abona automáticamente su saldo.',
   supportRewardEarned: 'Recompensa obtenida',
   supportLoyaltyOrders: (done, goal) => `Pedidos entregados: ${done} / ${goal}`,
-  supportLoyaltyMonths: (done, goal) => `Antigüedad: ${done} / ${goal} meses`,
+  supportLoyaltyMonths: (done, goal) =>
+    `Antigüedad: ${done} / ${plural('es', goal, { one: '1 mes', other: `${goal} meses` })}`,
   supportKycTitle: 'Verificación de identidad',
   supportKycVerified: 'Cliente verificado',
   supportKycVerifiedMessage: 'Su identidad está verificada. ¡Gracias!',
@@ -312,9 +320,10 @@ export const supportEs: SupportTexts = {
   supportReviewsRate: 'Valorar servicios',
   supportReviewsNotRated: 'Aún sin valorar',
   supportReviewsMinOrders: (count) =>
-    `Podrá valorar un servicio después de pedirlo ${count} veces.`,
+    `Podrá valorar un servicio después de pedirlo ${plural('es', Number(count), { one: '1 vez', other: `${count} veces` })}.`,
   supportReviewsComment: 'Comentario (opcional)',
-  supportReviewsStars: (count) => (count === 1 ? '1 estrella' : `${count} estrellas`),
+  supportReviewsStars: (count) =>
+    plural('es', count, { one: '1 estrella', other: `${count} estrellas` }),
   supportReviewsDeclareTitle: (platform) => `Opinión en ${platform}`,
   supportReviewsName: 'Nombre que aparece en su opinión',
   supportReviewsNameHint: 'Nos ayuda a encontrar su opinión.',
@@ -364,7 +373,7 @@ export const supportAr: SupportTexts = {
   supportLoyaltyIntro: 'كل مستوى تبلغه يُضاف إلى رصيدك تلقائيًا.',
   supportRewardEarned: 'تم الحصول على المكافأة',
   supportLoyaltyOrders: (done, goal) => `الطلبات المُسلّمة: ${done} / ${goal}`,
-  supportLoyaltyMonths: (done, goal) => `الأقدمية: ${done} / ${goal} أشهر`,
+  supportLoyaltyMonths: (done, goal) => `الأقدمية: ${done} / ${arMonths(goal)}`,
   supportKycTitle: 'التحقق من الهوية',
   supportKycVerified: 'عميل موثّق',
   supportKycVerifiedMessage: 'تم التحقق من هويتك. شكرًا لك!',
@@ -390,9 +399,10 @@ export const supportAr: SupportTexts = {
   supportReviewsDeclare: 'تركت تقييمًا',
   supportReviewsRate: 'تقييم الخدمات',
   supportReviewsNotRated: 'لم يُقيَّم بعد',
-  supportReviewsMinOrders: (count) => `يمكنك تقييم خدمة بعد طلبها ${count} مرات.`,
+  supportReviewsMinOrders: (count) =>
+    `يمكنك تقييم خدمة بعد طلبها ${plural('ar', Number(count), { one: 'مرة واحدة', two: 'مرتين', few: `${count} مرات`, many: `${count} مرة`, other: `${count} مرة` })}.`,
   supportReviewsComment: 'تعليق (اختياري)',
-  supportReviewsStars: (count) => `${count} نجوم`,
+  supportReviewsStars: (count) => arStars(count),
   supportReviewsDeclareTitle: (platform) => `تقييم ${platform}`,
   supportReviewsName: 'الاسم الظاهر في تقييمك',
   supportReviewsNameHint: 'يساعدنا على إيجاد تقييمك.',

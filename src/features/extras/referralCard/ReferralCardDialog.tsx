@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { Telemetry } from '@/core/telemetry';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
 import { ReferralCard } from './ReferralCard';
@@ -44,13 +45,14 @@ function CardDialog({ link, onClose }: ReferralCardDialogProps) {
   };
 
   return (
-    <Dialog
+    <AppDialog
+      label={l10n.supportShareCard}
       visible
       testID="referral-card-dialog"
       onDismiss={close}
       style={{ backgroundColor: theme.components.dialog.backgroundColor }}
     >
-      <Dialog.Content>
+      <AppDialog.Content>
         <View
           onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
           style={[styles.frame, { height: CARD_HEIGHT * scale }]}
@@ -76,8 +78,8 @@ function CardDialog({ link, onClose }: ReferralCardDialogProps) {
             />
           </View>
         </View>
-      </Dialog.Content>
-    </Dialog>
+      </AppDialog.Content>
+    </AppDialog>
   );
 }
 

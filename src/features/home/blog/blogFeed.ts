@@ -1,5 +1,7 @@
 import { create as createAxios } from 'axios';
 
+import { transportOptions } from '@/core/api/transport';
+
 import { loadBlogParser } from './loadBlogParser';
 import type { BlogPost } from './parseBlogFeed';
 
@@ -16,6 +18,7 @@ export function blogFeedUrl(siteUrl: string): string {
 
 // A client of its own: the feed is a public file of the site, sent none of the API's headers.
 const feedClient = createAxios({
+  ...transportOptions,
   timeout: FEED_TIMEOUT_MS,
   responseType: 'text',
   transformResponse: (data: unknown) => data,

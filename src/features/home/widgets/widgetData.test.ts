@@ -5,6 +5,7 @@ import type { LanguageCode } from '@/l10n/languages';
 
 import { buildWidgetData } from './buildWidgetData';
 import { changedBeyondClock, WIDGET_KEYS } from './widgetData';
+import { nbsp } from '@/test/text';
 
 const NOW = new Date(2026, 11, 26, 9, 5);
 const CATALOG = Catalog.fromJson({
@@ -64,7 +65,7 @@ describe('buildWidgetData', () => {
     expect(data).toMatchObject({
       signed_in: '1',
       name: 'Awa',
-      balance: '25 000 F',
+      balance: nbsp('25 000 F'),
       low_balance: '1',
       order_id: '1',
       order_title: 'S1',
@@ -94,8 +95,12 @@ describe('buildWidgetData', () => {
     ['fr', 1, '1 commande en cours'],
     ['en', 5, '5 active orders'],
     ['es', 2, '2 pedidos en curso'],
-    ['ar', 2, '2 طلبات جارية'],
+    ['ar', 0, 'لا طلبات جارية'],
     ['ar', 1, 'طلب جارٍ واحد'],
+    ['ar', 2, 'طلبان جاريان'],
+    ['ar', 3, '3 طلبات جارية'],
+    ['ar', 11, '11 طلبًا جاريًا'],
+    ['ar', 100, '100 طلب جارٍ'],
   ] as [LanguageCode, number, string][])(
     'in %s, %i running orders read %j',
     (language, count, text) => {

@@ -65,18 +65,6 @@ export function shownOrder(orders: readonly Order[]): Order | null {
   return orders.find((order) => order.isActive) ?? orders[0] ?? null;
 }
 
-/**
- * The running-order count in words. For a count of orders (a whole number, 0 taking the zero
- * form) the four languages' "one" category is exactly 1, so the plural rules' library, which
- * nothing else on the phone needs, stays out of the app.
- */
-function activeLabel(inputs: WidgetInputs): string {
-  const forms = inputs.l10n.homeWidgetActive;
-  const n = inputs.activeCount;
-  if (n === 0) return forms.zero;
-  if (n === 1) return forms.one;
-  return `${n}${forms.other}`;
-}
 
 /** The widgets' 20 texts, always complete, in a fixed order. */
 export function widgetData(inputs: WidgetInputs): WidgetData {
@@ -96,7 +84,7 @@ export function widgetData(inputs: WidgetInputs): WidgetData {
     order_network: inputs.network ?? '',
     updated,
     l_balance: l10n.homeWidgetBalance,
-    l_active: activeLabel(inputs),
+    l_active: l10n.homeWidgetActive(inputs.activeCount),
     l_order: l10n.homeWidgetOrder,
     l_topup: l10n.homeWidgetTopUp,
     l_updated: `${l10n.homeWidgetUpdatedAt}${updated}`,

@@ -133,7 +133,7 @@ describe('OrderDetailsForm: checks before sending', () => {
     await acceptTerms();
     await place();
     // The bounds in the French digit grouping, also in English.
-    expect(fieldErrors()).toEqual(['Required field.', 'Min 1\u202F000 · Max 10\u202F000']);
+    expect(fieldErrors()).toEqual(['Required field.', 'Min 1\u00a0000 · Max 10\u00a0000']);
     expect(orderPosts()).toHaveLength(0);
   });
 
@@ -167,7 +167,7 @@ describe('OrderDetailsForm: checks before sending', () => {
     await fireEvent.changeText(field('Quantity'), '9007199254740993');
     await acceptTerms();
     await place();
-    expect(fieldErrors()).toEqual(['Min 1\u202F000 · Max 10\u202F000']);
+    expect(fieldErrors()).toEqual(['Min 1\u00a0000 · Max 10\u00a0000']);
     expect(orderPosts()).toHaveLength(0);
   });
 });
@@ -229,7 +229,7 @@ describe('OrderDetailsForm: what the site refuses', () => {
 describe('OrderDetailsForm: placing', () => {
   it('sends the body, refreshes the balance, shows the order and leads to the orders', async () => {
     const { onPlaced, prefs } = await renderForm({ link: '  https://instagram.com/me ' });
-    await fireEvent.press(screen.getByRole('radio', { name: '2\u202F500' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '2\u00a0500' }));
     await fireEvent.changeText(field('Quantity'), '2000');
     await fireEvent(screen.getByTestId('drip-feed-switch'), 'valueChange', true);
     await fireEvent.changeText(field('Runs'), '3');
@@ -466,8 +466,8 @@ describe('OrderDetailsForm: link, presets and the summary', () => {
     const presets = screen
       .getAllByRole('radio')
       .map((chip) => within(chip).getByText(/\d/).props.children);
-    expect(presets).toEqual(['1\u202F000', '2\u202F500', '5\u202F000', '10\u202F000']);
-    expect(screen.getByRole('radio', { name: '5\u202F000' })).toBeChecked();
+    expect(presets).toEqual(['1\u00a0000', '2\u00a0500', '5\u00a0000', '10\u00a0000']);
+    expect(screen.getByRole('radio', { name: '5\u00a0000' })).toBeChecked();
   });
 
   it('shows the estimate against the balance, and the shortfall with a top-up', async () => {
@@ -475,7 +475,7 @@ describe('OrderDetailsForm: link, presets and the summary', () => {
       quantity: 12000,
       user: { ...USER, balance: 3000, balance_formatted: '3 000 F' },
     });
-    expect(screen.getByTestId('order-summary-quantity')).toHaveTextContent('12\u202F000');
+    expect(screen.getByTestId('order-summary-quantity')).toHaveTextContent('12\u00a0000');
     expect(screen.getByTestId('order-summary-balance')).toHaveTextContent('3 000 F');
     expect(screen.getByTestId('order-summary-total')).toHaveTextContent('18 000 F');
     expect(screen.getByText('Insufficient balance: 15 000 F missing.')).toBeOnTheScreen();

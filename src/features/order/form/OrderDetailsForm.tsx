@@ -148,7 +148,7 @@ function OrderForm({
     if (key !== typeInfo.linesField) return undefined;
     const lines = countLines(values.custom[key] ?? '');
     if (lines === 0) return l10n.orderFormLinesNone;
-    return lines === 1 ? l10n.orderFormLinesOne : l10n.orderFormLinesMany(String(lines));
+    return l10n.orderFormLineCount(lines);
   };
 
   const quantity = readIntInput(values.quantity);

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { StyleSheet, Text, View } from 'react-native';
-import { Modal, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentUserProvider } from '@/core/session/sessionController';
@@ -8,6 +8,7 @@ import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, OutlinedButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { ModalLayer } from '@/core/widgets/modal/ModalLayer';
 import type { PlacedOrder } from '@/features/order/api';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -30,8 +31,9 @@ export function PlacedOrderSheet({ placed, onClose }: PlacedOrderSheetProps) {
 
   return (
     <Portal>
-      <Modal
+      <ModalLayer
         visible
+        label={title}
         dismissable={false}
         dismissableBackButton
         onDismiss={() => onClose(false)}
@@ -57,7 +59,7 @@ export function PlacedOrderSheet({ placed, onClose }: PlacedOrderSheetProps) {
         <FilledButton label={l10n.orderFormSeeMyOrders} onPress={() => onClose(false)} />
         <View style={styles.gap} />
         <OutlinedButton label={l10n.orderFormPlaceAnother} onPress={() => onClose(true)} />
-      </Modal>
+      </ModalLayer>
     </Portal>
   );
 }

@@ -74,7 +74,7 @@ export function SubscriptionFields({
   const { palette } = useAppTheme();
   const [picker, setPicker] = useState<{ initial: Date; first: Date; last: Date } | null>(null);
   const delayText = (n: number) =>
-    n === 0 ? l10n.orderFormDelayNone : l10n.orderFormDelayMinutes(String(n));
+    n === 0 ? l10n.orderFormDelayNone : l10n.orderFormDelayMinutes(n);
   const dateText = values.endDate
     ? values.endDate.toLocaleDateString(l10n.localeName, {
         year: 'numeric',
@@ -91,6 +91,7 @@ export function SubscriptionFields({
         selected: n === values.delay,
         value: n,
       })),
+      l10n.orderFormDelay,
     );
     if (delay !== null) onChange({ delay });
   };

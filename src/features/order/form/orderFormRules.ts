@@ -1,4 +1,5 @@
 import { ApiException } from '@/core/api/ApiException';
+import { groupedInteger } from '@/core/format/numberText';
 import type { JsonMap } from '@/core/models/json';
 import type { Service, ServiceTypeInfo } from '@/features/catalog/catalogItems';
 import {
@@ -72,11 +73,9 @@ export function quoteOf(
   );
 }
 
-/** A whole number with the French digit grouping (a narrow no-break space), in every language. */
+/** A whole number with the French digit grouping (the app's no-break space), in every language. */
 export function frenchNumber(value: number): string {
-  const digits = String(Math.trunc(Math.abs(value)));
-  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, '\u202F');
-  return value < 0 ? `-${grouped}` : grouped;
+  return groupedInteger(value);
 }
 
 /**

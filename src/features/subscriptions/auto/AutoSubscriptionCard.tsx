@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { errorText } from '@/core/api/errorText';
@@ -12,6 +12,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { Pill } from '@/core/widgets/Pill';
+import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -142,17 +143,18 @@ export function AutoSubscriptionCard({ subscription }: { subscription: AutoSubsc
       ) : null}
       {asking && id !== null ? (
         <Portal>
-          <Dialog
+          <AppDialog
+            label={l10n.subscriptionsAutoStop}
             visible
             onDismiss={() => setAsking(false)}
             testID="auto-stop-dialog"
             style={{ backgroundColor: dialog.backgroundColor, borderRadius: dialog.borderRadius }}
           >
-            <Dialog.Title>{l10n.subscriptionsAutoStop}</Dialog.Title>
-            <Dialog.Content>
+            <AppDialog.Title>{l10n.subscriptionsAutoStop}</AppDialog.Title>
+            <AppDialog.Content>
               <Text style={{ color: palette.text }}>{l10n.subscriptionsAutoStopQuestion}</Text>
-            </Dialog.Content>
-            <Dialog.Actions>
+            </AppDialog.Content>
+            <AppDialog.Actions>
               <TextButton label={l10n.subscriptionsAutoCancel} onPress={() => setAsking(false)} />
               <FilledButton
                 inline
@@ -160,8 +162,8 @@ export function AutoSubscriptionCard({ subscription }: { subscription: AutoSubsc
                 label={l10n.subscriptionsAutoStop}
                 onPress={() => void oneAtATime(() => stop(id))}
               />
-            </Dialog.Actions>
-          </Dialog>
+            </AppDialog.Actions>
+          </AppDialog>
         </Portal>
       ) : null}
     </View>

@@ -345,7 +345,7 @@ describe('the new automatic subscription form', () => {
   it('closed without creating: no snack bar, no reload', async () => {
     await openForm({ services: SERVICES });
     expect(screen.getByTestId('auto-activate')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByLabelText('Close'));
+    await fireEvent.press(screen.getByTestId('auto-subscription-sheet-backdrop', { includeHiddenElements: true }));
     await waitFor(() => expect(screen.queryByTestId('auto-activate')).not.toBeOnTheScreen());
     expect(listLoads()).toHaveLength(1);
     expect(screen.queryByText('Subscription activated.')).toBeNull();

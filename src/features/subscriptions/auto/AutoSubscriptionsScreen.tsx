@@ -160,7 +160,12 @@ export function AutoSubscriptionsScreen() {
         />
       ) : null}
       {creating !== null ? (
-        <BottomSheet testID="auto-subscription-sheet" visible onDismiss={() => setCreating(null)}>
+        <BottomSheet
+          testID="auto-subscription-sheet"
+          visible
+          label={l10n.subscriptionsAutoNew}
+          onDismiss={() => setCreating(null)}
+        >
           <NewAutoSubForm data={creating} onCreated={created} />
         </BottomSheet>
       ) : null}

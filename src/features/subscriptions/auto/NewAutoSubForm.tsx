@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Dialog, HelperText, IconButton, List, Portal, TextInput } from 'react-native-paper';
+import { HelperText, IconButton, List, Portal, TextInput } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { textOf, type JsonMap } from '@/core/models/json';
@@ -22,6 +22,7 @@ import { FieldError, fieldErrorState, useErrorLineId } from '@/core/widgets/Fiel
 import { FieldRow } from '@/core/widgets/FieldRow';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
+import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -96,13 +97,14 @@ function ChoiceField<T>({
       </Pressable>
       {open ? (
         <Portal>
-          <Dialog
+          <AppDialog
+            label={label}
             visible
             onDismiss={() => setOpen(false)}
             style={{ backgroundColor: dialog.backgroundColor, borderRadius: dialog.borderRadius }}
           >
-            <Dialog.Title>{label}</Dialog.Title>
-            <Dialog.ScrollArea style={styles.choices}>
+            <AppDialog.Title>{label}</AppDialog.Title>
+            <AppDialog.ScrollArea style={styles.choices}>
               <ScrollView>
                 {choices.map((choice, index) => (
                   <List.Item
@@ -124,8 +126,8 @@ function ChoiceField<T>({
                   />
                 ))}
               </ScrollView>
-            </Dialog.ScrollArea>
-          </Dialog>
+            </AppDialog.ScrollArea>
+          </AppDialog>
         </Portal>
       ) : null}
     </>

@@ -1,4 +1,5 @@
 import { isJsonMap } from '@/core/api/ApiException';
+import { joinedAmountOrNull } from '@/core/format/numberText';
 import { textOf, valueAt, type JsonMap } from '@/core/models/json';
 import { safeDecimalOf } from '@/core/models/strictNumbers';
 
@@ -48,7 +49,7 @@ export function autoSubscriptionFromJson(json: JsonMap): AutoSubscription {
     quantity: textAt(json, 'quantity') ?? '',
     posts: numberAt(json, 'posts'),
     postsDone: numberAt(json, 'posts_done'),
-    chargeFormatted: textAt(json, 'charge_formatted'),
+    chargeFormatted: joinedAmountOrNull(textAt(json, 'charge_formatted')),
     expiresOn: textAt(json, 'expires_on'),
   };
 }

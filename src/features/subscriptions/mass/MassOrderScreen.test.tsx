@@ -77,10 +77,10 @@ describe('MassOrderScreen', () => {
     await typeLines(
       '12 | https://insta.example/a | 1000\n\n12 | oops\n 12|https://insta.example/b|500 ',
     );
-    expect(screen.getByText('2 valid line(s) out of 3')).toBeOnTheScreen();
+    expect(screen.getByText('2 valid lines out of 3')).toBeOnTheScreen();
     // 2,000 per 1,000: 2,000 + 1,000
     expect(await screen.findByText('≈ 3 000 F')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Place 3 order(s)' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Place 3 orders' })).toBeOnTheScreen();
 
     // The terms are required while the site has not said otherwise.
     await place();
@@ -91,7 +91,7 @@ describe('MassOrderScreen', () => {
 
     await fireEvent.press(screen.getByRole('checkbox', { name: 'I accept the terms of use' }));
     await place();
-    expect(await screen.findByText('2 of 3 order(s) placed')).toBeOnTheScreen();
+    expect(await screen.findByText('2 of 3 orders placed')).toBeOnTheScreen();
     expect(sentBodies()).toEqual([
       { service_id: 12, link: 'https://insta.example/a', quantity: 1000, terms: true },
       { service_id: 12, link: 'https://insta.example/b', quantity: 500, terms: true },
@@ -110,7 +110,7 @@ describe('MassOrderScreen', () => {
     await renderMass({ requireTerms: false });
     await typeLines('12 | https://insta.example/a | 1000');
     await pressTwiceInOneFrame(screen.getByTestId('mass-place'));
-    expect(await screen.findByText('1 of 1 order(s) placed')).toBeOnTheScreen();
+    expect(await screen.findByText('1 of 1 order placed')).toBeOnTheScreen();
     expect(sentBodies()).toHaveLength(1);
   });
 
@@ -140,7 +140,7 @@ describe('MassOrderScreen', () => {
     expect(screen.getByTestId('shown-balance')).toHaveTextContent('10000 F');
     await typeLines('12 | https://insta.example/a | 1000\n12 | https://insta.example/b | 1000');
     await place();
-    expect(await screen.findByText('2 of 2 order(s) placed')).toBeOnTheScreen();
+    expect(await screen.findByText('2 of 2 orders placed')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('shown-balance')).toHaveTextContent('6000 F'));
   });
 
@@ -163,9 +163,9 @@ describe('MassOrderScreen', () => {
     expect(field().props.editable).toBe(false);
     expect(screen.getByTestId('mass-place')).toBeDisabled();
     await act(async () => release());
-    expect(await screen.findByText('2 of 2 order(s) placed')).toBeOnTheScreen();
+    expect(await screen.findByText('2 of 2 orders placed')).toBeOnTheScreen();
     expect(field().props.value).toBe('');
-    expect(screen.getByRole('button', { name: 'Place 0 order(s)' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Place 0 orders' })).toBeDisabled();
   });
 
   it('fails every later line with the balance message once one is refused for it', async () => {
@@ -179,7 +179,7 @@ describe('MassOrderScreen', () => {
     await renderMass({ requireTerms: false });
     await typeLines('12 | a | 10\n12 | b | 10\n12 | c | 10');
     await place();
-    expect(await screen.findByText('1 of 3 order(s) placed')).toBeOnTheScreen();
+    expect(await screen.findByText('1 of 3 orders placed')).toBeOnTheScreen();
     expect(sentBodies()).toHaveLength(2);
     expect(screen.getAllByText('Top up first')).toHaveLength(2);
     expect(field().props.value).toBe('12 | b | 10\n12 | c | 10');
@@ -202,7 +202,7 @@ describe('MassOrderScreen', () => {
     await renderMass({ requireTerms: false });
     await typeLines('12 | a | 10\n12 | b | 10');
     await place();
-    expect(await screen.findByText('1 of 2 order(s) placed')).toBeOnTheScreen();
+    expect(await screen.findByText('1 of 2 orders placed')).toBeOnTheScreen();
     expect(screen.getByText(message)).toBeOnTheScreen();
     expect(field().props.value).toBe('12 | a | 10');
   });
@@ -217,7 +217,7 @@ describe('MassOrderScreen', () => {
     await renderMass({ requireTerms: false });
     await typeLines('12 | a | 10');
     await place();
-    expect(await screen.findByText('1 of 1 order(s) placed')).toBeOnTheScreen();
+    expect(await screen.findByText('1 of 1 order placed')).toBeOnTheScreen();
     expect(screen.getByText('Order placed.')).toBeOnTheScreen();
     expect(field().props.value).toBe('');
   });
@@ -234,7 +234,7 @@ describe('MassOrderScreen', () => {
     await typeLines(lines(100));
     await place();
     expect(
-      await screen.findByText('100 of 100 order(s) placed', {}, { timeout: 10000 }),
+      await screen.findByText('100 of 100 orders placed', {}, { timeout: 10000 }),
     ).toBeOnTheScreen();
     expect(sentBodies()).toHaveLength(100);
   }, 20000);

@@ -90,6 +90,7 @@ export const SubscriptionServiceCard = memo(function SubscriptionServiceCard({
         <BottomSheet
           testID="subscription-sheet"
           visible
+          label={service.name}
           heightShare={0.9}
           onDismiss={() => setOpen(false)}
         >

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { demo, demoEnvironment, openPage } from './harness';
+import { signInAsDemo } from './signInForm';
+
+const env = demoEnvironment();
+
+interface FailingList {
+  name: string;
+  /** the app's page */
+  route: string;
+  /** the site's list it loads */
+  apiPath: string;
+  /** how the list is reached once the page is open */
+  open?: (page: Page) => Promise<void>;
+  /** a row of the list once it loads */
+  row: (page: Page) => Locator;
+}
+
+const LISTS: FailingList[] = [
+  {
+    name: 'the orders tab',
+    route: '/orders',
+    apiPath: '/orders',
+    row: (page) => page.locator('[data-testid^="order-"]').first(),
+  },
+  {
+    name: 'the subscriptions tab',
+    route: '/subscriptions',
+    apiPath: '/orders',
+    row: (page) => page.locator('[data-testid^="subscription-ring-"]').first(),
+  },
+  {
+    name: 'the support tickets',
+    route: '/tickets',
+    apiPath: '/tickets',
+    row: (page) => page.getByTestId('ticket-1001'),
+  },
+  {
+    name: 'the top-ups history',
+    route: '/wallet/history',
+    apiPath: '/deposits',
+    row: (page) => page.locator('[data-testid^="deposit-"]').first(),
+  },
+  {
+    name: 'the movements history',
+    route: '/wallet/history',
+    apiPath: '/transactions',
+    open: (page) => page.getByRole('tab', { name: 'Mouvements', exact: true }).click(),
+    row: (page) => page.getByTestId('movement-row').first(),
+  },
+];
+
+for (const list of LISTS) {
+  test(`${list.name}: a failed load is retried with a button, as the phone pulls`, async () => {
+    const { context, page, errors } = await openPage(env.browser);
+    await signInAsDemo(page, env.site.url);
+    await demo(env.site, 'POST', '/fail', { path: list.apiPath, method: 'GET', status: 500 });
+    await page.goto(`${env.site.url}${list.route}`);
+    await list.open?.(page);
+    const retry = page.getByRole('button', { name: 'Réessayer', exact: true });
+    await retry.waitFor({ timeout: 20_000 });
+    assert.equal(await list.row(page).count(), 0, 'nothing of the list is shown');
+
+    // The site answers again: the button loads the list in place of the failure.
+    await demo(env.site, 'DELETE', '/fail');
+    await retry.click();
+    await list.row(page).waitFor({ timeout: 20_000 });
+    assert.equal(await retry.count(), 0, 'the failure is gone');
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}
