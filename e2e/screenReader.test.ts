@@ -115,7 +115,8 @@ test('on a small screen, Tab into the quantity keeps the focus while the page sc
   assert.equal(await focused(), 'Quantité', 'the scroll left the focus in the field');
   await page.keyboard.type('1000');
   assert.equal(await page.getByLabel('Quantité', { exact: true }).inputValue(), '1000');
-  const charge = String(Math.round(service.price)).replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+  // digit groups joined by a (no-break) space
+  const charge = String(Math.round(service.price)).replace(/\B(?=(\d{3})+(?!\d))/g, '\\s');
   await total.getByText(new RegExp(`^${charge}\\sF$`)).waitFor({ timeout: 10_000 });
   await context.close();
 });
