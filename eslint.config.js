@@ -4,6 +4,23 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const noWebSelfImport = require('./scripts/eslint/noWebSelfImport');
 
+const TEST_LIBRARY_PATHS = [
+  {
+    name: '@testing-library/react-native',
+    message: "Import from '@/test/rntl': it awaits renders and events inside act.",
+  },
+  {
+    name: 'expo-router/testing-library',
+    importNames: ['act', 'fireEvent', 'render', 'renderHook', 'screen', 'waitFor'],
+    message: "Import these from '@/test/rntl'; take only renderRouter from here.",
+  },
+  {
+    name: 'react-native-paper',
+    importNames: ['Tooltip'],
+    message: "Use '@/core/widgets/Tooltip': Paper's wraps the control in an unnamed keyboard stop.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -74,21 +91,27 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: TEST_LIBRARY_PATHS,
+        },
+      ],
+    },
+  },
+  {
+    // The app's texts take the theme's family through one component; the platform's text
+    // shows the platform's font. (This list replaces the one above for these files.)
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', 'src/core/widgets/AppText.tsx', 'src/core/direction/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
           paths: [
+            ...TEST_LIBRARY_PATHS,
             {
-              name: '@testing-library/react-native',
-              message: "Import from '@/test/rntl': it awaits renders and events inside act.",
-            },
-            {
-              name: 'react-native-paper',
-              importNames: ['Tooltip'],
+              name: 'react-native',
+              importNames: ['Text'],
               message:
-                "Use '@/core/widgets/Tooltip': Paper's wraps the control in an unnamed keyboard stop.",
-            },
-            {
-              name: 'expo-router/testing-library',
-              importNames: ['act', 'fireEvent', 'render', 'renderHook', 'screen', 'waitFor'],
-              message: "Import these from '@/test/rntl'; take only renderRouter from here.",
+                "Use `import { AppText as Text } from '@/core/widgets/AppText'`: it carries the theme's font family.",
             },
           ],
         },

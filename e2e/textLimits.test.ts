@@ -3,10 +3,19 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { demoCatalog } from '../demo-site/catalogData';
 import { demoEnvironment, openPage } from './harness';
 import { signInAsDemo } from './signInForm';
 
 const env = demoEnvironment();
+
+const catalog = demoCatalog();
+const instagram = catalog.categories.find((c) => c.network === 'instagram')!;
+// An order form with a link and a quantity, and one with a subscription's counts.
+const FORM_SERVICES = [
+  catalog.services.find((s) => s.categoryId === instagram.id)!,
+  catalog.services.find((s) => s.network === 'tiktok' && s.type === 'subscription')!,
+];
 
 /** The accessible names of the page's text fields that take text of any length. */
 async function unlimitedFields(page: Page, path: string): Promise<string[]> {
@@ -34,6 +43,7 @@ test('every text field takes a bounded text, and a huge paste is cut to it', asy
   await signInAsDemo(page, env.site.url);
   for (const path of [
     '/order',
+    ...FORM_SERVICES.map((service) => `/order?service=${service.id}`),
     '/orders',
     '/tickets/new',
     '/wallet',

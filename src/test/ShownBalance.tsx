@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
-import { Text } from 'react-native';
 
 import { currentUserProvider } from '@/core/session/sessionController';
+import { AppText as Text } from '@/core/widgets/AppText';
 
 /** The signed-in customer's balance as every screen shows it, for tests of charges and credits. */
 export function ShownBalance() {

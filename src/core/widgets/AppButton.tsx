@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -12,6 +11,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { ComponentText } from '@/core/theme/componentStyles';
 import { withAlpha } from '@/core/theme/color';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 

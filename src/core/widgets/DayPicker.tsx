@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import { useMemo, type ComponentProps } from 'react';
 import { PaperProvider, useTheme } from 'react-native-paper';
 import { ar, DatePickerModal, en, es, fr, registerTranslation } from 'react-native-paper-dates';
 
@@ -62,7 +62,15 @@ export interface DayPickerProps {
 export function DayPicker({ label, first, last, initial, onClose }: DayPickerProps) {
   const l10n = useL10n();
   const theme = useTheme();
-  const day = startOfDay(initial);
+  // Kept while the picker is open: a new date handed to it would reset the day being chosen.
+  const initialTime = initial.getTime();
+  const firstTime = first.getTime();
+  const lastTime = last.getTime();
+  const day = useMemo(() => startOfDay(new Date(initialTime)), [initialTime]);
+  const validRange = useMemo(
+    () => ({ startDate: startOfDay(new Date(firstTime)), endDate: startOfDay(new Date(lastTime)) }),
+    [firstTime, lastTime],
+  );
   return (
     <PaperProvider theme={theme} settings={isRtl(l10n.localeName) ? RTL_SETTINGS : LTR_SETTINGS}>
       <DatePickerModal
@@ -71,7 +79,7 @@ export function DayPicker({ label, first, last, initial, onClose }: DayPickerPro
         locale={l10n.localeName}
         label={label}
         date={day}
-        validRange={{ startDate: startOfDay(first), endDate: startOfDay(last) }}
+        validRange={validRange}
         startYear={first.getFullYear()}
         endYear={last.getFullYear()}
         // Its typed form reads Western digits only, which an Arabic keyboard does not type.

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
+
+import { AppText as Text } from '@/core/widgets/AppText';
 
 // An outlined field's label starts and ends this far inside its box.
 const LABEL_INSET = 2 * 16;

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { AppText as Text } from '@/core/widgets/AppText';
 
 export interface PillProps {
   label: string;
@@ -20,7 +21,6 @@ export function Pill({ label, color }: PillProps) {
 
 const styles = StyleSheet.create({
   pill: {
-    alignSelf: 'flex-start',
     borderRadius: 99,
     paddingHorizontal: 8,
     paddingVertical: 3,

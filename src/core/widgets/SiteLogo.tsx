@@ -1,7 +1,7 @@
 import { Image, type ImageLoadEventData } from 'expo-image';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { siteBrandingProvider } from '@/core/branding/siteBrandingController';
@@ -10,6 +10,7 @@ import { svgLogoTexts } from '@/core/branding/svgLogoTexts';
 import { DEFAULT_SITE_NAME } from '@/core/models/AppConfig';
 import { currentConfigProvider } from '@/core/network/configController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { AppText as Text } from '@/core/widgets/AppText';
 
 import { initialLetter } from './initialLetter';
 

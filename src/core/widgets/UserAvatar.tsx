@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { AppText as Text } from '@/core/widgets/AppText';
 
 import { initialLetter } from './initialLetter';
 

@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppStore } from '@/core/store';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
-import { MaterialIcon } from './MaterialIcon';
+
+import { MaterialIcon, type MaterialIconName } from './MaterialIcon';
 import { ModalLayer } from './modal/ModalLayer';
 import { pagesShownProvider } from './pageVisibility';
 
@@ -17,6 +18,10 @@ export interface Choice<T> {
   /** marks the current value with a check mark */
   readonly selected: boolean;
   readonly value: T;
+  /** an icon before the label */
+  readonly icon?: MaterialIconName;
+  /** the label's and the icon's colour, when not the sheet's own (a destructive row's) */
+  readonly color?: string;
 }
 
 interface ChoiceSheetRequest {
@@ -120,6 +125,7 @@ export function ChoiceSheetHost() {
     if (request !== null) drag.offset.setValue(0);
   }, [request, drag]);
   if (shown === null) return null;
+  const picksValue = shown.choices.some((choice) => choice.selected);
 
   return (
     <Portal>
@@ -158,10 +164,24 @@ export function ChoiceSheetHost() {
               <List.Item
                 key={index}
                 title={choice.label}
-                titleStyle={{ color: theme.colors.onSurface }}
-                role="radio"
+                titleStyle={{ color: choice.color ?? theme.colors.onSurface }}
+                left={
+                  choice.icon
+                    ? (props) => (
+                        <MaterialIcon
+                          testID={`choice-icon-${choice.icon}`}
+                          name={choice.icon!}
+                          size={24}
+                          color={choice.color ?? theme.colors.onSurfaceVariant}
+                          style={props.style}
+                        />
+                      )
+                    : undefined
+                }
+                // a sheet of values marks the current one; a sheet of actions has none
+                role={picksValue ? 'radio' : 'button'}
                 aria-label={choice.label}
-                aria-checked={choice.selected}
+                aria-checked={picksValue ? choice.selected : undefined}
                 onPress={() => shown.settle(choice.value)}
                 right={
                   choice.selected

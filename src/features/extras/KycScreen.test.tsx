@@ -56,7 +56,19 @@ async function pickFor(label: string, uri: string) {
   jest.mocked(pickImage).mockResolvedValueOnce(uri);
   const row = within(screen.getByTestId('kyc-doc-id_front'));
   await fireEvent.press(row.getByRole('button', { name: label }));
-  await fireEvent.press(await screen.findByText('Choose from gallery'));
+  // The sheet's two sources, each with its icon.
+  const sheet = within(await screen.findByTestId('choice-sheet'));
+  expect(
+    within(sheet.getByRole('button', { name: 'Take a photo' })).getByTestId(
+      'choice-icon-photo-camera',
+    ),
+  ).toBeOnTheScreen();
+  expect(
+    within(sheet.getByRole('button', { name: 'Choose from gallery' })).getByTestId(
+      'choice-icon-photo-library',
+    ),
+  ).toBeOnTheScreen();
+  await fireEvent.press(sheet.getByText('Choose from gallery'));
 }
 
 describe('KycScreen', () => {

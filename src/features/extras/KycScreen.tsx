@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Switch, TextInput } from 'react-native-paper';
 
 import { ApiException, type JsonMap } from '@/core/api/ApiException';
@@ -8,6 +8,7 @@ import { errorText } from '@/core/api/errorText';
 import { valueAt } from '@/core/models/json';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { showChoiceSheet } from '@/core/widgets/choiceSheet';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
@@ -73,8 +74,8 @@ function KycForm({ page }: { page: JsonMap }) {
     const source = await showChoiceSheet<ImageSource>(
       store,
       [
-        { label: l10n.supportKycCamera, value: 'camera', selected: false },
-        { label: l10n.supportKycGallery, value: 'gallery', selected: false },
+        { label: l10n.supportKycCamera, value: 'camera', selected: false, icon: 'photo-camera' },
+        { label: l10n.supportKycGallery, value: 'gallery', selected: false, icon: 'photo-library' },
       ],
       label,
     );

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { HomeOrbit } from './dashboard/HomeOrbit';
@@ -11,6 +11,7 @@ import { routes } from '@/core/navigation/routes';
 import { currentUserProvider } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
 import type { Catalog } from '@/features/catalog/Catalog';
 import { useCatalog } from '@/features/catalog/catalogController';

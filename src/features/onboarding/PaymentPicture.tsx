@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -13,6 +13,7 @@ import { useReduceMotion } from '@/core/animations/useReduceMotion';
 import { WHITE, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AccentGradientFill } from '@/core/widgets/AccentGradientFill';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { useL10n } from '@/l10n/L10nProvider';
 

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { apiPath } from '@/core/api/ApiClient';
@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { Telemetry } from '@/core/telemetry';
 import { FilledButton } from '@/core/widgets/AppButton';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { Tooltip } from '@/core/widgets/Tooltip';
 import type { SheetHandle } from '@/core/widgets/sheetHost';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Portal, TextInput } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
@@ -8,6 +8,7 @@ import type { AppUser } from '@/core/models/AppUser';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { TextButton } from '@/core/widgets/AppButton';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { ForwardIcon } from '@/core/widgets/ForwardIcon';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 
 export interface ProfileRowProps {
@@ -34,7 +35,7 @@ export function ProfileRow({
   const { palette, typeface } = useAppTheme();
   const end =
     trailing === 'chevron' ? (
-      <MaterialIcon name="chevron-right" size={22} color={palette.muted} />
+      <ForwardIcon name="chevron-right" size={22} color={palette.muted} />
     ) : trailing === 'external' ? (
       <MaterialIcon name="open-in-new" size={18} color={palette.muted} />
     ) : (

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@/test/rntl';
 import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
 
 import { prefsProvider } from '@/core/providers';
 import { openExternal } from '@/core/utils/openExternal';
@@ -139,11 +140,24 @@ describe('ProfileScreen', () => {
   it('removes the photo with the `remove` field alone, and offers removal only with a photo', async () => {
     answers['POST /me/avatar'] = { status: 200, body: {} };
     user = { ...USER, avatar: 'https://cdn.zel.test/a.jpg' };
-    await renderProfile();
+    const { theme } = await renderProfile();
     await screen.findByText('@awa');
     await fireEvent.press(screen.getByRole('button', { name: 'Change the photo' }));
     const sheet = within(screen.getByTestId('choice-sheet'));
     expect(sheet.getByText('Choose from gallery')).toBeOnTheScreen();
+    // Each row has its icon; removal is drawn in the danger colour, label and icon.
+    const colorOf = (node: ReturnType<typeof sheet.getByText>) =>
+      StyleSheet.flatten(node.props.style).color;
+    const remove = sheet.getByRole('button', { name: 'Remove photo' });
+    expect(within(remove).getByTestId('choice-icon-delete')).toBeOnTheScreen();
+    expect(colorOf(within(remove).getByTestId('choice-icon-delete'))).toBe(theme.palette.danger);
+    expect(colorOf(sheet.getByText('Remove photo'))).toBe(theme.palette.danger);
+    expect(
+      within(sheet.getByRole('button', { name: 'Take a photo' })).getByTestId(
+        'choice-icon-photo-camera',
+      ),
+    ).toBeOnTheScreen();
+    expect(colorOf(sheet.getByText('Take a photo'))).not.toBe(theme.palette.danger);
     await fireEvent.press(sheet.getByText('Remove photo'));
     await waitFor(() => expect(sent('POST', '/me/avatar')).toHaveLength(1));
     const form = String(sent('POST', '/me/avatar')[0].body);

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
@@ -15,7 +15,8 @@ import { currentUserProvider, sessionController } from '@/core/session/sessionCo
 import type { AppStore } from '@/core/store';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { TextButton } from '@/core/widgets/AppButton';
-import { showChoiceSheet } from '@/core/widgets/choiceSheet';
+import { AppText as Text } from '@/core/widgets/AppText';
+import { showChoiceSheet, type Choice } from '@/core/widgets/choiceSheet';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { Section } from '@/core/widgets/Section';
@@ -132,12 +133,18 @@ function ProfileContent({ user }: { user: AppUser }) {
 
   const changePhoto = async () => {
     const current = store.get(currentUserProvider);
-    const choices: { label: string; selected: boolean; value: PhotoSource | 'remove' }[] = [
-      { label: l10n.accountGallery, selected: false, value: 'gallery' },
-      { label: l10n.accountCamera, selected: false, value: 'camera' },
+    const choices: Choice<PhotoSource | 'remove'>[] = [
+      { label: l10n.accountGallery, selected: false, value: 'gallery', icon: 'photo-library' },
+      { label: l10n.accountCamera, selected: false, value: 'camera', icon: 'photo-camera' },
     ];
     if (current?.avatar)
-      choices.push({ label: l10n.accountRemovePhoto, selected: false, value: 'remove' });
+      choices.push({
+        label: l10n.accountRemovePhoto,
+        selected: false,
+        value: 'remove',
+        icon: 'delete',
+        color: palette.danger,
+      });
     const choice = await showChoiceSheet(store, choices, l10n.accountChangePhoto);
     if (choice === null) return;
     let file: string | null = null;

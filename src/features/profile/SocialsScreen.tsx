@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
@@ -9,6 +9,7 @@ import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { fieldErrorState, FieldError, useErrorLineId } from '@/core/widgets/FieldError';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';

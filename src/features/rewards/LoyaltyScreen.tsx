@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/core/api/ApiException';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { Pill } from '@/core/widgets/Pill';
@@ -59,12 +61,22 @@ function TierCard({ tier }: { tier: JsonMap }) {
       ]}
     >
       <View style={styles.header}>
-        <MaterialIcon
-          testID={earned ? 'trophy-earned' : 'trophy'}
-          name="emoji-events"
-          size={24}
-          color={earned ? palette.warning : palette.muted}
-        />
+        {earned ? (
+          <MaterialIcon
+            testID="trophy-earned"
+            name="emoji-events"
+            size={24}
+            color={palette.warning}
+          />
+        ) : (
+          // Material's own font has no outlined trophy.
+          <MaterialCommunityIcons
+            testID="trophy"
+            name="trophy-outline"
+            size={24}
+            color={palette.muted}
+          />
+        )}
         <Text style={[typeface(700), styles.label, { color: palette.text }]}>
           {textAt(tier, 'label')}
         </Text>

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/core/api/ApiException';
 import { apiPath } from '@/core/api/ApiClient';
@@ -10,6 +10,7 @@ import { currentUserProvider } from '@/core/session/sessionController';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { Section } from '@/core/widgets/Section';

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@/test/rntl';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';
 
 import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
@@ -130,7 +131,10 @@ describe('LoyaltyScreen', () => {
 
     // Only the JSON value true counts as earned.
     expect(fake.queryByText('Reward earned')).toBeNull();
-    expect(fake.getByTestId('trophy')).toBeOnTheScreen();
+    // An unearned tier's trophy is the outlined glyph.
+    expect(fake.getByTestId('trophy')).toHaveTextContent(
+      String.fromCodePoint(Number(MaterialCommunityIcons.getRawGlyphMap()['trophy-outline'])),
+    );
     expect(StyleSheet.flatten(fake.getByText('1 F').props.style).color).toBe(theme.palette.primary);
     expect(widths(fake)).toEqual(['0%', '25%']);
   });

@@ -1,11 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStore } from 'jotai';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { configController } from '@/core/network/configController';
 import { networkStatus } from '@/core/network/networkStatus';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { useL10n } from '@/l10n/L10nProvider';
 
 /**

@@ -4,7 +4,7 @@ import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { CommonActions } from 'expo-router/react-navigation';
 import { useSetAtom } from 'jotai';
 import { cloneElement, isValidElement, useEffect, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import {
   BottomNavigation,
   TouchableRipple,
@@ -14,6 +14,7 @@ import {
 } from 'react-native-paper';
 
 import type { AppTheme } from '@/core/theme/AppTheme';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { tabBarHeightProvider } from '@/core/widgets/pageVisibility';
 import { useL10n } from '@/l10n/L10nProvider';
 

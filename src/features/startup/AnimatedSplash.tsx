@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { USE_NATIVE_DRIVER } from '@/core/animations/nativeDriver';
@@ -8,6 +8,7 @@ import { DirectionBox } from '@/core/direction/DirectionBox';
 import { WHITE, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AccentGradientFill } from '@/core/widgets/AccentGradientFill';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { initialLetter } from '@/core/widgets/initialLetter';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 

@@ -1,7 +1,8 @@
 import { useStore } from 'jotai';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { showChoiceSheet } from '@/core/widgets/choiceSheet';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,7 +10,8 @@ import { valueAt } from '@/core/models/json';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton } from '@/core/widgets/AppButton';
-import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { AppText as Text } from '@/core/widgets/AppText';
+import { ForwardIcon } from '@/core/widgets/ForwardIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
@@ -112,7 +113,7 @@ function ReplyBar({ id }: { id: number }) {
         {sending.isPending ? (
           <ActivityIndicator size={18} color={WHITE} />
         ) : (
-          <MaterialIcon name="send" size={20} color={WHITE} />
+          <ForwardIcon name="send" size={20} color={WHITE} />
         )}
       </Pressable>
     </View>

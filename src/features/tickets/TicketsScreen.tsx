@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useCallback, useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, FAB } from 'react-native-paper';
 
 import type { JsonMap } from '@/core/api/ApiException';
@@ -8,6 +8,7 @@ import { errorText } from '@/core/api/errorText';
 import { valueAt } from '@/core/models/json';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { refreshInsteadActions } from '@/core/widgets/RefreshInstead';

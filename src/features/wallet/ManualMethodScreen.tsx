@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, HelperText, IconButton, TextInput } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
@@ -13,6 +13,7 @@ import { currentConfigProvider } from '@/core/network/configController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton } from '@/core/widgets/AppButton';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { FieldError, useFieldError } from '@/core/widgets/FieldError';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';

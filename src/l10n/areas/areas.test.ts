@@ -5,7 +5,12 @@ import { orderFormAr, orderFormEn, orderFormEs, orderFormFr } from './orderForm'
 import { orderSheetAr, orderSheetEn, orderSheetEs, orderSheetFr } from './orderSheet';
 import { settingsAr, settingsEn, settingsEs, settingsFr } from './settings';
 import { statsAr, statsEn, statsEs, statsFr } from './stats';
-import { subscriptionsAr, subscriptionsEn, subscriptionsEs, subscriptionsFr } from './subscriptions';
+import {
+  subscriptionsAr,
+  subscriptionsEn,
+  subscriptionsEs,
+  subscriptionsFr,
+} from './subscriptions';
 import { supportAr, supportEn, supportEs, supportFr } from './support';
 import { walletAr, walletEn, walletEs, walletFr } from './wallet';
 
@@ -37,4 +42,16 @@ describe('area texts', () => {
     }
     expect(clashes).toEqual([]);
   });
+
+  it.each([
+    ['fr', settingsFr, supportFr],
+    ['en', settingsEn, supportEn],
+    ['es', settingsEs, supportEs],
+    ['ar', settingsAr, supportAr],
+  ])(
+    '%s: the settings row names the ticket list as its page does',
+    (_language, settings, support) => {
+      expect(settings.settingsTickets).toBe(support.supportTicketsTitle);
+    },
+  );
 });

@@ -111,7 +111,7 @@ export const settingsFr: SettingsTexts = {
   settingsReviewsText: 'Laissez un avis et gagnez une récompense',
   settingsLoyalty: 'Fidélité',
   settingsLoyaltyText: 'Des bonus automatiques selon vos commandes',
-  settingsTickets: 'Tickets de support',
+  settingsTickets: "Tickets d'assistance",
   settingsTicketsText: 'Une question ? Notre équipe vous répond',
   settingsLanguage: 'Langue',
   settingsTheme: 'Thème',

@@ -1,6 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { forwardRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { DEFAULT_SITE_NAME } from '@/core/models/AppConfig';
@@ -9,6 +9,7 @@ import { currentUserProvider } from '@/core/session/sessionController';
 import { NETWORK_KEYS } from '@/core/theme/networks';
 import { PaletteProvider, usePalette } from '@/core/theme/PaletteContext';
 import { AccentGradientFill } from '@/core/widgets/AccentGradientFill';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { SiteLogo } from '@/core/widgets/SiteLogo';
 import { useL10n } from '@/l10n/L10nProvider';

@@ -1,11 +1,12 @@
 import { memo, useState } from 'react';
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
 import { AccentGradientFill } from '@/core/widgets/AccentGradientFill';
 import { TextButton } from '@/core/widgets/AppButton';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import type { LanguageCode } from '@/l10n/languages';
 import { useL10n } from '@/l10n/L10nProvider';

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AccentGradientFill } from '@/core/widgets/AccentGradientFill';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { useL10n } from '@/l10n/L10nProvider';
 
 const SIZE = 156;

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useId, useState } from 'react';
 
 import { lerpColor } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { useL10n } from '@/l10n/L10nProvider';
 

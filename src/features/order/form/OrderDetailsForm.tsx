@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox, IconButton } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
@@ -14,6 +14,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton, OutlinedButton } from '@/core/widgets/AppButton';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import type { Catalog } from '@/features/catalog/Catalog';
 import { currentCatalogProvider } from '@/features/catalog/catalogController';

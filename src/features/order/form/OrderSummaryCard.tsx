@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useAtomValue } from 'jotai';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CurrencyInfo } from '@/core/models/CurrencyInfo';
 import { Money } from '@/core/models/Money';
@@ -8,6 +8,7 @@ import { routes } from '@/core/navigation/routes';
 import { currentUserProvider } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { TextButton } from '@/core/widgets/AppButton';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import type { OrderQuote } from '@/features/order/quote/orderQuote';
 import { useL10n } from '@/l10n/L10nProvider';

@@ -1,9 +1,10 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, IconButton } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { showChoiceSheet } from '@/core/widgets/choiceSheet';
 import { DayPicker } from '@/core/widgets/DayPicker';
 import { FieldRow } from '@/core/widgets/FieldRow';

@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type ViewStyle,
@@ -17,6 +16,7 @@ import { Money } from '@/core/models/Money';
 import { sessionController } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { DayPicker } from '@/core/widgets/DayPicker';
 import { FieldError, fieldErrorState, useErrorLineId } from '@/core/widgets/FieldError';
 import { FieldRow } from '@/core/widgets/FieldRow';

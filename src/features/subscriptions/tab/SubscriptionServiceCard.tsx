@@ -1,9 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Money } from '@/core/models/Money';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import type { Service, ServiceTypeInfo } from '@/features/catalog/catalogItems';
 import { OrderDetailsForm } from '@/features/order/form/OrderDetailsForm';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { AppText as Text } from '@/core/widgets/AppText';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import type { Order } from '@/features/orders/Order';
 import { showOrderSheet } from '@/features/orders/showOrderSheet';
