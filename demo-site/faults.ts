@@ -63,6 +63,7 @@ export interface ApiSwitches {
  */
 export function installApiSwitches(app: FastifyInstance, state: DemoState): ApiSwitches {
   const entries = new WeakMap<FastifyRequest, RequestLogEntry>();
+  const dropped = new WeakSet<FastifyRequest>();
   const delays = new Set<() => void>();
 
   app.addHook('onRequest', async (request) => {
@@ -109,12 +110,33 @@ export function installApiSwitches(app: FastifyInstance, state: DemoState): ApiS
         delays.add(release);
       });
     }
+    if (rule.dropAnswer === true) {
+      dropped.add(request);
+      return;
+    }
     if (rule.status === null) return;
     if (rule.location !== undefined) reply.header('location', rule.location);
     if (typeof rule.body === 'string') {
       return reply.code(rule.status).type('text/html; charset=utf-8').send(rule.body);
     }
     return reply.code(rule.status).send(rule.body);
+  });
+
+  // What the site did stands; only its answer is lost on the way, as on a dropped connection.
+  // The headers and the start of the body go out before the cut: a browser resends a request
+  // whose kept-alive connection closed before any byte of an answer, a POST too, and takes a
+  // bare status line for a whole answer.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!dropped.has(request)) return payload;
+    const raw = reply.raw;
+    const socket = request.raw.socket;
+    raw.writeHead = (() => raw) as unknown as typeof raw.writeHead;
+    raw.end = (() => {
+      const head = `HTTP/1.1 ${reply.statusCode} OK\r\ncontent-type: application/json\r\n`;
+      socket.write(`${head}content-length: 4000\r\n\r\n{"data":`, () => socket.destroy());
+      return raw;
+    }) as unknown as typeof raw.end;
+    return payload;
   });
 
   return {

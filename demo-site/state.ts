@@ -42,6 +42,8 @@ export interface FailRule {
   body: Json | string;
   /** A `location` header sent with the answer (a redirect's target). */
   location?: string;
+  /** The request is handled (the site acts), then its connection closes without the answer. */
+  dropAnswer?: boolean;
 }
 
 export interface RequestLogEntry {

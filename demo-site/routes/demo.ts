@@ -17,7 +17,10 @@ function optionalInteger(body: JsonObject, key: string, min: number): number | n
   return typeof value === 'number' && Number.isInteger(value) && value >= min ? value : 'bad';
 }
 
-/** Reads a fail rule: `{ path, status?, times?, delayMs?, method?, body?, location? }`. */
+/**
+ * Reads a fail rule: `{ path, status?, times?, delayMs?, method?, body?, location?,
+ * dropAnswer? }`.
+ */
 function readFailRule(body: JsonObject): FailRule | string {
   const path = textField(body, 'path');
   if (!path || !path.startsWith('/')) return 'path: an API path such as /config is required';
@@ -27,7 +30,11 @@ function readFailRule(body: JsonObject): FailRule | string {
   if (status === 'bad' || (status !== null && status > 599)) return 'status: 100 to 599';
   if (times === 'bad') return 'times: a whole number from 1';
   if (delayMs === 'bad') return 'delayMs: a whole number from 0';
-  if (status === null && delayMs === null) return 'status or delayMs is required';
+  const dropAnswer = body.dropAnswer === true;
+  if (dropAnswer && status !== null) return 'dropAnswer: the site answers nothing, so no status';
+  if (status === null && delayMs === null && !dropAnswer) {
+    return 'status, delayMs or dropAnswer is required';
+  }
   const method = textField(body, 'method');
   const answer: Json | string = body.body === undefined ? {} : body.body;
   const location = textField(body, 'location');
@@ -39,6 +46,7 @@ function readFailRule(body: JsonObject): FailRule | string {
     remaining: times,
     body: answer,
     ...(location ? { location } : {}),
+    ...(dropAnswer ? { dropAnswer } : {}),
   };
 }
 

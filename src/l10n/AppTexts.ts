@@ -8,6 +8,8 @@ import type { AreaTexts } from './areas';
 export interface AppTexts extends AreaTexts {
   // Error texts for any caught failure.
   errorNoConnection: string;
+  /** A write whose answer was lost after it left: the site may have done it. */
+  errorResultUnknown: string;
   errorTooManyRequests: string;
   errorServiceUnavailable: string;
   errorGeneric: string;

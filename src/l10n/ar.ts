@@ -4,6 +4,8 @@ import { areasAr } from './areas/ar';
 export const ar: AppTexts = {
   ...areasAr,
   errorNoConnection: 'لا يوجد اتصال بالإنترنت. تحقق من اتصالك ثم أعد المحاولة.',
+  errorResultUnknown:
+    'انقطع الاتصال قبل رد الموقع: لا نعرف إن كانت العملية قد تمت. تحقق قبل إرسالها مرة أخرى.',
   errorTooManyRequests: 'طلبات كثيرة جدًا. انتظر بضع ثوانٍ ثم أعد المحاولة.',
   errorServiceUnavailable: 'الخدمة لا تستجيب حاليًا. أعد المحاولة بعد قليل.',
   errorGeneric: 'حدث خطأ. أعد المحاولة.',

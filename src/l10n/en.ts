@@ -4,6 +4,8 @@ import { areasEn } from './areas/en';
 export const en: AppTexts = {
   ...areasEn,
   errorNoConnection: 'No Internet connection. Check your connection and try again.',
+  errorResultUnknown:
+    'The connection was lost before the site answered: it is not known whether this went through. Check before sending it again.',
   errorTooManyRequests: 'Too many requests. Wait a few seconds and try again.',
   errorServiceUnavailable: 'The service is not responding right now. Please try again shortly.',
   errorGeneric: 'Something went wrong. Please try again.',

@@ -18,6 +18,8 @@ export type Behaviour =
   | { kind: 'stall'; sent: string }
   /** Sends no answer at all. */
   | { kind: 'hang' }
+  /** Closes the connection without an answer once the request is in. */
+  | { kind: 'drop' }
   /** An answer of `bytes` bytes of JSON text, streamed. */
   | { kind: 'huge'; bytes: number }
   | { kind: 'redirect'; status: number; location: string };
@@ -52,6 +54,9 @@ function behave(res: ServerResponse, behaviour: Behaviour): void {
       res.write(behaviour.sent);
       return;
     case 'hang':
+      return;
+    case 'drop':
+      res.socket?.destroy();
       return;
     case 'huge': {
       res.writeHead(200, { ...CORS_HEADERS, 'content-type': 'application/json' });

@@ -1,3 +1,5 @@
+import { createServer, type AddressInfo } from 'node:net';
+
 import { ApiClient } from '@/core/api/ApiClient';
 import { ApiException } from '@/core/api/ApiException';
 
@@ -20,7 +22,11 @@ async function failure(promise: Promise<unknown>): Promise<ApiException> {
  * follows redirects before the client sees them (XHR where the platform's client is not told
  * otherwise), so only the answer can be refused.
  */
-export function describeTransportRules(options: { redirectsInTransport: boolean }): void {
+export function describeTransportRules(options: {
+  redirectsInTransport: boolean;
+  /** The transport tells a refused connection from one cut once the request was in (Node). */
+  tellsRefusedConnections: boolean;
+}): void {
   const site = new HostileServer();
   const elsewhere = new HostileServer();
   const ANSWER_LIMIT = 256 * 1024;
@@ -125,6 +131,44 @@ export function describeTransportRules(options: { redirectsInTransport: boolean 
       ]);
     },
   );
+
+  describe('a write whose answer is lost', () => {
+    it.each([
+      ['the connection closed once the request was in', { kind: 'drop' } as const],
+      ['no answer before the time-out', { kind: 'hang' } as const],
+      ['an answer cut after its headers', { kind: 'cut', length: 4000, sent: '{"data"' } as const],
+    ])('has an unknown result: %s', async (_case, behaviour) => {
+      site.behaviour = () => behaviour;
+      const { api } = client();
+      const error = await failure(api.post('/orders', { service_id: 1 }));
+      expect(site.seen).toHaveLength(1);
+      expect(error).toMatchObject({ requestSent: true, write: true, resultUnknown: true });
+    });
+
+    it('is not a lost answer for a read', async () => {
+      site.behaviour = () => ({ kind: 'drop' });
+      const { api } = client();
+      const error = await failure(api.get('/orders'));
+      expect(error).toMatchObject({ isNetwork: true, write: false, resultUnknown: false });
+    });
+
+    it('left nothing when the connection was refused, where the transport can tell', async () => {
+      // A port that was just free: nothing listens there now.
+      const probe = createServer();
+      await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+      const { port } = probe.address() as AddressInfo;
+      await new Promise((resolve) => probe.close(resolve));
+      const closed = new ApiClient({
+        baseUrl: `http://127.0.0.1:${port}/api/app/v1`,
+        appVersion: '1.0.0',
+        readLanguage: () => 'en',
+        readToken: () => null,
+      });
+      const error = await failure(closed.post('/orders', { service_id: 1 }));
+      expect(error.isNetwork).toBe(true);
+      expect(error.resultUnknown).toBe(!options.tellsRefusedConnections);
+    });
+  });
 
   it('sends a GET without a body or a content type', async () => {
     site.behaviour = () => ({ kind: 'answer', status: 200, body: '{"data":[]}' });

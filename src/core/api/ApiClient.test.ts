@@ -207,8 +207,10 @@ describe('failures', () => {
       'errors',
       'message',
       'name',
+      'requestSent',
       'stack',
       'status',
+      'write',
     ]);
   });
 });

@@ -2,4 +2,4 @@
 import { describeTransportRules } from '@/test/transportSuite';
 
 // Node's http adapter, as the other API tests use.
-describeTransportRules({ redirectsInTransport: false });
+describeTransportRules({ redirectsInTransport: false, tellsRefusedConnections: true });

@@ -88,6 +88,43 @@ function decodeBody(raw: unknown, contentType: string): unknown {
 
 const CERTIFICATE_ERROR = /CERT|SSL|TLS|SELF_SIGNED|UNABLE_TO_VERIFY/i;
 
+// Node's codes for a connection that was never made: nothing of the request left.
+const NEVER_CONNECTED_CODES = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'ENETDOWN',
+  'EADDRNOTAVAIL',
+]);
+// Android's networking client puts its reason in the failed request's text: these say that
+// no connection was made (no address for the host, connection refused, no network).
+const NEVER_CONNECTED_TEXT =
+  /Unable to resolve host|No address associated|Failed to connect|Connection refused|ECONNREFUSED|Network is unreachable|ENETUNREACH/i;
+
+/**
+ * Whether a transport failure shows that the request never left. XHR tells no refused
+ * connection from one cut while the site was working on the request, so anything that is not
+ * known to have stayed on the device counts as possibly sent.
+ */
+function neverSent(error: AxiosError): boolean {
+  const codes = [error.code, (error.cause as { code?: unknown } | undefined)?.code];
+  if (codes.some((code) => typeof code === 'string' && NEVER_CONNECTED_CODES.has(code))) {
+    return true;
+  }
+  // A browser that knows it has no network sends nothing.
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) return true;
+  const request = error.request as { responseText?: unknown } | undefined;
+  let reason: unknown = null;
+  try {
+    reason = request?.responseText;
+  } catch {
+    // a response type without a text
+  }
+  return typeof reason === 'string' && NEVER_CONNECTED_TEXT.test(reason);
+}
+
 /** Why an answer that arrived is not taken: it came from elsewhere, or it is too large. */
 class RefusedAnswer extends Error {
   constructor(readonly reason: 'redirect' | 'size') {
@@ -246,6 +283,7 @@ export class ApiClient {
     maxAnswerBytes?: number;
   }): Promise<JsonMap> {
     assertRelativePath(request.path);
+    const write = request.method !== 'GET';
     const rawToken = this.readToken();
     const token = rawToken && rawToken.trim() !== '' ? rawToken : null;
     const limit = request.maxAnswerBytes ?? this.maxAnswerBytes;
@@ -283,6 +321,7 @@ export class ApiClient {
     } catch (error) {
       // A failure is never taken for an answer, even when part of one had arrived.
       throw this.transportFailure(
+        write,
         cutReason === 'size'
           ? new RefusedAnswer('size')
           : cutReason === 'timeout'
@@ -300,10 +339,10 @@ export class ApiClient {
       isRedirectStatus(response.status) ||
       (finalAddress !== null && originOf(finalAddress) !== this.origin)
     ) {
-      throw this.transportFailure(new RefusedAnswer('redirect'));
+      throw this.transportFailure(write, new RefusedAnswer('redirect'));
     }
     if (typeof response.data === 'string' && response.data.length > limit) {
-      throw this.transportFailure(new RefusedAnswer('size'));
+      throw this.transportFailure(write, new RefusedAnswer('size'));
     }
 
     this.onNetwork?.(true);
@@ -322,8 +361,11 @@ export class ApiClient {
     return isJsonMap(body) ? body : { data: body };
   }
 
-  /** Maps a failure without an answer to its code; anything not from axios passes unchanged. */
-  private transportFailure(error: unknown): unknown {
+  /**
+   * Maps a failure without an answer to its code, with whether the request may have reached
+   * the site; anything not from axios passes unchanged.
+   */
+  private transportFailure(write: boolean, error: unknown): unknown {
     // The site answered, but with something the app does not take.
     if (refusalIn(error) !== null) {
       this.onNetwork?.(true);
@@ -332,21 +374,22 @@ export class ApiClient {
     if (!isAxiosError(error)) return error;
     const failure = error as AxiosError;
     // Only the clock ends a request with a time-out; an abort says nothing about the site.
+    const lost = { write, requestSent: !neverSent(failure) };
     if (failure.code === AxiosError.ETIMEDOUT) {
       this.onNetwork?.(false);
-      return new ApiException({ code: 'timeout' });
+      return new ApiException({ code: 'timeout', ...lost });
     }
     if (
       isCancel(failure) ||
       failure.code === AxiosError.ERR_CANCELED ||
       failure.code === AxiosError.ECONNABORTED
     ) {
-      return new ApiException({ code: 'network' });
+      return new ApiException({ code: 'network', ...lost });
     }
     if (failure.code && CERTIFICATE_ERROR.test(failure.code)) {
       return new ApiException({ code: 'server' });
     }
     this.onNetwork?.(false);
-    return new ApiException({ code: 'network' });
+    return new ApiException({ code: 'network', ...lost });
   }
 }

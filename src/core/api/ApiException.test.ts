@@ -79,6 +79,21 @@ describe('errorText', () => {
   it.each([
     ['a time-out', new ApiException({ code: 'timeout' }), fr.errorNoConnection],
     ['a lost connection', new ApiException({ code: 'network' }), fr.errorNoConnection],
+    [
+      'a write that never left',
+      new ApiException({ code: 'network', write: true, requestSent: false }),
+      fr.errorNoConnection,
+    ],
+    [
+      'a write whose answer was lost',
+      new ApiException({ code: 'network', write: true, requestSent: true }),
+      fr.errorResultUnknown,
+    ],
+    [
+      'a write that timed out',
+      new ApiException({ code: 'timeout', write: true, requestSent: true }),
+      fr.errorResultUnknown,
+    ],
     ['a 429 with a message', ApiException.fromResponse(429, { message: 'Wait' }), 'Wait'],
     ['a 429 without one', ApiException.fromResponse(429, {}), fr.errorTooManyRequests],
     ['a 503 with a message', ApiException.fromResponse(503, { message: 'Later' }), 'Later'],

@@ -42,6 +42,13 @@ export class ApiException {
   /** The server's `message`; never an empty text. */
   readonly message: string | null;
   readonly errors: FieldErrors;
+  /**
+   * For a failure without an answer: false only when the transport shows that the request never
+   * left (no network, no connection made); true once it may have reached the site.
+   */
+  readonly requestSent: boolean;
+  /** The request asked the site to change something (any method but GET). */
+  readonly write: boolean;
   readonly stack: string | undefined;
 
   constructor(args: {
@@ -49,11 +56,15 @@ export class ApiException {
     code: string;
     message?: string | null;
     errors?: FieldErrors;
+    requestSent?: boolean;
+    write?: boolean;
   }) {
     this.status = args.status ?? null;
     this.code = args.code;
     this.message = args.message != null && args.message !== '' ? args.message : null;
     this.errors = args.errors ?? (Object.create(null) as FieldErrors);
+    this.requestSent = args.requestSent ?? true;
+    this.write = args.write ?? false;
     this.stack = new Error(this.toString()).stack;
   }
 
@@ -108,6 +119,14 @@ export class ApiException {
   /** No usable connection: the request never got an answer. */
   get isNetwork(): boolean {
     return this.code === 'network' || this.code === 'timeout';
+  }
+
+  /**
+   * A write whose answer was lost once it may have reached the site (a time-out, a connection
+   * cut while waiting): the site may have done it, so sending it again could do it twice.
+   */
+  get resultUnknown(): boolean {
+    return this.isNetwork && this.requestSent && this.write;
   }
 
   get isServer(): boolean {

@@ -8,6 +8,7 @@ import { sessionProvider } from '@/core/session/sessionController';
 import { discardPicked, pickImage } from '@/features/rewards/imagePick';
 import { formParts } from '@/test/fakeUploadFile';
 import { makeTestStore } from '@/test/fakes';
+import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { renderWithApp } from '@/test/renderWithApp';
 import { TestServer, type Answer, type SeenRequest } from '@/test/testServer';
 
@@ -97,6 +98,14 @@ describe('KycScreen', () => {
     await waitFor(() => expect(sent()).toEqual([[['showcase', '1']]]));
   });
 
+  it('sends the papers once for two presses in one frame', async () => {
+    await renderKyc({ last: null });
+    await screen.findByText(/Send the requested documents/);
+    await pressTwiceInOneFrame(screen.getByRole('button', { name: 'Send my documents' }));
+    expect(await screen.findByText('Documents sent.')).toBeOnTheScreen();
+    expect(sent()).toHaveLength(1);
+  });
+
   it('names the first missing required document, counting spaces as nothing', async () => {
     await renderKyc({
       documents: DOCUMENTS,
@@ -153,9 +162,9 @@ describe('KycScreen', () => {
       'Unreadable number',
     ],
     [
-      'the no-connection text',
+      'that the result is not known, for a connection cut once the papers were in,',
       () => 'reset' as const,
-      'No Internet connection. Check your connection and try again.',
+      'The connection was lost before the site answered: it is not known whether this went through. Check before sending it again.',
     ],
   ])('shows %s when sending fails, keeping the inputs', async (_, answer, text) => {
     submitAnswer = answer;

@@ -7,7 +7,7 @@ import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-q
 import { useStore } from 'jotai';
 
 import { apiClientProvider } from '@/core/api/apiClientProvider';
-import { isJsonMap } from '@/core/api/ApiException';
+import { ApiException, isJsonMap } from '@/core/api/ApiException';
 import { log } from '@/core/log';
 import type { JsonMap } from '@/core/models/json';
 import { textOf } from '@/core/models/json';
@@ -43,20 +43,38 @@ export async function placeOrder(
   queryClient: QueryClient,
   { serviceId, body }: PlaceOrderInput,
 ): Promise<PlacedOrder> {
-  const answer = await apiClientProvider(store).post('/orders', body);
+  let answer;
+  try {
+    answer = await apiClientProvider(store).post('/orders', body);
+  } catch (error) {
+    // The site may have placed and charged it: what it would change is read again.
+    if (error instanceof ApiException && error.resultUnknown) {
+      await reloadAfterOrder(store, queryClient).catch((reload: unknown) =>
+        log.warn('After an order whose answer was lost', reload),
+      );
+    }
+    throw error;
+  }
   const order = isJsonMap(answer.data) ? Order.fromJson(answer.data) : null;
   const placed: PlacedOrder = { message: textOf(answer.message), order };
   try {
     const quantity = order?.quantity ?? safeIntegerOf(body.quantity) ?? 0;
     Telemetry.event('place_order', { service_id: serviceId, quantity });
-    await sessionController(store).refresh();
-    // The order lists of this customer reload, the recent orders and any list already shown.
-    const userId = store.get(currentUserProvider)?.id ?? null;
-    void queryClient.invalidateQueries({ queryKey: ordersKeys.ofUser(userId) });
+    await reloadAfterOrder(store, queryClient);
   } catch (error) {
     log.warn('After placing an order', error);
   }
   return placed;
+}
+
+/** The balance, then this customer's order lists (the recent orders and any list shown). */
+async function reloadAfterOrder(store: AppStore, queryClient: QueryClient): Promise<void> {
+  try {
+    await sessionController(store).refresh();
+  } finally {
+    const userId = store.get(currentUserProvider)?.id ?? null;
+    void queryClient.invalidateQueries({ queryKey: ordersKeys.ofUser(userId) });
+  }
 }
 
 export function usePlaceOrderMutation() {

@@ -6,6 +6,7 @@ import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
 import { Telemetry } from '@/core/telemetry';
 import { ratedServicesProvider } from '@/features/catalog/ratedServicesProvider';
 import { makeTestStore } from '@/test/fakes';
+import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { renderWithApp } from '@/test/renderWithApp';
 import { TestServer, type Answer } from '@/test/testServer';
 
@@ -55,6 +56,14 @@ describe('the rating sheet', () => {
     await fireEvent.press(star(3));
     expect(filledStars()).toEqual([1, 2, 3]);
     expect(send()).toBeEnabled();
+  });
+
+  it('sends one rating for two presses in one frame', async () => {
+    await openRating();
+    await fireEvent.press(star(4));
+    await pressTwiceInOneFrame(send());
+    await waitFor(() => expect(screen.getByText('Thanks for your rating')).toBeOnTheScreen());
+    expect(server.requests('/reviews/service/12')).toHaveLength(1);
   });
 
   it('starts on the stars stored for the service', async () => {
@@ -118,7 +127,9 @@ describe('the rating sheet', () => {
     const { store } = await openRating();
     await fireEvent.press(star(2));
     await fireEvent.press(send());
-    await fireEvent.press(screen.getByTestId('rate-sheet-frame-backdrop', { includeHiddenElements: true }));
+    await fireEvent.press(
+      screen.getByTestId('rate-sheet-frame-backdrop', { includeHiddenElements: true }),
+    );
     await waitFor(() => expect(screen.queryByTestId('rate-sheet')).not.toBeOnTheScreen());
     held.release(answer as Answer);
     if (shown === null) {

@@ -171,8 +171,9 @@ describe('ReviewsScreen', () => {
     );
     const dialog = within(await screen.findByTestId('declare-dialog'));
     await fireEvent.press(dialog.getByRole('button', { name: 'Send' }));
+    // The connection was cut once the declaration was in: the site may have it.
     expect(
-      await screen.findByText('No Internet connection. Check your connection and try again.'),
+      await screen.findByText(/^The connection was lost before the site answered/),
     ).toBeOnTheScreen();
   });
 

@@ -76,6 +76,25 @@ describe('NewTicketScreen', () => {
     expect(sent()).toHaveLength(1);
   });
 
+  it('after an answer lost once the site opened the ticket, says it is not known and keeps the form', async () => {
+    await renderForm(
+      123,
+      site(() => 'reset'),
+    );
+    await fireEvent.changeText(screen.getByLabelText('Message'), 'Still waiting');
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(
+      await screen.findByText(/^The connection was lost before the site answered/),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Message').props.value).toBe('Still waiting');
+    expect(router.replace).not.toHaveBeenCalled();
+    // The tickets are read again: the site's list shows whether it was opened.
+    const post = server.seen.findIndex((r) => r.method === 'POST');
+    await waitFor(() =>
+      expect(server.seen.slice(post + 1).some((r) => r.path.startsWith('/tickets'))).toBe(true),
+    );
+  });
+
   it('sends the picked request, and leaves order fields out under another subject', async () => {
     await renderForm(5);
     await pick('Request', 'Refill');

@@ -6,7 +6,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 
-import { isJsonMap, type JsonMap } from '@/core/api/ApiException';
+import { ApiException, isJsonMap, type JsonMap } from '@/core/api/ApiException';
 import { apiPath } from '@/core/api/ApiClient';
 import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { currentUserProvider } from '@/core/session/sessionController';
@@ -74,6 +74,12 @@ export function useReplyMutation(id: number) {
     onSuccess: () => {
       void queryClient.invalidateQueries({ queryKey: ticketsKeys.all });
     },
+    // The site may have the reply: the conversation shows whether it does.
+    onError: (error) => {
+      if (error instanceof ApiException && error.resultUnknown) {
+        void queryClient.invalidateQueries({ queryKey: ticketsKeys.all });
+      }
+    },
   });
 }
 
@@ -100,5 +106,11 @@ export function useCreateTicketMutation() {
         : null;
     },
     onSuccess: () => queryClient.invalidateQueries({ queryKey: ticketsKeys.all }),
+    // The site may have opened it: the list shows whether it did.
+    onError: (error) => {
+      if (error instanceof ApiException && error.resultUnknown) {
+        void queryClient.invalidateQueries({ queryKey: ticketsKeys.all });
+      }
+    },
   });
 }

@@ -218,6 +218,23 @@ describe('TicketScreen', () => {
     expect(site.replies).toEqual(['Thanks']);
   });
 
+  it('after an answer lost once the site took the reply, says it is not known and shows the conversation', async () => {
+    const site = conversationSite();
+    await renderScreen(<TicketScreen id={12} />, (request) => {
+      if (request.method !== 'POST') return site(request);
+      site(request);
+      return 'reset';
+    });
+    await fireEvent.changeText(await screen.findByLabelText('Your reply…'), 'Thanks');
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(
+      await screen.findByText(/^The connection was lost before the site answered/),
+    ).toBeOnTheScreen();
+    // The conversation, read again, holds the reply the site took; the field keeps it too.
+    expect(await screen.findByText('Thanks')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Your reply…').props.value).toBe('Thanks');
+  });
+
   it('keeps the typed reply and says why when it cannot be sent', async () => {
     const site = conversationSite();
     await renderScreen(<TicketScreen id={12} />, (request) =>

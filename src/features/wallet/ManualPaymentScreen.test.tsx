@@ -136,6 +136,22 @@ describe('declaring a transfer', () => {
     expect(declarations()).toHaveLength(1);
   });
 
+  it('after an answer lost once the site recorded it, says it is not known and keeps the form', async () => {
+    site.created = 'reset';
+    await renderScreen(<ManualMethodScreen id={4} amount={null} />);
+    await fireEvent.changeText(await screen.findByLabelText('Amount sent'), '1500');
+    await fireEvent.changeText(screen.getByLabelText('Transaction reference'), 'MP123');
+    await fireEvent.press(screen.getByRole('button', { name: "I've paid, confirm" }));
+    expect(
+      await screen.findByText(/^The connection was lost before the site answered/),
+    ).toBeOnTheScreen();
+    expect(screen.getByLabelText('Transaction reference').props.value).toBe('MP123');
+    const post = server.seen.findIndex((r) => r.method === 'POST' && r.path === '/deposits');
+    await waitFor(() =>
+      expect(server.seen.slice(post + 1).some((r) => r.path === '/me')).toBe(true),
+    );
+  });
+
   it.each(['0', '-5', 'abc', 'Infinity', '1e400', 'NaN'])(
     'refuses the amount %s and a blank reference, and sends nothing',
     async (typed) => {

@@ -178,6 +178,24 @@ describe('paying online', () => {
     expect(bodiesOf('/deposits', 'POST')).toEqual([{ payment_method_id: 1, amount: 5000 }]);
   });
 
+  it('after an answer lost once the site created the top-up, says it is not known and shows it', async () => {
+    site.override = (request) => {
+      if (request.method !== 'POST' || request.path !== '/deposits') return null;
+      site.deposits = [depositRow('DEP-9', 'pending')];
+      return 'reset';
+    };
+    await renderWallet();
+    await payFiveThousand();
+    expect(
+      await screen.findByText(/^The connection was lost before the site answered/),
+    ).toBeOnTheScreen();
+    // The list shows what the site recorded, and the balance was read again.
+    expect(await screen.findByTestId('deposit-DEP-9')).toBeOnTheScreen();
+    const post = server.seen.findIndex((r) => r.method === 'POST' && r.path === '/deposits');
+    expect(server.seen.slice(post + 1).some((r) => r.path === '/me')).toBe(true);
+    expect(openExternal).not.toHaveBeenCalled();
+  });
+
   it('after "Reopen the page", checks by itself again on the next return', async () => {
     site.checks.set('DEP-9', { status: 200, body: { data: depositRow('DEP-9', 'failed') } });
     const { store } = await renderWallet();

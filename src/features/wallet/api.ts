@@ -7,7 +7,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback } from 'react';
 
-import { isJsonMap } from '@/core/api/ApiException';
+import { ApiException, isJsonMap } from '@/core/api/ApiException';
 import { apiPath } from '@/core/api/ApiClient';
 import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { valueAt, type JsonMap } from '@/core/models/json';
@@ -81,6 +81,22 @@ export function invalidateDeposits(queryClient: QueryClient): void {
   void queryClient.invalidateQueries({ queryKey: walletKeys.deposits() });
 }
 
+/**
+ * After a top-up request whose answer was lost once it had left: the site may have recorded
+ * it, so the balance and the lists of top-ups are read again (quietly when they cannot be).
+ */
+export async function reloadAfterLostDeposit(
+  store: AppStore,
+  queryClient: QueryClient,
+  error: unknown,
+): Promise<void> {
+  if (!(error instanceof ApiException) || !error.resultUnknown) return;
+  invalidateDeposits(queryClient);
+  await sessionController(store)
+    .refresh()
+    .catch(() => undefined);
+}
+
 /** Raised when the site's answer holds no readable top-up. */
 export class UnreadableDepositError extends Error {
   override name = 'UnreadableDepositError';
@@ -127,5 +143,6 @@ export function useManualDeclarationMutation() {
     gcTime: 0,
     mutationFn: (body: JsonMap) => apiClientProvider(store).post('/deposits', body),
     onSuccess: () => invalidateDeposits(queryClient),
+    onError: (error) => reloadAfterLostDeposit(store, queryClient, error),
   });
 }

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
@@ -10,6 +11,7 @@ import { showSnackBar } from '@/core/widgets/snackBar';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { AmountSheet, type AmountChoice } from './AmountSheet';
+import { reloadAfterLostDeposit } from './api';
 import type { Deposit } from './Deposit';
 import {
   PaymentWaitingDialog,
@@ -33,6 +35,7 @@ const SNACK_BAR_MS = 4000;
  */
 export function usePayOnline(slot: DialogSlot, check: DepositCheck) {
   const store = useStore();
+  const queryClient = useQueryClient();
   const l10n = useL10n();
 
   return useCallback(
@@ -56,9 +59,10 @@ export function usePayOnline(slot: DialogSlot, check: DepositCheck) {
         );
       } catch (error) {
         slot.close();
+        await reloadAfterLostDeposit(store, queryClient, error);
         say(
           error instanceof ApiException
-            ? (onlineFailureMessage(error) ?? l10n.errorGeneric)
+            ? (onlineFailureMessage(error) ?? errorText(l10n, error))
             : errorText(l10n, error),
         );
         return;
@@ -98,6 +102,6 @@ export function usePayOnline(slot: DialogSlot, check: DepositCheck) {
       if (deposit === null || !slot.isShown()) return;
       await showDepositResult(slot, check, deposit);
     },
-    [store, l10n, slot, check],
+    [store, queryClient, l10n, slot, check],
   );
 }

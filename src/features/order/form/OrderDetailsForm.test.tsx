@@ -382,6 +382,33 @@ describe('OrderDetailsForm: placing', () => {
   });
 });
 
+describe('OrderDetailsForm: an answer lost after the site placed the order', () => {
+  it('says the result is not known, keeps the form and shows the balance the site charged', async () => {
+    let placedAtSite = 0;
+    const site = server.handler;
+    server.handler = (request) => {
+      if (request.path !== '/orders' || request.method !== 'POST') return site(request);
+      placedAtSite += 1;
+      return 'reset';
+    };
+    await renderForm({ link: 'https://instagram.com/me', quantity: 2000 });
+    expect(screen.getByTestId('order-summary-balance')).toHaveTextContent('20 000 F');
+    await acceptTerms();
+    await place();
+    expect(
+      await screen.findByText(
+        'The connection was lost before the site answered: it is not known whether this went through. Check before sending it again.',
+      ),
+    ).toBeOnTheScreen();
+    expect(field('Link').props.value).toBe('https://instagram.com/me');
+    expect(field('Quantity').props.value).toBe('2000');
+    await waitFor(() =>
+      expect(screen.getByTestId('order-summary-balance')).toHaveTextContent('17 000 F'),
+    );
+    expect(placedAtSite).toBe(1);
+  });
+});
+
 describe('OrderDetailsForm: a subscription’s end date', () => {
   const DAY = 24 * 60 * 60 * 1000;
   const dayAt = (offset: number) => {

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 import { HelperText, IconButton, List, Portal, TextInput } from 'react-native-paper';
 
+import { ApiException } from '@/core/api/ApiException';
 import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { textOf, type JsonMap } from '@/core/models/json';
 import { Money } from '@/core/models/Money';
@@ -26,6 +28,7 @@ import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
+import { subscriptionsKeys } from '../api';
 import { TermsRow } from '../TermsRow';
 import { useCurrency, useTermsRequired } from '../useCurrency';
 import {
@@ -148,6 +151,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
   const { palette } = theme;
   const input = theme.components.input;
   const store = useStore();
+  const queryClient = useQueryClient();
   const currency = useCurrency();
   const termsRequired = useTermsRequired();
   const formatDay = useDayFormat(l10n.localeName);
@@ -206,6 +210,13 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
         onCreated(message === null || message === '' ? l10n.subscriptionsFormActivated : message);
       }
     } catch (error) {
+      if (error instanceof ApiException && error.resultUnknown) {
+        // The site may have made it and taken the first charge: both are read again.
+        void queryClient.invalidateQueries({ queryKey: subscriptionsKeys.all });
+        await sessionController(store)
+          .refresh()
+          .catch(() => undefined);
+      }
       if (open.current) setFailure(formFailure(l10n, error));
     } finally {
       if (open.current) setBusy(false);

@@ -168,6 +168,40 @@ describe('MassOrderScreen', () => {
     expect(screen.getByRole('button', { name: 'Place 0 orders' })).toBeDisabled();
   });
 
+  it('says a line whose answer was lost after the site charged it is not known, and keeps it', async () => {
+    let balance = 10000;
+    placeOrder = (request) => {
+      balance -= 2000;
+      const link = (request.body as { link: string }).link;
+      return link.endsWith('/b')
+        ? 'reset'
+        : { status: 201, body: { data: { id: nextOrderId++, charge_formatted: '2 000 F' } } };
+    };
+    const site = server.handler;
+    server.handler = (request) =>
+      request.path === '/me'
+        ? { status: 200, body: { data: { id: 7, balance, balance_formatted: `${balance} F` } } }
+        : site(request);
+    const { store } = makeTestStore({ prefs: { 'settings.language': 'en' }, token: 'tok' });
+    store.set(apiBaseUrlProvider, server.apiBase);
+    store.set(configProvider, AsyncState.data(AppConfig.fromJson({ require_terms: false })));
+    store.set(sessionProvider, AsyncState.data(AppUser.fromJson({ id: 7, balance })));
+    await renderWithApp(
+      <>
+        <MassOrderScreen />
+        <ShownBalance />
+      </>,
+      { store },
+    );
+    await typeLines('12 | https://insta.example/a | 1000\n12 | https://insta.example/b | 1000');
+    await place();
+    expect(await screen.findByText('1 of 2 orders placed')).toBeOnTheScreen();
+    expect(screen.getByText(/^The connection was lost before the site answered/)).toBeOnTheScreen();
+    expect(field().props.value).toBe('12 | https://insta.example/b | 1000');
+    // Both lines were charged at the site, and the balance shown says so.
+    await waitFor(() => expect(screen.getByTestId('shown-balance')).toHaveTextContent('6000 F'));
+  });
+
   it('fails every later line with the balance message once one is refused for it', async () => {
     placeOrder = () =>
       sentBodies().length === 1
