@@ -20,6 +20,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { DayPicker } from '@/core/widgets/DayPicker';
+import { FieldError, fieldErrorState, useErrorLineId } from '@/core/widgets/FieldError';
 import { FieldRow } from '@/core/widgets/FieldRow';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
@@ -170,6 +171,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
   const [busy, setBusy] = useState(false);
   const oneAtATime = useOneAtATime();
   const [failure, setFailure] = useState<FormFailure>(NO_FAILURE);
+  const lineId = useErrorLineId();
 
   const open = useRef(true);
   useEffect(() => {
@@ -234,6 +236,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
     } = {},
   ) => {
     const error = failure.fields[key];
+    const errorLine = fieldErrorState(label, error, `${lineId}-${key}`);
     return (
       <View style={options.cell ?? styles.grow}>
         <TextInput
@@ -242,6 +245,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
           mode="outlined"
           label={label}
           aria-label={label}
+          {...errorLine.input}
           value={value}
           onChangeText={onChange}
           placeholder={options.hint}
@@ -255,7 +259,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
           style={{ backgroundColor: input.fillColor }}
         />
         {error !== undefined ? (
-          <HelperText type="error">{error}</HelperText>
+          <FieldError state={errorLine} />
         ) : options.note ? (
           <HelperText type="info">{options.note}</HelperText>
         ) : null}
