@@ -85,9 +85,9 @@ export function RateSheet({ serviceId, serviceName, sheet }: RateSheetProps) {
           return (
             <Tooltip key={n} title={label}>
               <Pressable
-                role="button"
+                role="radio"
                 aria-label={label}
-                aria-selected={filled}
+                aria-checked={n === rating}
                 aria-disabled={sending}
                 disabled={sending}
                 onPress={() => setRating(n)}
