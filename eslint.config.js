@@ -14,6 +14,11 @@ const TEST_LIBRARY_PATHS = [
     importNames: ['act', 'fireEvent', 'render', 'renderHook', 'screen', 'waitFor'],
     message: "Import these from '@/test/rntl'; take only renderRouter from here.",
   },
+  {
+    name: 'react-native-paper',
+    importNames: ['Tooltip'],
+    message: "Use '@/core/widgets/Tooltip': Paper's wraps the control in an unnamed keyboard stop.",
+  },
 ];
 
 module.exports = defineConfig([

@@ -110,3 +110,24 @@ test('in Arabic, the picker’s months run right to left and its arrows point th
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('over the automatic subscription sheet, the picker is a dialog of its own: Escape closes it alone', async () => {
+  const { context, page, errors } = await openPage(env.browser);
+  await signInAsDemo(page, env.site.url);
+  await page.goto(`${env.site.url}/auto-subscriptions`);
+  await page.getByRole('button', { name: 'Nouvel abonnement', exact: true }).click();
+  await page.getByTestId('auto-end-date').click();
+  const picker = page.getByRole('dialog', { name: 'Date de fin' });
+  await picker.waitFor({ timeout: 10_000 });
+  // Tab stays among the picker's controls.
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    assert.ok(await picker.evaluate((node) => node.contains(document.activeElement)));
+  }
+  await page.keyboard.press('Escape');
+  await picker.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByText('Sans date de fin', { exact: true }).waitFor();
+  assert.ok(await page.getByTestId('auto-activate').isVisible(), 'the sheet stays open');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

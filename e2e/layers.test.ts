@@ -45,7 +45,7 @@ test('maintenance arriving on return hides the open language sheet, which then a
   await page.goto(env.site.url);
   await page.waitForURL(/\/login/, { timeout: 20_000 });
   await page.getByRole('button', { name: 'FR', exact: true }).click();
-  const english = page.getByRole('button', { name: 'English', exact: true });
+  const english = page.getByRole('radio', { name: 'English', exact: true });
   await english.waitFor();
 
   await demo(env.site, 'POST', '/config', { maintenance: { enabled: true, message: 'Back soon' } });

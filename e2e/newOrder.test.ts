@@ -33,7 +33,7 @@ test('choosing a network, a category and a service leads to the order details', 
   await page.getByTestId('category-field').click();
   const sheet = page.getByTestId('search-sheet');
   await sheet.getByLabel('Rechercher', { exact: true }).fill('aime');
-  await sheet.getByRole('button', { name: /^Instagram – J'aime, \d+ services$/ }).click();
+  await sheet.getByRole('radio', { name: /^Instagram – J'aime, \d+ services$/ }).click();
   await sheet.waitFor({ state: 'detached' });
   assert.match(
     (await fieldLabel(page, 'service-field')) ?? '',

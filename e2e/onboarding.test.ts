@@ -20,7 +20,7 @@ for (const [choice, stored] of [
     await page.getByText('Top up your way').waitFor();
     await page.getByTestId('onboarding-next').click();
     await page.getByText('Help us improve the app').waitFor();
-    await page.getByRole('button', { name: choice }).click();
+    await page.getByRole('radio', { name: choice }).click();
     await page.getByText('Get started').click();
     await page.waitForURL(/\/login/, { timeout: 20_000 });
     const prefs = await page.evaluate(() => ({

@@ -37,7 +37,7 @@ test('a top-up of 5 000 paid on the checkout page is received once the app is ba
   await openWallet(page);
   const before = await shownBalance(page);
 
-  await page.getByRole('button', { name: '5 000 F', exact: true }).click();
+  await page.getByRole('radio', { name: '5 000 F', exact: true }).click();
   await page.getByText('Montant choisi : 5 000 F', { exact: true }).waitFor();
   await page.getByTestId('method-1').click();
 
@@ -76,7 +76,7 @@ test('a manual transfer, once declared, shows among the recent top-ups', async (
   const { context, page, errors } = await openPage(env.browser);
   await openWallet(page);
 
-  await page.getByRole('button', { name: '2 000 F', exact: true }).click();
+  await page.getByRole('radio', { name: '2 000 F', exact: true }).click();
   await page.getByRole('button', { name: /^Paiement manuel/ }).click();
   await page.getByRole('button', { name: /^MTN MoMo/ }).click();
 
@@ -112,8 +112,8 @@ test('in Arabic, the first preset is rightmost and a method’s badge stands rig
     assert.ok(found, 'shown');
     return found;
   };
-  const first = await box(page.getByRole('button', { name: '1 000 F', exact: true }));
-  const second = await box(page.getByRole('button', { name: '2 000 F', exact: true }));
+  const first = await box(page.getByRole('radio', { name: '1 000 F', exact: true }));
+  const second = await box(page.getByRole('radio', { name: '2 000 F', exact: true }));
   assert.ok(first.x > second.x + second.width, 'the first preset is rightmost');
 
   const row = page.getByTestId('method-1');

@@ -1,13 +1,8 @@
 import { fireEvent, screen, type TestNode } from '@/test/rntl';
 
-// The modal's native view, as the test renderer names it and as the platform does.
-const HOST_MODALS = ['Modal', 'RCTModalHostView'];
-
 /** The open date picker, laid out: its calendar draws its months once it knows its size. */
 export async function openedDayPicker(): Promise<TestNode> {
-  const save = await screen.findByTestId('react-native-paper-dates-save');
-  let picker: TestNode = save;
-  while (picker.parent && !HOST_MODALS.includes(picker.type as string)) picker = picker.parent;
+  const picker = await screen.findByTestId('day-picker-surface');
   const unsized = picker.findAll(
     (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
   );

@@ -1,5 +1,5 @@
-import { act, fireEvent, hostChildren, render, screen } from '@/test/rntl';
-import { AccessibilityInfo, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@/test/rntl';
+import { AccessibilityInfo, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Palette } from '@/core/theme/Palette';
@@ -23,13 +23,17 @@ function iconStyle(key: string) {
   return getAnimatedStyle(screen.getByTestId(`orbit-icon-${key}`)) as { opacity: number };
 }
 
-/** Whether an icon is drawn in front of the centre piece (the one child without a test id). */
+/** Whether an icon is stacked in front of the centre piece. */
 function inFrontOfCentre(key: string) {
-  const stack = hostChildren(screen.getByTestId('network-orbit')).map((child) =>
-    typeof child === 'string' ? child : (child.props.testID ?? child.type),
-  );
-  return stack.indexOf(`orbit-icon-${key}`) > stack.indexOf('View');
+  const depthOf = (testID: string) =>
+    (StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>)?.zIndex as
+      number | undefined) ?? 0;
+  return depthOf(`orbit-icon-${key}`) > depthOf('network-orbit-centre');
 }
+
+/** The icons in the order the keyboard and screen readers meet them. */
+const readingOrder = () =>
+  screen.getAllByTestId(/^orbit-icon-/).map((icon) => icon.props.testID as string);
 
 function reduceMotion(enabled: boolean) {
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(enabled);
@@ -54,11 +58,14 @@ describe('NetworkOrbit', () => {
     reduceMotion(false);
     await renderOrbit();
     const before = iconStyle('instagram');
+    const order = readingOrder();
     expect(inFrontOfCentre('facebook')).toBe(true);
     // after 3 s the third inner icon enters the far half of its ring, behind the centre piece
     await act(() => jest.advanceTimersByTime(3000));
     expect(iconStyle('instagram')).not.toEqual(before);
     expect(inFrontOfCentre('facebook')).toBe(false);
+    // restacked, not moved: the reading order holds
+    expect(readingOrder()).toEqual(order);
   });
 
   it('stands still when the system asks to reduce motion', async () => {

@@ -41,6 +41,8 @@ export interface NetworkOrbitProps {
   centre: ReactNode;
   /** called with the network key of a tapped icon; without it icons do not react */
   onTap?: (network: string) => void;
+  /** a network's name for screen readers; the key when not given */
+  nameOf?: (network: string) => string;
   /** the orbit takes the full available width */
   height: number;
 }
@@ -49,7 +51,7 @@ export interface NetworkOrbitProps {
  * Brand icons of the networks circling a centre piece on two tilted, counter-rotating rings,
  * nearer icons larger and brighter. Icons may overhang the box; nothing is clipped.
  */
-export function NetworkOrbit({ networks, centre, onTap, height }: NetworkOrbitProps) {
+export function NetworkOrbit({ networks, centre, onTap, nameOf, height }: NetworkOrbitProps) {
   const palette = usePalette();
   const [width, setWidth] = useState(0);
   const networksKey = networks.join('\n');
@@ -61,20 +63,25 @@ export function NetworkOrbit({ networks, centre, onTap, height }: NetworkOrbitPr
   const order = useDrawOrder(slots, networksKey, clock);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const icon = (index: number) => {
-    const slot = slots[index];
-    return (
-      <OrbitIcon
-        key={`${slot.key}#${index}`}
-        slot={slot}
-        radii={radii}
-        clock={clock}
-        surface={palette.surface}
-        outline={palette.outline}
-        onTap={onTap}
-      />
-    );
-  };
+  // Icons stay in the tree in the networks' order, so that the keyboard and screen readers
+  // meet them in an order that holds while they circle; depth is their stacking order only.
+  const depth = new Map<number, number>();
+  order.back.forEach((index, position) => depth.set(index, position));
+  const centreDepth = order.back.length;
+  order.front.forEach((index, position) => depth.set(index, centreDepth + 1 + position));
+  const icons = slots.map((slot, index) => (
+    <OrbitIcon
+      key={`${slot.key}#${index}`}
+      slot={slot}
+      name={nameOf ? nameOf(slot.key) : slot.key}
+      zIndex={depth.get(index) ?? 0}
+      radii={radii}
+      clock={clock}
+      surface={palette.surface}
+      outline={palette.outline}
+      onTap={onTap}
+    />
+  ));
 
   return (
     // Drawn from the top-left corner in every language.
@@ -93,11 +100,15 @@ export function NetworkOrbit({ networks, centre, onTap, height }: NetworkOrbitPr
           outer={radii.outer}
         />
       ) : null}
-      {width > 0 ? order.back.map(icon) : null}
-      <View key="centre" pointerEvents="box-none" style={styles.centre}>
+      <View
+        key="centre"
+        testID="network-orbit-centre"
+        pointerEvents="box-none"
+        style={[styles.centre, { zIndex: centreDepth }]}
+      >
         {centre}
       </View>
-      {width > 0 ? order.front.map(icon) : null}
+      {width > 0 ? icons : null}
     </DirectionBox>
   );
 }
@@ -155,6 +166,8 @@ function useDrawOrder(
 
 interface OrbitIconProps {
   slot: OrbitSlot;
+  name: string;
+  zIndex: number;
   radii: OrbitRadii;
   clock: SharedValue<number>;
   surface: string;
@@ -164,6 +177,8 @@ interface OrbitIconProps {
 
 const OrbitIcon = memo(function OrbitIcon({
   slot,
+  name,
+  zIndex,
   radii,
   clock,
   surface,
@@ -197,11 +212,14 @@ const OrbitIcon = memo(function OrbitIcon({
   const glyph = <NetworkIcon.plain network={slot.key} size={0.46 * base} />;
 
   return (
-    <Animated.View testID={`orbit-icon-${slot.key}`} style={[styles.icon, face, animated]}>
+    <Animated.View
+      testID={`orbit-icon-${slot.key}`}
+      style={[styles.icon, face, { zIndex }, animated]}
+    >
       {onTap ? (
         <Pressable
           role="button"
-          aria-label={slot.key}
+          aria-label={name}
           onPress={() => onTap(slot.key)}
           style={styles.iconContent}
         >

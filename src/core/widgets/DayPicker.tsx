@@ -1,93 +1,33 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo, type ComponentProps } from 'react';
-import { PaperProvider, useTheme } from 'react-native-paper';
-import { ar, DatePickerModal, en, es, fr, registerTranslation } from 'react-native-paper-dates';
+import { useEffect, useRef, useState } from 'react';
 
-import { isRtl } from '@/l10n/languages';
-import { useL10n } from '@/l10n/L10nProvider';
+import { log } from '@/core/log';
 
-// The picker's own texts (save, close, previous and next month, typed-date errors).
-registerTranslation('fr', fr);
-registerTranslation('en', en);
-registerTranslation('es', es);
-registerTranslation('ar', ar);
+import type { DayPickerModal, DayPickerProps } from './DayPickerModal';
+import { loadDayPicker } from './loadDayPicker';
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type { DayPickerProps } from './DayPickerModal';
 
-// The picker draws its month arrows as fixed glyphs; in a right-to-left layout its row of
-// arrows is mirrored, so each arrow turns to point the way its month lies.
-const MIRRORED: Readonly<Partial<Record<string, IconName>>> = {
-  'chevron-left': 'chevron-right',
-  'chevron-right': 'chevron-left',
-};
-
-interface PickerIconProps {
-  name: IconName;
-  color?: string;
-  size: number;
-  testID?: string;
-}
-
-function pickerIcon(rtl: boolean) {
-  return function PickerIcon({ name, color, size, testID }: PickerIconProps) {
-    const glyph = (rtl ? MIRRORED[name] : undefined) ?? name;
-    return <MaterialCommunityIcons name={glyph} color={color} size={size} testID={testID} />;
-  };
-}
-
-const LTR_SETTINGS = { icon: pickerIcon(false) };
-const RTL_SETTINGS = { icon: pickerIcon(true) };
-
-// The languages whose calendars start the week on Monday (the picker knows no Saturday start).
-const MONDAY_FIRST: ReadonlySet<string> = new Set(['fr', 'es']);
-
-/** The first moment of the day `date` falls on, in local time. */
-export function startOfDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
-}
-
-export interface DayPickerProps {
-  /** the picker's heading */
-  readonly label: string;
-  /** the earliest and the latest day that can be picked (both included) */
-  readonly first: Date;
-  readonly last: Date;
-  /** the day marked and shown first */
-  readonly initial: Date;
-  /** the day picked, or null when the picker was closed without one */
-  readonly onClose: (day: Date | null) => void;
-}
-
-/** The Material date picker over the page: one day between two bounds. */
-export function DayPicker({ label, first, last, initial, onClose }: DayPickerProps) {
-  const l10n = useL10n();
-  const theme = useTheme();
-  // Kept while the picker is open: a new date handed to it would reset the day being chosen.
-  const initialTime = initial.getTime();
-  const firstTime = first.getTime();
-  const lastTime = last.getTime();
-  const day = useMemo(() => startOfDay(new Date(initialTime)), [initialTime]);
-  const validRange = useMemo(
-    () => ({ startDate: startOfDay(new Date(firstTime)), endDate: startOfDay(new Date(lastTime)) }),
-    [firstTime, lastTime],
-  );
-  return (
-    <PaperProvider theme={theme} settings={isRtl(l10n.localeName) ? RTL_SETTINGS : LTR_SETTINGS}>
-      <DatePickerModal
-        visible
-        mode="single"
-        locale={l10n.localeName}
-        label={label}
-        date={day}
-        validRange={validRange}
-        startYear={first.getFullYear()}
-        endYear={last.getFullYear()}
-        // Its typed form reads Western digits only, which an Arabic keyboard does not type.
-        allowEditing={false}
-        startWeekOnMonday={MONDAY_FIRST.has(l10n.localeName)}
-        onDismiss={() => onClose(null)}
-        onConfirm={({ date }) => onClose(date ? startOfDay(date) : null)}
-      />
-    </PaperProvider>
-  );
+/** The date picker (`DayPickerModal`), shown once its code is at hand. */
+export function DayPicker(props: DayPickerProps) {
+  const [Picker, setPicker] = useState<typeof DayPickerModal | null>(null);
+  const onClose = useRef(props.onClose);
+  useEffect(() => {
+    onClose.current = props.onClose;
+  });
+  useEffect(() => {
+    let live = true;
+    loadDayPicker()
+      .then((loaded) => {
+        if (live) setPicker(() => loaded.DayPickerModal);
+      })
+      .catch((error: unknown) => {
+        log.warn('The date picker could not be loaded', error);
+        // Closed with no day, so that the field can be tapped again.
+        if (live) onClose.current(null);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return Picker === null ? null : <Picker {...props} />;
 }

@@ -22,6 +22,8 @@ export function FormMessage({ text, error }: FormMessageProps) {
   return (
     <View
       testID={error ? 'form-message-error' : 'form-message-info'}
+      // a failure is announced as it appears
+      role={error ? 'alert' : undefined}
       style={[styles.box, { backgroundColor: background }]}
     >
       <MaterialIcon name={error ? 'error-outline' : 'info-outline'} size={20} color={foreground} />

@@ -24,11 +24,11 @@ function withConfig(store: ReturnType<typeof makeTestStore>['store'], locales: o
 /** The labels of the rows on screen, in order, with a ✓ after the selected one. */
 function rows(): string[] {
   return within(screen.getByTestId('choice-sheet-surface'))
-    .getAllByRole('button')
+    .getAllByRole('radio')
     .flatMap((row) => {
       const label = row.props.accessibilityLabel as string | undefined;
       if (label === undefined) return [];
-      return [row.props.accessibilityState?.selected ? `${label} ✓` : label];
+      return [row.props.accessibilityState?.checked ? `${label} ✓` : label];
     });
 }
 

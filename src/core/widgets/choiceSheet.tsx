@@ -125,6 +125,7 @@ export function ChoiceSheetHost() {
     if (request !== null) drag.offset.setValue(0);
   }, [request, drag]);
   if (shown === null) return null;
+  const picksValue = shown.choices.some((choice) => choice.selected);
 
   return (
     <Portal>
@@ -177,9 +178,10 @@ export function ChoiceSheetHost() {
                       )
                     : undefined
                 }
-                role="button"
+                // a sheet of values marks the current one; a sheet of actions has none
+                role={picksValue ? 'radio' : 'button'}
                 aria-label={choice.label}
-                aria-selected={choice.selected}
+                aria-checked={picksValue ? choice.selected : undefined}
                 onPress={() => shown.settle(choice.value)}
                 right={
                   choice.selected

@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-nativ
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { FieldError, useFieldError } from '@/core/widgets/FieldError';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -41,6 +42,7 @@ export function AuthTextField({
   const { components } = useAppTheme();
   const look = components.input;
   const [hidden, setHidden] = useState(true);
+  const errorLine = useFieldError(label, error);
 
   const eye = secret ? (
     <TextInput.Icon
@@ -58,6 +60,7 @@ export function AuthTextField({
         mode="outlined"
         label={label}
         aria-label={label}
+        {...errorLine.input}
         error={!!error}
         left={
           icon ? (
@@ -82,9 +85,7 @@ export function AuthTextField({
         {...input}
       />
       {error ? (
-        <HelperText type="error" numberOfLines={3} style={styles.line}>
-          {error}
-        </HelperText>
+        <FieldError state={errorLine} style={styles.line} />
       ) : hint ? (
         <HelperText
           type="info"

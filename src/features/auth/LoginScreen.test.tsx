@@ -57,6 +57,10 @@ describe('LoginScreen', () => {
     await signIn('not-an-address', '');
     expect(screen.getByText('Invalid email address.')).toBeOnTheScreen();
     expect(screen.getByText('Required field.')).toBeOnTheScreen();
+    // each error line is announced as it appears, with the field it belongs to
+    const [email, password] = screen.getAllByRole('alert');
+    expect(email).toHaveAccessibleName('Email address: Invalid email address.');
+    expect(password).toHaveAccessibleName('Password: Required field.');
     expect(login).not.toHaveBeenCalled();
   });
 

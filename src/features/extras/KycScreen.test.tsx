@@ -8,6 +8,7 @@ import { sessionProvider } from '@/core/session/sessionController';
 import { discardPicked, pickImage } from '@/features/rewards/imagePick';
 import { formParts } from '@/test/fakeUploadFile';
 import { makeTestStore } from '@/test/fakes';
+import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { renderWithApp } from '@/test/renderWithApp';
 import { TestServer, type Answer, type SeenRequest } from '@/test/testServer';
 
@@ -95,6 +96,14 @@ describe('KycScreen', () => {
     );
     await send();
     await waitFor(() => expect(sent()).toEqual([[['showcase', '1']]]));
+  });
+
+  it('sends the papers once for two presses in one frame', async () => {
+    await renderKyc({ last: null });
+    await screen.findByText(/Send the requested documents/);
+    await pressTwiceInOneFrame(screen.getByRole('button', { name: 'Send my documents' }));
+    expect(await screen.findByText('Documents sent.')).toBeOnTheScreen();
+    expect(sent()).toHaveLength(1);
   });
 
   it('names the first missing required document, counting spaces as nothing', async () => {

@@ -89,6 +89,7 @@ export function HomeScreen() {
         <HomeOrbit
           height={300}
           networks={orbitNetworks(catalog)}
+          nameOf={(key) => catalog?.networks.find((network) => network.key === key)?.label ?? key}
           onTap={(network) => goTo(routes.order({ network }))}
           centre={
             <BalanceBubble

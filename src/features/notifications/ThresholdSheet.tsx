@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { Chip, Portal, Text, TextInput } from 'react-native-paper';
+import { Portal, Text, TextInput } from 'react-native-paper';
 
 import type { CurrencyInfo } from '@/core/models/CurrencyInfo';
 import { Money } from '@/core/models/Money';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
+import { ChoiceChip } from '@/core/widgets/ChoiceChip';
 import { ModalLayer } from '@/core/widgets/modal/ModalLayer';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { parseTypedAmount } from '@/features/wallet/typedAmount';
@@ -60,22 +61,18 @@ export function ThresholdSheet({ currency, current, onClose }: ThresholdSheetPro
             <Text style={{ color: palette.muted }}>{l10n.settingsThresholdText}</Text>
             <View style={styles.chips}>
               {THRESHOLD_PRESETS.map((preset) => (
-                <Chip
+                <ChoiceChip
                   key={preset}
+                  label={Money.format(currency, preset)}
                   selected={current === preset}
-                  aria-selected={current === preset}
                   onPress={() => onClose(preset)}
-                >
-                  {Money.format(currency, preset)}
-                </Chip>
+                />
               ))}
-              <Chip
+              <ChoiceChip
+                label={l10n.settingsThresholdDefault}
                 selected={current === null}
-                aria-selected={current === null}
                 onPress={() => onClose(null)}
-              >
-                {l10n.settingsThresholdDefault}
-              </Chip>
+              />
             </View>
             <TextInput
               maxLength={TEXT_LIMITS.number}

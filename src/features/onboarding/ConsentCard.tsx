@@ -64,9 +64,9 @@ function ConsentButton({ label, selected, onPress }: ConsentButtonProps) {
   const { palette, typeface } = useAppTheme();
   return (
     <Pressable
-      role="button"
+      role="radio"
       aria-label={label}
-      aria-selected={selected}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         styles.answer,

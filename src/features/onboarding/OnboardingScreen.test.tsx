@@ -71,11 +71,11 @@ describe('OnboardingScreen', () => {
   it('keeps the last answer: accept, then refuse, then finish stores false', async () => {
     const { prefs, onDone } = await showOnboarding();
     await goToLastSlide();
-    await tap('Accept');
-    expect(screen.getByRole('button', { name: 'Accept' })).toBeSelected();
-    await tap('No thanks');
-    expect(screen.getByRole('button', { name: 'No thanks' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Accept' })).not.toBeSelected();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Accept' }));
+    expect(screen.getByRole('radio', { name: 'Accept' })).toBeChecked();
+    await fireEvent.press(screen.getByRole('radio', { name: 'No thanks' }));
+    expect(screen.getByRole('radio', { name: 'No thanks' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Accept' })).not.toBeChecked();
     await fireEvent.press(screen.getByTestId('onboarding-next'));
 
     await waitFor(() => expect(onDone).toHaveBeenCalled());
@@ -87,7 +87,7 @@ describe('OnboardingScreen', () => {
   it('accepting and finishing switches analytics on and reports "true"', async () => {
     const { prefs, onDone } = await showOnboarding();
     await goToLastSlide();
-    await tap('Accept');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Accept' }));
     expect(Telemetry.setConsent).toHaveBeenLastCalledWith(prefs, true);
     await fireEvent.press(screen.getByTestId('onboarding-next'));
 
@@ -102,8 +102,8 @@ describe('OnboardingScreen', () => {
     });
     await renderWithApp(<OnboardingScreen onDone={jest.fn()} />, { store });
     await goToLastSlide();
-    expect(screen.getByRole('button', { name: 'Accept' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'No thanks' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Accept' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'No thanks' })).not.toBeChecked();
   });
 
   it('lets the user in even when the preference cannot be written', async () => {

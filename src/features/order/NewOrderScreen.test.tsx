@@ -209,7 +209,7 @@ describe('NewOrderScreen', () => {
     await fireEvent.press(chip('All'));
     await fireEvent.changeText(screen.getByTestId('new-order-search'), '#15');
     const results = within(screen.getByTestId('search-results'));
-    expect(results.getAllByRole('button').map((row) => row.props.testID)).toEqual([
+    expect(results.getAllByRole('radio').map((row) => row.props.testID)).toEqual([
       'service-option-15',
       'service-option-150',
     ]);
@@ -229,9 +229,9 @@ describe('NewOrderScreen', () => {
     await fireEvent.press(screen.getByTestId('category-field'));
     let sheet = within(screen.getByTestId('search-sheet'));
     expect(
-      sheet.getByRole('button', { name: 'Instagram Followers, 2 services' }),
+      sheet.getByRole('radio', { name: 'Instagram Followers, 2 services' }),
     ).toBeOnTheScreen();
-    expect(sheet.getByRole('button', { name: 'Instagram Likes, 1 service' })).toBeOnTheScreen();
+    expect(sheet.getByRole('radio', { name: 'Instagram Likes, 1 service' })).toBeOnTheScreen();
     await fireEvent.changeText(sheet.getByLabelText('Search'), ' LIKES ');
     expect(sheet.queryByTestId('category-option-1')).not.toBeOnTheScreen();
     await fireEvent.press(sheet.getByTestId('category-option-2'));
@@ -245,7 +245,7 @@ describe('NewOrderScreen', () => {
     await waitFor(() => expect(screen.queryByTestId('search-sheet')).not.toBeOnTheScreen());
     await fireEvent.press(screen.getByTestId('service-field'));
     sheet = within(screen.getByTestId('search-sheet'));
-    expect(sheet.getByTestId('service-option-10').props.accessibilityState.selected).toBe(true);
+    expect(sheet.getByTestId('service-option-10').props.accessibilityState.checked).toBe(true);
     await fireEvent.changeText(sheet.getByLabelText('Search'), '#11');
     expect(sheet.queryByTestId('service-option-10')).not.toBeOnTheScreen();
     await fireEvent.press(sheet.getByTestId('service-option-11'));
@@ -274,11 +274,10 @@ describe('NewOrderScreen', () => {
       { prefs: { 'favorites.services': ['20', '404', '15'] } },
     );
     const row = within(screen.getByTestId('favorites-row'));
-    const favourites = row.getAllByRole('button');
-    expect(favourites.map((chip) => within(chip).getByText(/^#/).props.children)).toEqual([
-      '#20 · TikTok Views HQ',
-      '#15 · Likes Fast',
-    ]);
+    const favourites = row.getAllByRole('radio');
+    expect(favourites).toHaveLength(2);
+    expect(favourites[0]).toHaveAccessibleName('#20 · TikTok Views HQ');
+    expect(favourites[1]).toHaveAccessibleName('#15 · Likes Fast');
     await fireEvent.press(row.getByTestId('favorite-20'));
     expect(fieldText('service-field')).toBe('Service: #20 · TikTok Views HQ');
     expect(chip('Instagram').props.accessibilityState.checked).toBe(true);

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Divider, Text, TextInput, Tooltip } from 'react-native-paper';
+import { Appbar, Divider, Text, TextInput } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { extractUrl, networkOfUrl } from '@/core/links/linkDetection';
@@ -17,6 +17,7 @@ import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
+import { Tooltip } from '@/core/widgets/Tooltip';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import type { Catalog } from '@/features/catalog/Catalog';

@@ -47,9 +47,9 @@ export function CategoryPicker({
     return (
       <Pressable
         testID={`category-option-${category.id}`}
-        role="button"
+        role="radio"
         aria-label={`${category.name}, ${count}`}
-        aria-selected={selected}
+        aria-checked={selected}
         onPress={() => onPick(category.id)}
         android_ripple={{ borderless: false }}
         style={styles.row}

@@ -266,6 +266,23 @@ describe('the order sheet', () => {
     expect(isClosed()).toBe(true);
   });
 
+  it('after a reorder whose answer was lost once the site placed it, says so and shows the balance charged', async () => {
+    server.handler = (request) =>
+      request.path === '/me'
+        ? { status: 200, body: { data: { id: 7, balance_formatted: '10 184 F' } } }
+        : 'reset';
+    await openSheet({}, { config: { require_terms: false }, withBalance: true });
+    await fireEvent.press(button('Reorder the same')!);
+    await fireEvent.press(
+      within(screen.getByTestId('reorder-dialog')).getByRole('button', { name: 'Place order' }),
+    );
+    await waitFor(() =>
+      expect(screen.getByText(AppLocalizationsEn.errorResultUnknown)).toBeOnTheScreen(),
+    );
+    expect(refreshedAfterReorder()).toBe(true);
+    expect(screen.getByTestId('shown-balance')).toHaveTextContent('10 184 F');
+  });
+
   it('keeps the sheet open on a refused reorder and shows the balance message first', async () => {
     server.handler = () => ({
       status: 422,

@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import type { JsonMap } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
@@ -19,6 +19,7 @@ import { openExternal } from '@/core/utils/openExternal';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { Tooltip } from '@/core/widgets/Tooltip';
 import type { SheetHandle } from '@/core/widgets/sheetHost';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useSnackBarObstacle } from '@/core/widgets/snackBarClearance';

@@ -6,6 +6,7 @@ import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
 import { Telemetry } from '@/core/telemetry';
 import { ratedServicesProvider } from '@/features/catalog/ratedServicesProvider';
 import { makeTestStore } from '@/test/fakes';
+import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { renderWithApp } from '@/test/renderWithApp';
 import { TestServer, type Answer } from '@/test/testServer';
 
@@ -35,10 +36,11 @@ async function openRating(prefs: Record<string, unknown> = {}) {
 
 const rateSheet = () => within(screen.getByTestId('rate-sheet'));
 const star = (n: number) =>
-  rateSheet().getByRole('button', { name: n === 1 ? '1 star' : `${n} stars` });
+  rateSheet().getByRole('radio', { name: n === 1 ? '1 star' : `${n} stars` });
 const send = () => rateSheet().getByRole('button', { name: 'Send' });
-const filledStars = () =>
-  [1, 2, 3, 4, 5].filter((n) => star(n).props.accessibilityState?.selected === true);
+/** The stars a screen reader says are checked: the one of the rating given. */
+const checkedStars = () =>
+  [1, 2, 3, 4, 5].filter((n) => star(n).props.accessibilityState?.checked === true);
 
 function heldAnswer() {
   let release: (answer: Answer) => void = () => undefined;
@@ -50,16 +52,24 @@ describe('the rating sheet', () => {
   it('starts empty with "Send" off; a star fills those before it', async () => {
     await openRating();
     expect(rateSheet().getByText('Instagram followers')).toBeOnTheScreen();
-    expect(filledStars()).toEqual([]);
+    expect(checkedStars()).toEqual([]);
     expect(send()).toBeDisabled();
     await fireEvent.press(star(3));
-    expect(filledStars()).toEqual([1, 2, 3]);
+    expect(checkedStars()).toEqual([3]);
     expect(send()).toBeEnabled();
+  });
+
+  it('sends one rating for two presses in one frame', async () => {
+    await openRating();
+    await fireEvent.press(star(4));
+    await pressTwiceInOneFrame(send());
+    await waitFor(() => expect(screen.getByText('Thanks for your rating')).toBeOnTheScreen());
+    expect(server.requests('/reviews/service/12')).toHaveLength(1);
   });
 
   it('starts on the stars stored for the service', async () => {
     await openRating({ 'rated.services': ['7:5', '12:2'] });
-    expect(filledStars()).toEqual([1, 2]);
+    expect(checkedStars()).toEqual([2]);
   });
 
   it.each([
@@ -94,7 +104,7 @@ describe('the rating sheet', () => {
       expect(rateSheet().getByText('Rate once the order is delivered')).toBeOnTheScreen(),
     );
     expect(isClosed()).toBe(false);
-    expect(filledStars()).toEqual([1, 2, 3, 4, 5]);
+    expect(checkedStars()).toEqual([5]);
     expect(send()).toBeEnabled();
     expect(prefs.getStringList('rated.services')).toBeUndefined();
   });
@@ -118,7 +128,9 @@ describe('the rating sheet', () => {
     const { store } = await openRating();
     await fireEvent.press(star(2));
     await fireEvent.press(send());
-    await fireEvent.press(screen.getByTestId('rate-sheet-frame-backdrop', { includeHiddenElements: true }));
+    await fireEvent.press(
+      screen.getByTestId('rate-sheet-frame-backdrop', { includeHiddenElements: true }),
+    );
     await waitFor(() => expect(screen.queryByTestId('rate-sheet')).not.toBeOnTheScreen());
     held.release(answer as Answer);
     if (shown === null) {

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { HelperText, TextInput, Tooltip } from 'react-native-paper';
+import { HelperText, TextInput } from 'react-native-paper';
 
 import { apiPath } from '@/core/api/ApiClient';
 import { apiClientProvider } from '@/core/api/apiClientProvider';
@@ -11,6 +11,7 @@ import { Telemetry } from '@/core/telemetry';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { Tooltip } from '@/core/widgets/Tooltip';
 import type { SheetHandle } from '@/core/widgets/sheetHost';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import {
@@ -84,9 +85,9 @@ export function RateSheet({ serviceId, serviceName, sheet }: RateSheetProps) {
           return (
             <Tooltip key={n} title={label}>
               <Pressable
-                role="button"
+                role="radio"
                 aria-label={label}
-                aria-selected={filled}
+                aria-checked={n === rating}
                 aria-disabled={sending}
                 disabled={sending}
                 onPress={() => setRating(n)}

@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { apiPath } from '@/core/api/ApiClient';
 import { apiClientProvider } from '@/core/api/apiClientProvider';
-import { isJsonMap, type JsonMap } from '@/core/api/ApiException';
+import { ApiException, isJsonMap, type JsonMap } from '@/core/api/ApiException';
 import { sessionController } from '@/core/session/sessionController';
 import type { AppStore } from '@/core/store';
 import { Telemetry } from '@/core/telemetry';
@@ -47,9 +47,21 @@ export async function requestReorder(
   l10n: AppLocalizations,
   order: Order,
 ): Promise<JsonMap> {
-  const answer = await apiClientProvider(store).post(apiPath`/orders/${order.id}/reorder`, {
-    terms: true,
-  });
+  let answer;
+  try {
+    answer = await apiClientProvider(store).post(apiPath`/orders/${order.id}/reorder`, {
+      terms: true,
+    });
+  } catch (error) {
+    // The site may have placed and charged it: the balance and the lists are read again.
+    if (error instanceof ApiException && error.resultUnknown) {
+      await sessionController(store)
+        .refresh()
+        .catch(() => undefined);
+      void queryClient.invalidateQueries({ queryKey: ordersKeys.all });
+    }
+    throw error;
+  }
   Telemetry.event('reorder', { order_id: order.id });
   await sessionController(store).refresh();
   await queryClient.invalidateQueries({ queryKey: ordersKeys.all });

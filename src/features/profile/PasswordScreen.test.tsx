@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@/test/rntl';
 import { router } from 'expo-router';
 
 import { currentUserProvider } from '@/core/session/sessionController';
+import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signedInTestStore } from '@/test/signedInTestStore';
 import { TestServer } from '@/test/testServer';
@@ -125,6 +126,16 @@ describe('PasswordScreen', () => {
       expect(router.back).not.toHaveBeenCalled();
     },
   );
+
+  it('sends one change for two presses in one frame', async () => {
+    answer = { status: 200, body: {} };
+    await renderPage(false);
+    await fireEvent.changeText(screen.getByLabelText('New password'), 'secret12');
+    await fireEvent.changeText(screen.getByLabelText('Confirm password'), 'secret12');
+    await pressTwiceInOneFrame(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(router.back).toHaveBeenCalled());
+    expect(posts()).toHaveLength(1);
+  });
 
   it('shows or hides the three fields together', async () => {
     await renderPage(true);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { List } from 'react-native-paper';
+import { List, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { ForwardIcon } from '@/core/widgets/ForwardIcon';
@@ -51,23 +51,55 @@ export function ProfileRow({
     ) : (
       leading
     );
+  const titleStyle = [{ color: palette.text }, bold ? typeface(600) : null];
+  const subtitleStyle = { color: subtitleColor ?? palette.muted };
+  const left = start ? <View style={styles.side}>{start}</View> : null;
+  const right = end ? <View style={styles.side}>{end}</View> : null;
+  if (!onPress) {
+    // Paper's row is a pressable even without a handler, which the browser build announces as
+    // a disabled button around the row's own controls: a row with nothing to press is a view.
+    return (
+      <View testID={testID} style={styles.staticRow}>
+        <View style={styles.staticInner}>
+          {left}
+          <View style={styles.staticContent}>
+            <Text numberOfLines={1} style={[styles.title, titleStyle]}>
+              {title}
+            </Text>
+            {subtitle ? (
+              <Text numberOfLines={1} style={[styles.subtitle, subtitleStyle]}>
+                {subtitle}
+              </Text>
+            ) : null}
+          </View>
+          {right}
+        </View>
+      </View>
+    );
+  }
   return (
     <List.Item
       testID={testID}
       title={title}
       titleNumberOfLines={1}
-      titleStyle={[{ color: palette.text }, bold ? typeface(600) : null]}
+      titleStyle={titleStyle}
       description={subtitle ?? undefined}
       descriptionNumberOfLines={1}
-      descriptionStyle={{ color: subtitleColor ?? palette.muted }}
+      descriptionStyle={subtitleStyle}
       onPress={onPress}
-      role={onPress ? 'button' : undefined}
-      left={start ? () => <View style={styles.side}>{start}</View> : undefined}
-      right={end ? () => <View style={styles.side}>{end}</View> : undefined}
+      role="button"
+      left={left ? () => left : undefined}
+      right={right ? () => right : undefined}
     />
   );
 }
 
 const styles = StyleSheet.create({
   side: { justifyContent: 'center', paddingStart: 8 },
+  // the measures of Paper's list row, so both kinds of row line up
+  staticRow: { paddingVertical: 8, paddingRight: 24 },
+  staticInner: { width: '100%', flexDirection: 'row', marginVertical: 6 },
+  staticContent: { paddingLeft: 16, flexShrink: 1, flexGrow: 1, justifyContent: 'center' },
+  title: { fontSize: 16 },
+  subtitle: { fontSize: 14 },
 });

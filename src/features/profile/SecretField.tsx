@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { FieldError, useFieldError } from '@/core/widgets/FieldError';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -28,12 +29,14 @@ export function SecretField({
 }: SecretFieldProps) {
   const l10n = useL10n();
   const look = useAppTheme().components.input;
+  const errorLine = useFieldError(label, error);
   return (
     <View>
       <TextInput
         mode="outlined"
         label={label}
         aria-label={label}
+        {...errorLine.input}
         error={!!error}
         secureTextEntry={hidden}
         maxLength={TEXT_LIMITS.password}
@@ -54,9 +57,7 @@ export function SecretField({
         {...input}
       />
       {error ? (
-        <HelperText type="error" numberOfLines={3} style={styles.line}>
-          {error}
-        </HelperText>
+        <FieldError state={errorLine} style={styles.line} />
       ) : hint ? (
         <HelperText
           type="info"

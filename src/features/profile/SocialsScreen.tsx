@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
+import { TextInput, type TextInputProps } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
@@ -10,6 +10,7 @@ import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { fieldErrorState, FieldError, useErrorLineId } from '@/core/widgets/FieldError';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
@@ -48,6 +49,7 @@ function SocialsForm({ profile }: { profile: Profile }) {
   const store = useStore();
   const theme = useAppTheme();
   const look = theme.components.input;
+  const lineId = useErrorLineId();
   const save = useSaveSocialsMutation();
   const oneAtATime = useOneAtATime();
   // One field per network shown since the page opened, starting from the saved link; what the
@@ -95,6 +97,7 @@ function SocialsForm({ profile }: { profile: Profile }) {
       {profile.socialNetworks.map((network) => {
         const { hint, keyboard } = fieldLook(network.key);
         const error = fieldErrors[network.key];
+        const errorLine = fieldErrorState(network.label, error, `${lineId}-${network.key}`);
         return (
           <View key={network.key}>
             <TextInput
@@ -102,6 +105,7 @@ function SocialsForm({ profile }: { profile: Profile }) {
               mode="outlined"
               label={network.label}
               aria-label={network.label}
+              {...errorLine.input}
               placeholder={hint}
               keyboardType={keyboard}
               autoCapitalize="none"
@@ -123,11 +127,7 @@ function SocialsForm({ profile }: { profile: Profile }) {
               outlineStyle={{ borderRadius: look.borderRadius }}
               style={{ backgroundColor: look.fillColor }}
             />
-            {error !== undefined ? (
-              <HelperText type="error" numberOfLines={3}>
-                {error}
-              </HelperText>
-            ) : null}
+            <FieldError state={errorLine} />
           </View>
         );
       })}

@@ -111,7 +111,7 @@ describe('ReviewsScreen', () => {
     const comment = dialog.getByLabelText('Comment (optional)');
     expect(comment.props.value).toBe('Fast');
     await fireEvent.changeText(comment, '  Fast and real  ');
-    await fireEvent.press(dialog.getByRole('button', { name: '5 stars' }));
+    await fireEvent.press(dialog.getByRole('radio', { name: '5 stars' }));
     await fireEvent.press(dialog.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(posts()[0].path).toBe('/reviews/service/tk%2F9');

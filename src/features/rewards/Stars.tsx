@@ -32,9 +32,9 @@ export function Stars({
         ) : (
           <Pressable
             key={star}
-            role="button"
+            role="radio"
             aria-label={l10n.supportReviewsStars(star)}
-            aria-selected={star <= rating}
+            aria-checked={star === rating}
             onPress={() => onPick(star)}
             hitSlop={4}
           >

@@ -84,7 +84,8 @@ describe('ApiKeyScreen', () => {
     await fireEvent.press(button('Copy'));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(KEY);
     expect(screen.getByText('Copied')).toBeOnTheScreen();
-    await fireEvent.press(button('Show'));
+    await fireEvent.press(screen.getByRole('switch', { name: 'Show' }));
+    expect(screen.getByRole('switch', { name: 'Show' })).toBeChecked();
     expect(screen.getByTestId('api-key')).toHaveTextContent(KEY);
     // without docs_url, the site's own page
     await fireEvent.press(button('API documentation'));
@@ -117,7 +118,7 @@ describe('ApiKeyScreen', () => {
     await waitFor(() =>
       expect(screen.getByTestId('api-key')).toHaveTextContent('zk_fresh_key_000000000'),
     );
-    await fireEvent.press(button('Show'));
+    await fireEvent.press(screen.getByRole('switch', { name: 'Show' }));
     expect(screen.getByTestId('api-key')).toHaveTextContent('zk_fre••••••••••••');
   });
 

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Portal, Tooltip } from 'react-native-paper';
+import { IconButton, Portal } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api/apiClientProvider';
 import type { JsonMap } from '@/core/api/ApiException';
@@ -18,6 +18,7 @@ import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
+import { Tooltip } from '@/core/widgets/Tooltip';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -159,7 +160,8 @@ export function ApiKeyScreen() {
           <Tooltip title={l10n.statsApiKeyShow}>
             <IconButton
               aria-label={l10n.statsApiKeyShow}
-              aria-selected={shown}
+              role="switch"
+              aria-checked={shown}
               icon={({ size, color }) => (
                 <MaterialIcon
                   name={shown ? 'visibility-off' : 'visibility'}

@@ -64,9 +64,9 @@ export function MonthlyBars({ months, perMonth, formatMoney }: MonthlyBarsProps)
             return (
               <Pressable
                 key={i}
-                role="button"
+                role="radio"
                 aria-label={label}
-                aria-selected={i === index}
+                aria-checked={i === index}
                 onPress={() => setSelected(i)}
                 style={[styles.column, { paddingHorizontal: wide ? 3 : 8 }]}
               >

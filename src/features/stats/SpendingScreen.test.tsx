@@ -76,7 +76,7 @@ describe('SpendingScreen', () => {
     await fireEvent.press(segment('12 months'));
     const amount = () => screen.getByTestId('month-amount');
     expect(amount()).toHaveTextContent('0 F');
-    const oldest = screen.getAllByRole('button', { name: / : / })[3];
+    const oldest = screen.getAllByRole('radio', { name: / : / })[3];
     await fireEvent.press(oldest!);
     expect(amount()).toHaveTextContent('2 000 F');
   });

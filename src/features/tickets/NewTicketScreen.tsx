@@ -10,6 +10,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { latinDigits } from '@/core/utils/latinDigits';
 import { FilledButton } from '@/core/widgets/AppButton';
+import { FieldError, useFieldError } from '@/core/widgets/FieldError';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MessageView } from '@/core/widgets/MessageView';
@@ -58,6 +59,10 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
   const [orderIds, setOrderIds] = useState(order === null ? '' : String(order));
   const [message, setMessage] = useState('');
   const [tooShort, setTooShort] = useState(false);
+  const messageError = useFieldError(
+    l10n.supportMessage,
+    tooShort ? l10n.supportMessageTooShort : null,
+  );
   const [formMessage, setFormMessage] = useState<string | null>(null);
 
   const data = tickets.data;
@@ -152,6 +157,7 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
           {...fieldLook}
           label={l10n.supportMessage}
           aria-label={l10n.supportMessage}
+          {...messageError.input}
           value={message}
           onChangeText={setMessage}
           multiline
@@ -159,9 +165,14 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
           error={tooShort}
           style={[fieldLook.style, styles.message]}
         />
-        <HelperText type="error" visible={tooShort} style={styles.help}>
-          {tooShort ? l10n.supportMessageTooShort : ''}
-        </HelperText>
+        {tooShort ? (
+          <FieldError state={messageError} style={styles.help} />
+        ) : (
+          // keeps the line's room, so that the button does not move when the error shows
+          <HelperText type="error" visible={false} style={styles.help}>
+            {''}
+          </HelperText>
+        )}
         <FilledButton label={l10n.supportSend} busy={creating.isPending} onPress={submit} />
       </ScrollView>
     </PageFrame>

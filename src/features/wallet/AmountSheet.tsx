@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { HelperText, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
+import { FieldError, useFieldError } from '@/core/widgets/FieldError';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { ModalLayer } from '@/core/widgets/modal/ModalLayer';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
@@ -40,6 +41,7 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
   const [text, setText] = useState(() => (initial === null ? '' : amountFieldText(initial)));
   const [coupon, setCoupon] = useState('');
   const [error, setError] = useState<string | null>(null);
+  const amountError = useFieldError(l10n.walletAmount, error);
   // An unreadable text ("1e400", "Infinity" included) counts as no amount.
   const amount = parseTypedAmount(text) ?? 0;
   const terms = sheetTermsText(l10n, method);
@@ -83,6 +85,7 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
             mode="outlined"
             label={l10n.walletAmount}
             aria-label={l10n.walletAmount}
+            {...amountError.input}
             value={text}
             onChangeText={(next) => {
               setText(next);
@@ -95,11 +98,7 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
             style={[styles.amount, theme.typeface(700)]}
             testID="amount-sheet-amount"
           />
-          {error !== null ? (
-            <HelperText type="error" visible>
-              {error}
-            </HelperText>
-          ) : null}
+          <FieldError state={amountError} />
           {terms !== '' ? (
             <Text style={[styles.small, { color: theme.palette.muted }]}>{terms}</Text>
           ) : null}

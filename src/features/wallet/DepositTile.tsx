@@ -31,15 +31,8 @@ export const DepositTile = memo(function DepositTile({ deposit, onCheck }: Depos
   const subtitle = `${deposit.reference} · ${dates.day(deposit.createdAt)}`;
   const checkable = deposit.canCheckAgain;
   const receipt = deposit.receiptUrl;
-  return (
-    <Pressable
-      role={checkable ? 'button' : undefined}
-      disabled={!checkable}
-      onPress={checkable ? () => onCheck(deposit) : undefined}
-      android_ripple={checkable ? { color: withAlpha(palette.text, 0.08) } : undefined}
-      style={styles.row}
-      testID={`deposit-${deposit.reference}`}
-    >
+  const content = (
+    <>
       <View style={styles.texts}>
         <Text style={[typeface(500), { color: palette.text }]}>{title}</Text>
         <Text selectable style={[typeface(400), styles.small, { color: palette.muted }]}>
@@ -57,6 +50,26 @@ export const DepositTile = memo(function DepositTile({ deposit, onCheck }: Depos
           style={styles.receipt}
         />
       ) : null}
+    </>
+  );
+  // A row with no action is a plain view: a disabled pressable would be announced as an
+  // unavailable button around the receipt's.
+  if (!checkable) {
+    return (
+      <View style={styles.row} testID={`deposit-${deposit.reference}`}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      role="button"
+      onPress={() => onCheck(deposit)}
+      android_ripple={{ color: withAlpha(palette.text, 0.08) }}
+      style={styles.row}
+      testID={`deposit-${deposit.reference}`}
+    >
+      {content}
     </Pressable>
   );
 });

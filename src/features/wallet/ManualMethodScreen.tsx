@@ -14,6 +14,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { FieldError, useFieldError } from '@/core/widgets/FieldError';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
@@ -103,6 +104,9 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
   const [payer, setPayer] = useState('');
   const [formMessage, setFormMessage] = useState<string | null>(null);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+  const amountError = useFieldError(l10n.walletAmountSent, fieldErrors.amount);
+  const referenceError = useFieldError(l10n.walletTransactionRef, fieldErrors.transaction_ref);
+  const payerError = useFieldError(l10n.walletPayer, fieldErrors.payer);
   const [success, setSuccess] = useState<string | null>(null);
 
   if (success !== null) {
@@ -173,6 +177,7 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
           mode="outlined"
           label={l10n.walletAmountSent}
           aria-label={l10n.walletAmountSent}
+          {...amountError.input}
           value={amountText}
           onChangeText={setAmountText}
           keyboardType="decimal-pad"
@@ -181,7 +186,7 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
           testID="manual-amount"
         />
         {fieldErrors.amount !== undefined ? (
-          <HelperText type="error">{fieldErrors.amount}</HelperText>
+          <FieldError state={amountError} />
         ) : limits !== null ? (
           <HelperText type="info">{limits}</HelperText>
         ) : null}
@@ -192,18 +197,20 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
           mode="outlined"
           label={l10n.walletTransactionRef}
           aria-label={l10n.walletTransactionRef}
+          {...referenceError.input}
           value={reference}
           onChangeText={setReference}
           autoCapitalize="characters"
           error={fieldErrors.transaction_ref !== undefined}
           testID="manual-reference"
         />
-        <HelperText
-          type={fieldErrors.transaction_ref !== undefined ? 'error' : 'info'}
-          numberOfLines={2}
-        >
-          {fieldErrors.transaction_ref ?? l10n.walletTransactionRefHelp}
-        </HelperText>
+        {fieldErrors.transaction_ref !== undefined ? (
+          <FieldError state={referenceError} numberOfLines={2} />
+        ) : (
+          <HelperText type="info" numberOfLines={2}>
+            {l10n.walletTransactionRefHelp}
+          </HelperText>
+        )}
       </View>
       <View>
         <TextInput
@@ -211,15 +218,14 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
           mode="outlined"
           label={l10n.walletPayer}
           aria-label={l10n.walletPayer}
+          {...payerError.input}
           value={payer}
           onChangeText={setPayer}
           keyboardType="phone-pad"
           error={fieldErrors.payer !== undefined}
           testID="manual-payer"
         />
-        {fieldErrors.payer !== undefined ? (
-          <HelperText type="error">{fieldErrors.payer}</HelperText>
-        ) : null}
+        <FieldError state={payerError} />
       </View>
       <FilledButton
         label={l10n.walletConfirmPaid}

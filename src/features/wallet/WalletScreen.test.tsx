@@ -69,14 +69,14 @@ describe('choosing an amount', () => {
         currency_info: { code: 'EUR', rate: 655.957, symbol: '€', decimals: 2 },
       },
     });
-    await fireEvent.press(screen.getByRole('button', { name: '3,05 €' }));
-    expect(screen.getByRole('button', { name: '3,05 €' })).toBeSelected();
+    await fireEvent.press(screen.getByRole('radio', { name: '3,05 €' }));
+    expect(screen.getByRole('radio', { name: '3,05 €' })).toBeChecked();
     expect(screen.getByText('Selected amount: 3,05 €')).toBeOnTheScreen();
 
     // 10 € is 6559.57 francs; no preset stays highlighted.
     await fireEvent.changeText(screen.getByLabelText('Other amount'), '10');
     expect(screen.getByText('Selected amount: 10,00 €')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: '3,05 €' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: '3,05 €' })).not.toBeChecked();
     await fireEvent.changeText(screen.getByLabelText('Other amount'), '12,5');
     expect(screen.getByText('Selected amount: 12,50 €')).toBeOnTheScreen();
     await fireEvent.changeText(screen.getByLabelText('Other amount'), '');
@@ -106,7 +106,7 @@ describe('choosing an amount', () => {
 
 describe('paying online', () => {
   async function payFiveThousand() {
-    await fireEvent.press(screen.getByRole('button', { name: '5 000 F' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '5 000 F' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Orange Money' }));
     const amount = await screen.findByLabelText('Amount');
     expect(amount.props.value).toBe('5000');
@@ -170,7 +170,7 @@ describe('paying online', () => {
 
   it('creates one top-up for two presses in one frame on the method and on "Pay"', async () => {
     await renderWallet();
-    await fireEvent.press(screen.getByRole('button', { name: '5 000 F' }));
+    await fireEvent.press(screen.getByRole('radio', { name: '5 000 F' }));
     await pressTwiceInOneFrame(screen.getByRole('button', { name: 'Orange Money' }));
     await screen.findByLabelText('Amount');
     await pressTwiceInOneFrame(screen.getByRole('button', { name: 'Pay 5 000 XOF' }));

@@ -85,9 +85,9 @@ function AmountSection({ user, presets, selected, other, onPreset, onOther }: Am
             return (
               <Pressable
                 key={index}
-                role="button"
+                role="radio"
                 aria-label={label}
-                aria-selected={on}
+                aria-checked={on}
                 onPress={() => onPreset(preset)}
                 style={[
                   styles.preset,

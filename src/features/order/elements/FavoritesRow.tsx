@@ -1,9 +1,10 @@
 import { useAtomValue } from 'jotai';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { ChoiceChip } from '@/core/widgets/ChoiceChip';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import type { Catalog } from '@/features/catalog/Catalog';
@@ -41,27 +42,20 @@ export function FavoritesRow({ catalog, selectedServiceId, onPick }: FavoritesRo
         {services.map((service) => {
           const label = `#${service.id} · ${service.name}`;
           return (
-            <Chip
+            <ChoiceChip
               key={service.id}
               testID={`favorite-${service.id}`}
+              label={label}
               selected={service.id === selectedServiceId}
-              showSelectedCheck={false}
-              avatar={
+              leading={
                 <NetworkIcon
                   network={catalog.category(service.categoryId)?.network ?? 'other'}
                   size={20}
                 />
               }
               onPress={() => onPick(service)}
-              style={[
-                styles.chip,
-                service.id === selectedServiceId ? { backgroundColor: palette.primarySoft } : null,
-              ]}
-              textStyle={styles.chipText}
-              ellipsizeMode="tail"
-            >
-              {label}
-            </Chip>
+              style={styles.chip}
+            />
           );
         })}
       </ScrollView>
@@ -74,5 +68,4 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
   chips: { gap: 8, height: 40, alignItems: 'center' },
   chip: { maxWidth: 200 },
-  chipText: { flexShrink: 1 },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text, Tooltip } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import { networkOfUrl } from '@/core/links/linkDetection';
 import { withAlpha } from '@/core/theme/color';
@@ -7,6 +7,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { OutlinedButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
+import { Tooltip } from '@/core/widgets/Tooltip';
 import { useL10n } from '@/l10n/L10nProvider';
 
 /** The link as the banner shows it: without a leading web scheme and the "www." after it. */

@@ -38,9 +38,9 @@ export const ServiceOption = memo(function ServiceOption({
   return (
     <Pressable
       testID={`service-option-${service.id}`}
-      role="button"
+      role="radio"
       aria-label={`#${service.id} ${service.name}, ${price} ${basis}`}
-      aria-selected={highlighted}
+      aria-checked={highlighted}
       onPress={() => onPress(service)}
       android_ripple={{ borderless: false }}
       style={[styles.row, highlighted ? { backgroundColor: palette.primarySoft } : null]}

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { HelperText, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { FieldError, useFieldError } from '@/core/widgets/FieldError';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 
 export interface OrderTextFieldProps extends Omit<
@@ -35,12 +36,14 @@ export function OrderTextField({
 }: OrderTextFieldProps) {
   const { components } = useAppTheme();
   const look = components.input;
+  const errorLine = useFieldError(label, error);
   return (
     <View style={[styles.field, containerStyle]}>
       <TextInput
         mode="outlined"
         label={label}
         aria-label={label}
+        {...errorLine.input}
         error={!!error}
         left={
           icon ? (
@@ -74,9 +77,7 @@ export function OrderTextField({
         {...input}
       />
       {error ? (
-        <HelperText type="error" numberOfLines={3} style={styles.line} testID="field-error">
-          {error}
-        </HelperText>
+        <FieldError state={errorLine} style={styles.line} testID="field-error" />
       ) : hint ? (
         <HelperText
           type="info"

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, List, Text, Tooltip } from 'react-native-paper';
+import { IconButton, List, Text } from 'react-native-paper';
 
 import { log } from '@/core/log';
 import { Money } from '@/core/models/Money';
@@ -10,6 +10,7 @@ import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
+import { Tooltip } from '@/core/widgets/Tooltip';
 import { useServiceDetail } from '@/features/catalog/api';
 import type { Category, Service } from '@/features/catalog/catalogItems';
 import { favoritesController, favoritesProvider } from '@/features/catalog/favoritesProvider';

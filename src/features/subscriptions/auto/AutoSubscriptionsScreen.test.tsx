@@ -11,6 +11,7 @@ import { sessionController, sessionProvider } from '@/core/session/sessionContro
 import { openExternal } from '@/core/utils/openExternal';
 import { openedDayPicker, pickerDay, showMonthOf } from '@/test/dayPicker';
 import { makeTestStore } from '@/test/fakes';
+import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { renderWithApp } from '@/test/renderWithApp';
 import { ShownBalance } from '@/test/ShownBalance';
 import { TestServer, type Answer, type SeenRequest } from '@/test/testServer';
@@ -190,6 +191,15 @@ describe('AutoSubscriptionsScreen', () => {
     expect(server.requests('/me')).toHaveLength(1);
   });
 
+  it('stops once for two presses in one frame on the confirmation', async () => {
+    await renderScreen();
+    await screen.findByText('My channel');
+    await fireEvent.press(screen.getByTestId('auto-stop-12'));
+    await pressTwiceInOneFrame(screen.getByTestId('auto-stop-confirm'));
+    expect(await screen.findByText('Stopped, 6 posts refunded.')).toBeOnTheScreen();
+    expect(posts('/auto-subscriptions/12/stop')).toHaveLength(1);
+  });
+
   it('a refused stop says why and leaves the list as it was', async () => {
     stop = () => ({ status: 422, body: { message: 'Already stopping' } });
     await renderScreen();
@@ -252,6 +262,33 @@ describe('the new automatic subscription form', () => {
       },
     ]);
     await waitFor(() => expect(screen.queryByTestId('auto-activate')).not.toBeOnTheScreen());
+    await waitFor(() => expect(listLoads()).toHaveLength(2));
+  });
+
+  it('creates one subscription for two presses in one frame', async () => {
+    await openForm({ services: SERVICES });
+    await fill('auto-link', 'https://youtube.com/@me');
+    await fill('auto-quantity', '500');
+    await pressTwiceInOneFrame(screen.getByTestId('auto-activate'));
+    expect(await screen.findByText('Your subscription is on.')).toBeOnTheScreen();
+    expect(sent()).toHaveLength(1);
+  });
+
+  it('after an answer lost once the site made it, says it is not known and reads the balance and list again', async () => {
+    create = () => 'reset';
+    await openForm({ services: SERVICES });
+    await fill('auto-link', 'https://youtube.com/@me');
+    await fill('auto-quantity', '500');
+    me = () => ({
+      status: 200,
+      body: { data: { id: 7, balance: 12000, balance_formatted: '12 000 F' } },
+    });
+    await activate();
+    expect(
+      await screen.findByText(/^The connection was lost before the site answered/),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('auto-link').props.value).toBe('https://youtube.com/@me');
+    await waitFor(() => expect(screen.getByTestId('shown-balance')).toHaveTextContent('12 000 F'));
     await waitFor(() => expect(listLoads()).toHaveLength(2));
   });
 
@@ -345,7 +382,9 @@ describe('the new automatic subscription form', () => {
   it('closed without creating: no snack bar, no reload', async () => {
     await openForm({ services: SERVICES });
     expect(screen.getByTestId('auto-activate')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('auto-subscription-sheet-backdrop', { includeHiddenElements: true }));
+    await fireEvent.press(
+      screen.getByTestId('auto-subscription-sheet-backdrop', { includeHiddenElements: true }),
+    );
     await waitFor(() => expect(screen.queryByTestId('auto-activate')).not.toBeOnTheScreen());
     expect(listLoads()).toHaveLength(1);
     expect(screen.queryByText('Subscription activated.')).toBeNull();

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 import { HelperText, IconButton, List, Portal, TextInput } from 'react-native-paper';
 
+import { ApiException } from '@/core/api/ApiException';
 import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { textOf, type JsonMap } from '@/core/models/json';
 import { Money } from '@/core/models/Money';
@@ -18,6 +20,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { DayPicker } from '@/core/widgets/DayPicker';
+import { FieldError, fieldErrorState, useErrorLineId } from '@/core/widgets/FieldError';
 import { FieldRow } from '@/core/widgets/FieldRow';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
@@ -25,6 +28,7 @@ import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
+import { subscriptionsKeys } from '../api';
 import { TermsRow } from '../TermsRow';
 import { useCurrency, useTermsRequired } from '../useCurrency';
 import {
@@ -147,6 +151,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
   const { palette } = theme;
   const input = theme.components.input;
   const store = useStore();
+  const queryClient = useQueryClient();
   const currency = useCurrency();
   const termsRequired = useTermsRequired();
   const formatDay = useDayFormat(l10n.localeName);
@@ -166,6 +171,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
   const [busy, setBusy] = useState(false);
   const oneAtATime = useOneAtATime();
   const [failure, setFailure] = useState<FormFailure>(NO_FAILURE);
+  const lineId = useErrorLineId();
 
   const open = useRef(true);
   useEffect(() => {
@@ -204,6 +210,13 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
         onCreated(message === null || message === '' ? l10n.subscriptionsFormActivated : message);
       }
     } catch (error) {
+      if (error instanceof ApiException && error.resultUnknown) {
+        // The site may have made it and taken the first charge: both are read again.
+        void queryClient.invalidateQueries({ queryKey: subscriptionsKeys.all });
+        await sessionController(store)
+          .refresh()
+          .catch(() => undefined);
+      }
       if (open.current) setFailure(formFailure(l10n, error));
     } finally {
       if (open.current) setBusy(false);
@@ -223,6 +236,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
     } = {},
   ) => {
     const error = failure.fields[key];
+    const errorLine = fieldErrorState(label, error, `${lineId}-${key}`);
     return (
       <View style={options.cell ?? styles.grow}>
         <TextInput
@@ -231,6 +245,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
           mode="outlined"
           label={label}
           aria-label={label}
+          {...errorLine.input}
           value={value}
           onChangeText={onChange}
           placeholder={options.hint}
@@ -244,7 +259,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
           style={{ backgroundColor: input.fillColor }}
         />
         {error !== undefined ? (
-          <HelperText type="error">{error}</HelperText>
+          <FieldError state={errorLine} />
         ) : options.note ? (
           <HelperText type="info">{options.note}</HelperText>
         ) : null}
