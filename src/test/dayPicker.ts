@@ -1,4 +1,4 @@
-import { fireEvent, screen, type TestNode } from '@/test/rntl';
+import { act, fireEvent, screen, type TestNode } from '@/test/rntl';
 
 /** The open date picker, laid out: its calendar draws its months once it knows its size. */
 export async function openedDayPicker(): Promise<TestNode> {
@@ -9,6 +9,8 @@ export async function openedDayPicker(): Promise<TestNode> {
   for (const node of unsized) {
     if (node.children.length === 0) await fireEvent.layout(node, { width: 360, height: 420 });
   }
+  // Its calendar fades in over 250 ms: let that end inside the test's own updates.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   return picker;
 }
 
