@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
 import { configController } from '@/core/network/configController';
+import { currentUserProvider } from '@/core/session/sessionController';
 import { prefsProvider } from '@/core/providers';
 import { pushMessagingProvider } from '@/core/push/pushController';
 import {
@@ -119,6 +120,11 @@ function Gate({ store, page }: { store: AppStore; page: ReactNode }) {
 // The app's moves between foreground and background, as the platform reports them.
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 beforeEach(() => {
+  // The splash's minimum time and the animations run on a fake clock; the test site's sockets,
+  // the wall clock and the promise queue stay real, so its answers arrive as they come.
+  jest.useFakeTimers({
+    doNotFake: ['Date', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'performance'],
+  });
   appStateListeners = [];
   server.seen.length = 0;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -194,6 +200,15 @@ async function renderGate() {
   return { store, picked };
 }
 
+/**
+ * Lets the fake clock run on and waits for a request of the test's own to come back: a request the
+ * app sent before it has reached the site by then (one client, one local socket pool).
+ */
+async function siteHasHeardAll() {
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  await fetch(`${server.apiBase}/heard-all`);
+}
+
 /** What a user or a screen reader can reach: hidden elements do not count. */
 const visible = (text: string) => screen.queryByText(text, { includeHiddenElements: false });
 
@@ -224,6 +239,7 @@ function backButton() {
 }
 
 afterEach(() => {
+  jest.useRealTimers();
   maintenance = false;
   jest.restoreAllMocks();
   jest.mocked(Telemetry.setUser).mockClear();
@@ -314,8 +330,9 @@ describe('crash reports', () => {
     await waitFor(() => expect(visible('App under maintenance')).not.toBeNull(), {
       timeout: 4000,
     });
-    await waitFor(() => expect(server.seen.some((r) => r.path === '/me')).toBe(true));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // the session has its user, and still the gate keeps it from the crash reports
+    await waitFor(() => expect(store.get(currentUserProvider)?.id).toBe(7));
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(Telemetry.setUser).not.toHaveBeenCalled();
 
     await setMaintenance(store, false);
@@ -338,7 +355,7 @@ describe('the launch services behind the gate', () => {
     const store = signedInStore();
     await render(<Gate store={store} page={page} />);
     // Past the minimum splash time, the session still loading: the splash, and no push.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1900)));
+    await act(() => jest.advanceTimersByTimeAsync(1900));
     expect(count('/me')).toBe(1);
     expect(visible('The page')).toBeNull();
     expect(messaging.ensureStarted).not.toHaveBeenCalled();
@@ -375,7 +392,7 @@ describe('the launch services behind the gate', () => {
     // 29 s after the launch at most (the real time the splash took is taken off).
     ahead = 29_000 - (realNow() - launchedBy);
     await awayAndBack();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await siteHasHeardAll();
     expect({ config: count('/config'), me: count('/me') }).toEqual(before);
 
     ahead = 31_000;
@@ -409,7 +426,7 @@ describe('the launch services behind the gate', () => {
     ahead = 31_000;
     await awayAndBack();
     await waitFor(() => expect(count('/config')).toBe(2));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await siteHasHeardAll();
     expect({ config: count('/config'), me: count('/me') }).toEqual({ config: 2, me: 2 });
   });
 });
