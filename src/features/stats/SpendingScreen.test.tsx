@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor, within } from '@/test/rntl';
+import { act, fireEvent, screen, waitFor, within } from '@/test/rntl';
 
 import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
 import { AsyncState } from '@/core/asyncState';
@@ -36,7 +36,12 @@ const OLD_ORDERS = [
 const server = new TestServer();
 beforeAll(() => server.start());
 afterAll(() => server.stop());
+// The bars grow on a fake clock, which the library's waits move on inside `act`; the test site's
+// sockets and the promise queue stay real.
 beforeEach(() => {
+  jest.useFakeTimers({
+    doNotFake: ['Date', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'performance'],
+  });
   server.seen.length = 0;
   server.handler = () => ({ status: 200, body: { data: OLD_ORDERS } });
 });
@@ -50,6 +55,12 @@ async function renderSpending(user: Record<string, unknown> = {}) {
   );
   return renderWithApp(<SpendingScreen />, { store });
 }
+
+// What a tap set moving ends inside the test.
+afterEach(async () => {
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  jest.useRealTimers();
+});
 
 const segment = (name: string) => screen.getByRole('button', { name });
 
