@@ -123,7 +123,14 @@ beforeEach(() => {
   // The splash's minimum time and the animations run on a fake clock; the test site's sockets,
   // the wall clock and the promise queue stay real, so its answers arrive as they come.
   jest.useFakeTimers({
-    doNotFake: ['Date', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'performance'],
+    doNotFake: [
+      'Date',
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'queueMicrotask',
+      'performance',
+    ],
   });
   appStateListeners = [];
   server.seen.length = 0;

@@ -40,7 +40,14 @@ afterAll(() => server.stop());
 // sockets and the promise queue stay real.
 beforeEach(() => {
   jest.useFakeTimers({
-    doNotFake: ['Date', 'nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask', 'performance'],
+    doNotFake: [
+      'Date',
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'queueMicrotask',
+      'performance',
+    ],
   });
   server.seen.length = 0;
   server.handler = () => ({ status: 200, body: { data: OLD_ORDERS } });
