@@ -60,7 +60,10 @@ function importedPackages(): Set<string> {
 /** The config plugins app.config.ts names: each runs in the native build. */
 function configPlugins(): string[] {
   const config = appConfig({ config: {}, projectRoot: ROOT } as Parameters<typeof appConfig>[0]);
-  return (config.plugins ?? []).map((entry) => (Array.isArray(entry) ? entry[0] : entry));
+  return (config.plugins ?? []).flatMap((entry) => {
+    const name: unknown = Array.isArray(entry) ? entry[0] : entry;
+    return typeof name === 'string' ? [name] : [];
+  });
 }
 
 describe('dependencies', () => {
