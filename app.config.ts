@@ -135,7 +135,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
     intentFilters: siteLinkFilters(),
     ...(hasFirebaseOptions(projectRoot) ? { googleServicesFile: GOOGLE_SERVICES_FILE } : {}),
   },
-  ios: { bundleIdentifier: APP_ID },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     // The router's own list of every route is a development aid: no build has it. On the web

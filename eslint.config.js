@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const noWebSelfImport = require('./scripts/eslint/noWebSelfImport');
+const { featureZones } = require('./scripts/eslint/featureLayers');
 
 const TEST_LIBRARY_PATHS = [
   {
@@ -63,6 +64,7 @@ module.exports = defineConfig([
               from: ['./src/features', './src/ZelApp.tsx'],
               message: 'The router depends on no feature module.',
             },
+            ...featureZones(),
           ],
         },
       ],

@@ -1,6 +1,5 @@
 import { createStore } from 'jotai';
 
-import { ScreenPrivacy } from './core/security/ScreenPrivacy';
 import { APP_BUILD_NUMBER, APP_VERSION } from './core/env';
 import {
   installPlatformErrorHook,
@@ -50,8 +49,6 @@ export async function main(launch: Launch, store: AppStore = createStore()): Pro
     readPackageInfo(),
     new TokenStore().read(),
   ]);
-
-  void ScreenPrivacy.start();
 
   store.set(prefsProvider, prefs);
   store.set(packageInfoProvider, packageInfo);

@@ -30,6 +30,11 @@ export function readObject(json: JsonMap, key: string): JsonMap {
  * The text form of a scalar: a text as it is, a number in decimal, a boolean as true/false.
  * Null, absent values, lists and objects have none.
  */
+/** The objects of a JSON array, others dropped; none for anything but an array. */
+export function objectsOf(value: unknown): JsonMap[] {
+  return Array.isArray(value) ? value.filter(isJsonMap) : [];
+}
+
 export function textOf(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;

@@ -72,11 +72,6 @@ describe('SecureScreen', () => {
     expect(calls).toEqual(['prevent', 'allow']);
   });
 
-  it('does nothing at start-up', async () => {
-    await ScreenPrivacy.start();
-    expect(calls).toEqual([]);
-  });
-
   it('keeps the page working when the platform refuses', async () => {
     store.set(screenCaptureSeamProvider, {
       prevent: () => Promise.reject(new Error('unsupported')),

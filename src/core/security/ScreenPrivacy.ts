@@ -22,11 +22,6 @@ function issue(call: () => Promise<void>): void {
 
 /** Screenshot prevention: on exactly while at least one secure screen is mounted. */
 export const ScreenPrivacy = {
-  /** Nothing to set up; kept so the entry point can start every service the same way. */
-  start(): Promise<void> {
-    return Promise.resolve();
-  },
-
   /** A secure screen was mounted; the first one switches prevention on. */
   acquire(store: AppStore): void {
     const mounted = store.get(secureScreensMountedProvider) + 1;

@@ -81,12 +81,6 @@ export interface ComponentStyles {
     readonly borderBottomRightRadius: 0;
   };
   readonly dialog: { readonly backgroundColor: string; readonly borderRadius: number };
-  readonly snackBar: {
-    readonly floating: true;
-    readonly backgroundColor: string;
-    readonly text: ComponentText;
-    readonly borderRadius: number;
-  };
   readonly progress: { readonly color: string };
   readonly checkbox: {
     readonly selectedFill: string;
@@ -163,12 +157,6 @@ export function componentStyles(
       borderBottomRightRadius: 0,
     },
     dialog: { backgroundColor: p.surface, borderRadius: 1.4 * r },
-    snackBar: {
-      floating: true,
-      backgroundColor: p.text,
-      text: { ...font(400), color: p.background },
-      borderRadius: r,
-    },
     progress: { color: p.primary },
     checkbox: {
       selectedFill: p.primary,

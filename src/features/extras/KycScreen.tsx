@@ -19,7 +19,7 @@ import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useRewardUpload } from '@/features/rewards/api';
 import { discardPicked, pickImage, type ImageSource } from '@/features/rewards/imagePick';
-import { PageFrame } from '@/features/rewards/PageFrame';
+import { PageFrame } from '@/core/widgets/PageFrame';
 import { isTrueAt, objectsAt, optionalTextAt, textAt } from '@/features/rewards/pageValues';
 import { RewardBanner } from '@/features/rewards/RewardBanner';
 import { RewardPageView } from '@/features/rewards/RewardPageView';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Portal, Text, TextInput } from 'react-native-paper';
 
 import type { CurrencyInfo } from '@/core/models/CurrencyInfo';
@@ -51,7 +51,7 @@ export function ThresholdSheet({ currency, current, onClose }: ThresholdSheetPro
         contentContainerStyle={styles.bottom}
         style={styles.modal}
       >
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View>
           <View
             testID="threshold-sheet"
             style={[styles.sheet, { backgroundColor: components.dialog.backgroundColor }]}
@@ -86,7 +86,7 @@ export function ThresholdSheet({ currency, current, onClose }: ThresholdSheetPro
             />
             <FilledButton label={l10n.settingsThresholdSave} onPress={save} />
           </View>
-        </KeyboardAvoidingView>
+        </View>
       </ModalLayer>
     </Portal>
   );

@@ -119,7 +119,8 @@ export function useInbox() {
   const queryClient = useQueryClient();
   const userId = useAtomValue(currentUserProvider)?.id ?? null;
   const options = inboxOptions(store, userId);
-  const key = options.queryKey;
+  // The same key for as long as the customer is the same, so the callbacks below stay put.
+  const key = useMemo(() => inboxOptions(store, userId).queryKey, [store, userId]);
   const query = useInfiniteQuery({ ...options, enabled: userId !== null });
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
 
@@ -144,19 +145,15 @@ export function useInbox() {
     } catch {
       // The inbox shows the failure from its own state.
     }
-    // The key's parts name the inbox; the array itself is new on every render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [queryClient, store, userId]);
+  }, [queryClient, store, userId, key]);
 
   const read = useCallback(
     (item: AppNotification) => markRead(store, queryClient, key, item),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [store, queryClient, userId],
+    [store, queryClient, key],
   );
   const readAll = useCallback(
     () => markAllRead(store, queryClient, key),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [store, queryClient, userId],
+    [store, queryClient, key],
   );
 
   return { items, error, loadMore, reload, read, readAll };

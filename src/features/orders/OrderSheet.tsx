@@ -23,7 +23,7 @@ import { Tooltip } from '@/core/widgets/Tooltip';
 import type { SheetHandle } from '@/core/widgets/sheetHost';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useSnackBarObstacle } from '@/core/widgets/snackBarClearance';
-import { ratedServicesProvider } from '@/features/catalog/ratedServicesProvider';
+import { ratedServicesProvider } from './ratedServicesProvider';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import type { Order } from './Order';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
 import { Telemetry } from '@/core/telemetry';
-import { ratedServicesProvider } from '@/features/catalog/ratedServicesProvider';
+import { ratedServicesProvider } from './ratedServicesProvider';
 import { makeTestStore } from '@/test/fakes';
 import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { renderWithApp } from '@/test/renderWithApp';

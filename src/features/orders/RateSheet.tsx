@@ -17,7 +17,7 @@ import { showSnackBar } from '@/core/widgets/snackBar';
 import {
   ratedServicesController,
   ratedServicesProvider,
-} from '@/features/catalog/ratedServicesProvider';
+} from './ratedServicesProvider';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { rateFailureText, ratingBody } from './rating';

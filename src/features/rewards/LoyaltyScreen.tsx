@@ -9,7 +9,7 @@ import { MessageView } from '@/core/widgets/MessageView';
 import { Pill } from '@/core/widgets/Pill';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { PageFrame } from './PageFrame';
+import { PageFrame } from '@/core/widgets/PageFrame';
 import { countAt, isTrueAt, objectsAt, textAt } from './pageValues';
 import { RewardPageView } from './RewardPageView';
 

@@ -7,7 +7,7 @@ import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
 import { AsyncState } from '@/core/asyncState';
 import { AppUser } from '@/core/models/AppUser';
 import { sessionProvider } from '@/core/session/sessionController';
-import { shareCard } from '@/features/extras/referralCard/shareCard';
+import { shareCard } from '@/features/rewards/referralCard/shareCard';
 import { makeTestStore } from '@/test/fakes';
 import { renderWithApp } from '@/test/renderWithApp';
 import { TestServer, type Handler } from '@/test/testServer';
@@ -18,7 +18,7 @@ jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
 }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('@/features/extras/referralCard/shareCard', () => ({
+jest.mock('@/features/rewards/referralCard/shareCard', () => ({
   shareCard: jest.fn(async (_card: unknown, _text: string, onImage: () => void) => {
     onImage();
     return true;

@@ -14,13 +14,13 @@ import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { Section } from '@/core/widgets/Section';
 import { showSnackBar } from '@/core/widgets/snackBar';
-import { ReferralCardDialog } from '@/features/extras/referralCard/ReferralCardDialog';
-import { shareText } from '@/features/extras/referralCard/referralCardTexts';
+import { ReferralCardDialog } from './referralCard/ReferralCardDialog';
+import { shareText } from './referralCard/referralCardTexts';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useInvalidateRewardPage, useRewardPage } from './api';
-import { PageFrame } from './PageFrame';
+import { PageFrame } from '@/core/widgets/PageFrame';
 import { objectsAt, textAt } from './pageValues';
 import { formatPercent } from './percent';
 import { RewardBanner } from './RewardBanner';

@@ -19,7 +19,7 @@ import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useRewardPost, useRewardUpload } from './api';
-import { PageFrame } from './PageFrame';
+import { PageFrame } from '@/core/widgets/PageFrame';
 import { objectsAt, optionalTextAt, textAt } from './pageValues';
 import { DeclareDialog, RatingDialog } from './ReviewDialogs';
 import { RewardBanner } from './RewardBanner';

@@ -1,8 +1,5 @@
 import type { JsonMap } from '@/core/api/ApiException';
-import { countOf, textOf, valueAt } from '@/core/models/json';
-import { objectsOf } from '@/features/tickets/ticketsData';
-
-export { objectsOf };
+import { countOf, objectsOf, textOf, valueAt } from '@/core/models/json';
 
 /** A page value as display text: texts as they are, numbers and booleans printed, else ''. */
 export function textAt(json: JsonMap, key: string): string {

@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -54,10 +48,7 @@ export function BottomSheet({
           { paddingBottom: insets.bottom },
         ]}
       >
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={heightShare === undefined ? styles.fit : styles.fill}
-        >
+        <View style={heightShare === undefined ? styles.fit : styles.fill}>
           <View style={styles.handleArea}>
             <View
               style={[
@@ -67,7 +58,7 @@ export function BottomSheet({
             />
           </View>
           {children}
-        </KeyboardAvoidingView>
+        </View>
       </ModalLayer>
     </Portal>
   );

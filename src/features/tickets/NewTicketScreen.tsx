@@ -15,7 +15,7 @@ import { FormMessage } from '@/core/widgets/FormMessage';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MessageView } from '@/core/widgets/MessageView';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
-import { PageFrame } from '@/features/rewards/PageFrame';
+import { PageFrame } from '@/core/widgets/PageFrame';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useCreateTicketMutation, useTicketsQuery, type NewTicketInput } from './api';

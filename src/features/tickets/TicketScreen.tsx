@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { JsonMap } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
-import { valueAt } from '@/core/models/json';
+import { objectsOf, valueAt } from '@/core/models/json';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton } from '@/core/widgets/AppButton';
@@ -16,11 +16,11 @@ import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
-import { PageFrame } from '@/features/rewards/PageFrame';
+import { PageFrame } from '@/core/widgets/PageFrame';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useReplyMutation, useTicketQuery } from './api';
-import { displayText, objectsOf, ticketDate } from './ticketsData';
+import { displayText, ticketDate } from './ticketsData';
 
 export interface TicketScreenProps {
   /** The ticket id (0 when the path held no number). */

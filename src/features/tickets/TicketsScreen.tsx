@@ -14,7 +14,7 @@ import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { refreshInsteadActions } from '@/core/widgets/RefreshInstead';
 import { Pill } from '@/core/widgets/Pill';
-import { PageFrame } from '@/features/rewards/PageFrame';
+import { PageFrame } from '@/core/widgets/PageFrame';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useTicketsQuery } from './api';

@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '@/core/api/ApiException';
 import { dateTimeTexts } from '@/core/format/dateTimeText';
-import { textOf, valueAt } from '@/core/models/json';
+import { objectsOf, textOf, valueAt } from '@/core/models/json';
 import { parseIsoDateTime } from '@/core/models/isoDateTime';
 import type { LanguageCode } from '@/l10n/languages';
 
@@ -12,11 +12,6 @@ export interface TicketsData {
   readonly subjects: ReadonlyMap<string, string>;
   /** kind of request about an order: key → label, in the site's order */
   readonly orderRequests: ReadonlyMap<string, string>;
-}
-
-/** The objects of a JSON array, others dropped; none for anything but an array. */
-export function objectsOf(value: unknown): JsonMap[] {
-  return Array.isArray(value) ? value.filter(isJsonMap) : [];
 }
 
 /** A JSON object as an ordered map of texts (labels sent as numbers become their text). */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -64,7 +64,7 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
       style={styles.bottom}
       contentContainerStyle={[theme.components.bottomSheet, styles.sheet]}
     >
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View>
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
@@ -140,7 +140,7 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
             {l10n.walletSecureNote}
           </Text>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </View>
     </ModalLayer>
   );
 }

@@ -7,7 +7,7 @@ import { settingsProvider } from '@/core/settings/settingsProviders';
 import { listenToAppLifecycle } from '@/core/startup/appLifecycle';
 import { perStore, type AppStore } from '@/core/store';
 import { showSnackBar } from '@/core/widgets/snackBar';
-import { ratedServicesProvider } from '@/features/catalog/ratedServicesProvider';
+import { ratedServicesProvider } from '@/features/orders/ratedServicesProvider';
 import { orderLiveActivity } from '@/features/home/live/orderLiveActivity';
 import { ordersKeys } from '@/features/orders/api';
 import { parseOrders, type Order } from '@/features/orders/Order';

@@ -1,7 +1,6 @@
 import { BalanceWidget, OrdersWidget } from './WidgetDrawings';
 import type { WidgetData } from './widgetData';
 
-export const BALANCE_WIDGET = 'ZelBalanceWidget';
 export const ORDERS_WIDGET = 'ZelOrdersWidget';
 
 /** The drawing of one widget by its name; an unknown name draws the balance widget. */

@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, TextInput } from 'react-native-paper';
 
 import { Money } from '@/core/models/Money';
@@ -29,7 +29,7 @@ const EXAMPLE = [
   '45 | https://www.tiktok.com/@yourprofile/video/7300000000000000000 | 500',
 ].join('\n');
 
-const MONOSPACE = Platform.select({ android: 'monospace', ios: 'Menlo', default: 'monospace' });
+const MONOSPACE = 'monospace';
 
 /** The favourite services the catalogue still sells, in favourites order. */
 function favouriteServices(catalog: Catalog, favourites: readonly number[]) {

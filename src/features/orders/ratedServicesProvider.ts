@@ -7,7 +7,7 @@ import {
   readRatedServices,
   withRating,
   type RatedServices,
-} from '@/features/orders/ratedServices';
+} from './ratedServices';
 
 export const RATED_SERVICES_KEY = 'rated.services';
 
