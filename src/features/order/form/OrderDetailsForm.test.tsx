@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor, within } from '@/test/rntl';
+import { fireEvent, screen, waitFor, within } from '@/test/rntl';
 import { router } from 'expo-router';
 import * as Clipboard from 'expo-clipboard';
 
@@ -14,6 +14,7 @@ import { catalogProvider } from '@/features/catalog/catalogController';
 import { REVIEW_ORDERS_KEY } from '@/features/extras/reviewPrompt';
 import { openedDayPicker, pickerDay, showMonthOf } from '@/test/dayPicker';
 import { makeTestStore } from '@/test/fakes';
+import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { renderWithApp } from '@/test/renderWithApp';
 import { TestServer, type Answer, type SeenRequest } from '@/test/testServer';
 
@@ -119,6 +120,8 @@ async function renderForm({
   return { ...view, onPlaced, prefs };
 }
 
+/** The order's end: the site's answer and the balance it changed are shown. */
+const placedShown = () => screen.findByTestId('placed-order-sheet');
 const orderPosts = () => server.seen.filter((r) => r.path === '/orders' && r.method === 'POST');
 const field = (label: string) => screen.getByLabelText(label);
 const fieldErrors = () =>
@@ -155,6 +158,7 @@ describe('OrderDetailsForm: checks before sending', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
     await place();
     await waitFor(() => expect(orderPosts()).toHaveLength(1));
+    await placedShown();
   });
 
   it('asks for the terms while no configuration is loaded', async () => {
@@ -305,10 +309,7 @@ describe('OrderDetailsForm: placing', () => {
     await renderForm({ link: 'https://instagram.com/me', quantity: 2000 });
     await acceptTerms();
     const button = screen.getByRole('button', { name: 'Place order' });
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await pressTwiceInOneFrame(button);
     await screen.findByTestId('placed-order-sheet');
     expect(orderPosts()).toHaveLength(1);
   });
@@ -320,6 +321,7 @@ describe('OrderDetailsForm: placing', () => {
     await acceptTerms();
     await place();
     await waitFor(() => expect(orderPosts()).toHaveLength(1));
+    await placedShown();
     expect(orderPosts()[0].body).toEqual({
       service_id: 15,
       link: 'https://t.me/c/1',
@@ -338,6 +340,7 @@ describe('OrderDetailsForm: placing', () => {
     await acceptTerms();
     await place();
     await waitFor(() => expect(orderPosts()).toHaveLength(1));
+    await placedShown();
     expect(orderPosts()[0].body).toEqual({
       service_id: 12,
       link: 'https://x.example/p',
@@ -353,6 +356,7 @@ describe('OrderDetailsForm: placing', () => {
     await acceptTerms();
     await place();
     await waitFor(() => expect(orderPosts()).toHaveLength(1));
+    await placedShown();
     expect(orderPosts()[0].body).toEqual({
       service_id: 13,
       link: 'https://x.example/p',
@@ -370,6 +374,7 @@ describe('OrderDetailsForm: placing', () => {
     await acceptTerms();
     await place();
     await waitFor(() => expect(orderPosts()).toHaveLength(1));
+    await placedShown();
     expect(orderPosts()[0].body).toEqual({
       service_id: 14,
       link: 'https://instagram.com/me',
@@ -466,6 +471,7 @@ describe('OrderDetailsForm: a subscription’s end date', () => {
     await acceptTerms();
     await place();
     await waitFor(() => expect(orderPosts()).toHaveLength(1));
+    await placedShown();
     const pad = (n: number) => String(n).padStart(2, '0');
     expect(orderPosts()[0].body).toMatchObject({
       expiry: `${picked.getFullYear()}-${pad(picked.getMonth() + 1)}-${pad(picked.getDate())}`,
