@@ -1,4 +1,4 @@
-/** @jest-environment jsdom */
+/** @jest-environment ./src/test/quietNetworkJsdom.js */
 import '@/test/browserGlobals';
 
 import { ApiClient } from '@/core/api/ApiClient';
