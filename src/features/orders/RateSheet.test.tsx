@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@/test/rntl';
 import { View } from 'react-native';
 
-import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
+import { apiBaseUrlProvider, apiClientProvider } from '@/core/api/apiClientProvider';
 import { Telemetry } from '@/core/telemetry';
 import { ratedServicesProvider } from './ratedServicesProvider';
 import { makeTestStore } from '@/test/fakes';
@@ -19,10 +19,27 @@ jest.mock('expo-router', () => ({
 const server = new TestServer();
 beforeAll(() => server.start());
 afterAll(() => server.stop());
+// The sheet's motion and its field's placeholder delay run on a fake clock that the library's
+// waits move on inside `act`; the test site's sockets and the promise queue stay real.
 beforeEach(() => {
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'queueMicrotask',
+      'performance',
+    ],
+  });
   server.seen.length = 0;
   server.handler = () => ({ status: 200, body: { message: 'Thanks for your rating' } });
   jest.restoreAllMocks();
+});
+
+afterEach(async () => {
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  jest.useRealTimers();
 });
 
 async function openRating(prefs: Record<string, unknown> = {}) {
@@ -126,6 +143,7 @@ describe('the rating sheet', () => {
     const held = heldAnswer();
     server.handler = () => held.answer;
     const { store } = await openRating();
+    const post = jest.spyOn(apiClientProvider(store), 'post');
     await fireEvent.press(star(2));
     await fireEvent.press(send());
     await fireEvent.press(
@@ -134,7 +152,13 @@ describe('the rating sheet', () => {
     await waitFor(() => expect(screen.queryByTestId('rate-sheet')).not.toBeOnTheScreen());
     held.release(answer as Answer);
     if (shown === null) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // the sheet has handled the failed send
+      await act(() =>
+        post.mock.results[0]?.value.then(
+          () => undefined,
+          () => undefined,
+        ),
+      );
       expect(screen.queryByTestId('snack-bar')).toBeNull();
       expect(store.get(ratedServicesProvider).get(12)).toBeUndefined();
     } else {
