@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const testingLibrary = require('eslint-plugin-testing-library');
 
 const noWebSelfImport = require('./scripts/eslint/noWebSelfImport');
 const { featureZones } = require('./scripts/eslint/featureLayers');
@@ -122,6 +123,23 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // The screen tests' habits: queries by what a user sees, awaited events, no waits on nothing.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**/*.ts', 'src/test/**/*.tsx'],
+    ...testingLibrary.configs['flat/react'],
+    settings: {
+      'testing-library/utils-module': '@/test/rntl',
+      'testing-library/custom-renders': ['renderWithApp'],
+    },
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // `@/test/rntl`'s events run inside an asynchronous act and must be awaited.
+      'testing-library/no-await-sync-events': 'off',
+      // Native views have no DOM: a host node's props (its style, its text) are what the
+      // screen shows, and `hostParent` / `hostChildren` are the library's own walk.
+      'testing-library/no-node-access': 'off',
     },
   },
 ]);

@@ -1,4 +1,4 @@
-import { render } from '@/test/rntl';
+import { render, screen } from '@/test/rntl';
 import { createStore, Provider } from 'jotai';
 import { Text } from 'react-native';
 
@@ -38,8 +38,8 @@ function Pages({ first, second }: { first: boolean; second: boolean }) {
 
 describe('SecureScreen', () => {
   it('shows its page unchanged', async () => {
-    const view = await render(<Pages first second={false} />);
-    expect(view.getByText('API key')).toBeTruthy();
+    await render(<Pages first second={false} />);
+    expect(screen.getByText('API key')).toBeTruthy();
   });
 
   it('switches prevention on with the first screen and off with the last, once each', async () => {

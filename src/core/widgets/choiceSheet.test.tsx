@@ -50,13 +50,19 @@ describe('showChoiceSheet', () => {
       );
     });
     expect(rows()).toEqual(['Ten', 'Twenty ✓']);
-    await act(() => fireEvent.press(screen.getByText('Ten')));
+    await fireEvent.press(screen.getByText('Ten'));
     await expect(picked).resolves.toBe(10);
     await waitFor(() => expect(screen.queryByText('Ten')).not.toBeOnTheScreen());
   });
 
   it.each([
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('choice-sheet-backdrop', { includeHiddenElements: true }))],
+    [
+      'a tap outside',
+      () =>
+        fireEvent.press(
+          screen.getByTestId('choice-sheet-backdrop', { includeHiddenElements: true }),
+        ),
+    ],
     ['the back button', () => backHandlers.at(-1)?.({ type: 'hardwareBackPress', timeStamp: 0 })],
   ])('resolves with null on %s', async (_way, close) => {
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -84,7 +90,7 @@ describe('showChoiceSheet', () => {
     });
     await expect(first).resolves.toBeNull();
     expect(screen.queryByText('First')).toBeNull();
-    await act(() => fireEvent.press(screen.getByText('Second')));
+    await fireEvent.press(screen.getByText('Second'));
     await expect(second).resolves.toBe('b');
   });
 });
@@ -98,7 +104,7 @@ describe('pickLanguage', () => {
       picked = pickLanguage(store);
     });
     expect(rows()).toEqual(['Phone language', 'Français (FR)', 'Anglais ✓']);
-    await act(() => fireEvent.press(screen.getByText('Français (FR)')));
+    await fireEvent.press(screen.getByText('Français (FR)'));
     await expect(picked).resolves.toBe('fr');
     expect(store.get(settingsProvider).language).toBe('fr');
   });
@@ -108,7 +114,9 @@ describe('pickLanguage', () => {
     await act(async () => void pickLanguage(store));
     expect(rows()).toEqual(['Phone language', 'Français', 'English ✓', 'Español', 'العربية']);
 
-    await act(async () => fireEvent.press(screen.getByTestId('choice-sheet-backdrop', { includeHiddenElements: true })));
+    await fireEvent.press(
+      screen.getByTestId('choice-sheet-backdrop', { includeHiddenElements: true }),
+    );
     withConfig(store, {});
     await act(async () => void pickLanguage(store));
     expect(rows()).toEqual(['Phone language', 'Français', 'English ✓', 'Español', 'العربية']);
@@ -121,7 +129,7 @@ describe('pickLanguage', () => {
       picked = pickLanguage(store);
     });
     // labelled in the language in force
-    await act(() => fireEvent.press(screen.getByText('Idioma del teléfono')));
+    await fireEvent.press(screen.getByText('Idioma del teléfono'));
     await expect(picked).resolves.toBe('');
     expect(store.get(settingsProvider).language).toBeNull();
     expect(prefs.getString('settings.language')).toBeUndefined();
@@ -133,7 +141,9 @@ describe('pickLanguage', () => {
     await act(async () => {
       picked = pickLanguage(store);
     });
-    await act(async () => fireEvent.press(screen.getByTestId('choice-sheet-backdrop', { includeHiddenElements: true })));
+    await fireEvent.press(
+      screen.getByTestId('choice-sheet-backdrop', { includeHiddenElements: true }),
+    );
     await expect(picked).resolves.toBeNull();
     expect(store.get(settingsProvider).language).toBe('es');
     expect(prefs.getString('settings.language')).toBe('es');

@@ -103,7 +103,7 @@ describe('NewOrderScreen', () => {
     expect(form()).toBe('form 1: #10 quantity 500 link null');
 
     await fireEvent.press(screen.getByTestId('paste-link'));
-    await waitFor(() => expect(screen.getByText('instagram.com/p/abc')).toBeOnTheScreen());
+    expect(await screen.findByText('instagram.com/p/abc')).toBeOnTheScreen();
     expect(form()).toBe('form 2: #10 quantity null link https://www.instagram.com/p/abc');
     expect(Telemetry.event).toHaveBeenCalledWith('paste_link', { network: 'instagram' });
     // The link's network is listed: its first category and service are chosen.
@@ -116,7 +116,7 @@ describe('NewOrderScreen', () => {
       { clipboard: 'https://open.spotify.com/track/1' },
     );
     await fireEvent.press(screen.getByTestId('paste-link'));
-    await waitFor(() => expect(screen.getByTestId('link-banner')).toBeOnTheScreen());
+    expect(await screen.findByTestId('link-banner')).toBeOnTheScreen();
     expect(fieldText('service-field')).toBe('Service: #20 · TikTok Views HQ');
     expect(Telemetry.event).toHaveBeenCalledWith('paste_link', { network: 'spotify' });
 
@@ -228,9 +228,7 @@ describe('NewOrderScreen', () => {
     await renderScreen({ network: 'instagram' });
     await fireEvent.press(screen.getByTestId('category-field'));
     let sheet = within(screen.getByTestId('search-sheet'));
-    expect(
-      sheet.getByRole('radio', { name: 'Instagram Followers, 2 services' }),
-    ).toBeOnTheScreen();
+    expect(sheet.getByRole('radio', { name: 'Instagram Followers, 2 services' })).toBeOnTheScreen();
     expect(sheet.getByRole('radio', { name: 'Instagram Likes, 1 service' })).toBeOnTheScreen();
     await fireEvent.changeText(sheet.getByLabelText('Search'), ' LIKES ');
     expect(sheet.queryByTestId('category-option-1')).not.toBeOnTheScreen();
@@ -261,7 +259,9 @@ describe('NewOrderScreen', () => {
       within(sheet.getByTestId('service-option-21')).getByText('per package'),
     ).toBeOnTheScreen();
     expect(within(sheet.getByTestId('service-option-20')).getByText('per 1,000')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('search-sheet-backdrop', { includeHiddenElements: true }));
+    await fireEvent.press(
+      screen.getByTestId('search-sheet-backdrop', { includeHiddenElements: true }),
+    );
     await fireEvent.changeText(screen.getByTestId('new-order-search'), 'pack');
     expect(
       within(screen.getByTestId('service-option-21')).getByText('per package'),

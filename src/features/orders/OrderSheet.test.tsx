@@ -160,7 +160,7 @@ describe('the order sheet', () => {
     await fireEvent.press(button('Refill')!);
     expect(button('Reorder the same')).toBeDisabled();
     held.release({ status: 200, body: { message: 'Refill asked for #501', data: BASE } });
-    await waitFor(() => expect(screen.getByText('Refill asked for #501')).toBeOnTheScreen());
+    expect(await screen.findByText('Refill asked for #501')).toBeOnTheScreen();
     expect(server.requests('/orders/501/refill')).toHaveLength(1);
     expect(server.seen[0]?.body).toEqual({});
     expect(button('Refill')).toBeEnabled();
@@ -176,7 +176,7 @@ describe('the order sheet', () => {
     });
     const { onChanged } = await openSheet({ can_cancel: true });
     await fireEvent.press(button('Cancel')!);
-    await waitFor(() => expect(screen.getByText('Order #501 canceled')).toBeOnTheScreen());
+    expect(await screen.findByText('Order #501 canceled')).toBeOnTheScreen();
     expect(sheet().getByText('Canceled')).toBeOnTheScreen();
     expect(button('Cancel')).toBeNull();
     expect(onChanged).toHaveBeenCalledTimes(1);
@@ -206,7 +206,7 @@ describe('the order sheet', () => {
         : { status: 200, body: { message: 'Order #501 canceled' } };
     await openSheet({ can_cancel: true }, { withBalance: true });
     await fireEvent.press(button('Cancel')!);
-    await waitFor(() => expect(screen.getByText('Order #501 canceled')).toBeOnTheScreen());
+    expect(await screen.findByText('Order #501 canceled')).toBeOnTheScreen();
     expect(screen.getByTestId('shown-balance')).toHaveTextContent('11 684 F');
   });
 
@@ -243,7 +243,7 @@ describe('the order sheet', () => {
     await fireEvent.press(dialog.getByRole('checkbox', { name: 'I accept the terms of use' }));
     await fireEvent.press(dialog.getByRole('button', { name: 'Place order' }));
 
-    await waitFor(() => expect(screen.getByText('Order #777 placed (1 500 F).')).toBeOnTheScreen());
+    expect(await screen.findByText('Order #777 placed (1 500 F).')).toBeOnTheScreen();
     expect(isClosed()).toBe(true);
     expect(server.requests('/orders/501/reorder')[0]?.body).toEqual({ terms: true });
     expect(refreshedAfterReorder()).toBe(true);
@@ -261,7 +261,7 @@ describe('the order sheet', () => {
     const dialog = within(screen.getByTestId('reorder-dialog'));
     expect(dialog.queryByRole('checkbox')).toBeNull();
     await fireEvent.press(dialog.getByRole('button', { name: 'Place order' }));
-    await waitFor(() => expect(screen.getByText('Placed again')).toBeOnTheScreen());
+    expect(await screen.findByText('Placed again')).toBeOnTheScreen();
     expect(refreshedAfterReorder()).toBe(true);
     expect(isClosed()).toBe(true);
   });
@@ -276,9 +276,7 @@ describe('the order sheet', () => {
     await fireEvent.press(
       within(screen.getByTestId('reorder-dialog')).getByRole('button', { name: 'Place order' }),
     );
-    await waitFor(() =>
-      expect(screen.getByText(AppLocalizationsEn.errorResultUnknown)).toBeOnTheScreen(),
-    );
+    expect(await screen.findByText(AppLocalizationsEn.errorResultUnknown)).toBeOnTheScreen();
     expect(refreshedAfterReorder()).toBe(true);
     expect(screen.getByTestId('shown-balance')).toHaveTextContent('10 184 F');
   });
@@ -296,7 +294,7 @@ describe('the order sheet', () => {
     await fireEvent.press(
       within(screen.getByTestId('reorder-dialog')).getByRole('button', { name: 'Place order' }),
     );
-    await waitFor(() => expect(screen.getByText('Top up 500 F first')).toBeOnTheScreen());
+    expect(await screen.findByText('Top up 500 F first')).toBeOnTheScreen();
     expect(isClosed()).toBe(false);
     expect(button('Reorder the same')).toBeEnabled();
   });
@@ -309,9 +307,7 @@ describe('the order sheet', () => {
     await fireEvent.press(button('Need help')!);
     expect(isClosed()).toBe(true);
     held.release({ status: 500, body: {} });
-    await waitFor(() =>
-      expect(screen.getByText(AppLocalizationsEn.errorServiceUnavailable)).toBeOnTheScreen(),
-    );
+    expect(await screen.findByText(AppLocalizationsEn.errorServiceUnavailable)).toBeOnTheScreen();
   });
 
   it('copies the link on a tap of its row, and shares the order in four lines', async () => {

@@ -80,7 +80,7 @@ describe('the rating sheet', () => {
     await openRating();
     await fireEvent.press(star(4));
     await pressTwiceInOneFrame(send());
-    await waitFor(() => expect(screen.getByText('Thanks for your rating')).toBeOnTheScreen());
+    expect(await screen.findByText('Thanks for your rating')).toBeOnTheScreen();
     expect(server.requests('/reviews/service/12')).toHaveLength(1);
   });
 
@@ -100,7 +100,7 @@ describe('the rating sheet', () => {
       await fireEvent.press(star(4));
       await fireEvent.changeText(rateSheet().getByLabelText(/A word for other customers/), typed);
       await fireEvent.press(send());
-      await waitFor(() => expect(screen.getByText('Thanks for your rating')).toBeOnTheScreen());
+      expect(await screen.findByText('Thanks for your rating')).toBeOnTheScreen();
       expect(server.requests('/reviews/service/12')[0]?.body).toEqual(body);
       expect(isClosed()).toBe(true);
       expect(prefs.getStringList('rated.services')).toEqual(['7:5', '12:4']);
@@ -131,7 +131,7 @@ describe('the rating sheet', () => {
     jest.spyOn(prefs, 'setStringList').mockRejectedValue(new Error('disk full'));
     await fireEvent.press(star(3));
     await fireEvent.press(send());
-    await waitFor(() => expect(screen.getByText('Thanks for your rating')).toBeOnTheScreen());
+    expect(await screen.findByText('Thanks for your rating')).toBeOnTheScreen();
     expect(isClosed()).toBe(true);
     expect(store.get(ratedServicesProvider).get(12)).toBe(3);
   });
@@ -162,7 +162,7 @@ describe('the rating sheet', () => {
       expect(screen.queryByTestId('snack-bar')).toBeNull();
       expect(store.get(ratedServicesProvider).get(12)).toBeUndefined();
     } else {
-      await waitFor(() => expect(screen.getByText(shown)).toBeOnTheScreen());
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
       expect(store.get(ratedServicesProvider).get(12)).toBe(2);
     }
   });

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+/* eslint-disable testing-library/prefer-screen-queries -- the tier cards are `within` scopes of
+   one card each, which the rule takes for a render's result */
 import { act, fireEvent, screen, waitFor, within } from '@/test/rntl';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet } from 'react-native';

@@ -419,9 +419,9 @@ describe('the launch services behind the gate', () => {
     answerSite();
     const store = signedInStore();
     startServices(store);
-    const first = await render(<Gate store={store} page={page} />);
+    const view = await render(<Gate store={store} page={page} />);
     await waitFor(() => expect(visible('The page')).not.toBeNull(), { timeout: 4000 });
-    await first.unmount();
+    await view.unmount();
     await render(<Gate store={store} page={page} />);
     await waitFor(() => expect(visible('The page')).not.toBeNull(), { timeout: 4000 });
     await waitFor(() => expect(count('/push/register')).toBeGreaterThan(0));

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor, within } from '@/test/rntl';
+import { act, fireEvent, screen, within } from '@/test/rntl';
 
 import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
 import { AsyncState } from '@/core/asyncState';
@@ -114,7 +114,7 @@ describe('SpendingScreen', () => {
     await screen.findByText('Down for maintenance');
     answer = { status: 200, body: { data: OLD_ORDERS } };
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(screen.getByTestId('spending-total')).toBeOnTheScreen());
+    expect(await screen.findByTestId('spending-total')).toBeOnTheScreen();
     expect(within(screen.getByTestId('spending-list')).getByText('Other')).toBeOnTheScreen();
   });
 });

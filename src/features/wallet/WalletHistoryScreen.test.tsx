@@ -90,7 +90,7 @@ describe('wallet history', () => {
     site.transactions = [{ description: 'Top-up', amount: 5000, amount_formatted: '5 000 F' }];
     const list = screen.getByTestId('history-movements');
     await act(async () => list.props.refreshControl.props.onRefresh());
-    await waitFor(() => expect(screen.getByText('+5 000 F')).toBeOnTheScreen());
+    expect(await screen.findByText('+5 000 F')).toBeOnTheScreen();
   });
 
   it('checks a pending top-up when tapped and shows the outcome, then lists its new status', async () => {
