@@ -44,7 +44,24 @@ jest.mock('./form/OrderDetailsForm', () => {
 const server = new TestServer();
 beforeAll(() => server.start());
 afterAll(() => server.stop());
+// The fields' placeholder delay and the page's motion run on a fake clock that the library's
+// waits move on inside `act`; the test site's sockets and the promise queue stay real.
+afterEach(async () => {
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'queueMicrotask',
+      'performance',
+    ],
+  });
   server.seen.length = 0;
   mockFormMounts = 0;
   jest.mocked(Telemetry.event).mockClear();
