@@ -321,7 +321,9 @@ describe('GET /blog/flux.xml', () => {
     expect(answer.status).toBe(200);
     const posts = parseBlogFeed(answer.text);
     expect(posts.length).toBeGreaterThan(6);
-    expect(posts.every((p) => p.link.startsWith(`${demo.site.url}/blog/`) && p.date !== null)).toBe(true);
+    expect(posts.every((p) => p.link.startsWith(`${demo.site.url}/blog/`) && p.date !== null)).toBe(
+      true,
+    );
     expect(posts[1].title).toContain('&');
     expect(posts.filter((p) => p.image !== null)).toHaveLength(2);
   });

@@ -63,9 +63,7 @@ test('three lines, one of them invalid: two orders are placed and the invalid li
   await page.getByRole('checkbox', { name: "J'accepte les conditions d'utilisation" }).click();
   await page.getByRole('button', { name: 'Passer 3 commandes', exact: true }).click();
 
-  await page
-    .getByText('2 commandes passées sur 3', { exact: true })
-    .waitFor({ timeout: 20_000 });
+  await page.getByText('2 commandes passées sur 3', { exact: true }).waitFor({ timeout: 20_000 });
   await page
     .getByText(/^Commande n° \d+ \(.+\)$/)
     .first()

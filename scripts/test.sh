@@ -34,6 +34,7 @@ npx tsc --noEmit
 
 step "lint"
 npx eslint . --max-warnings 0
+npx prettier --check . > "$logs/prettier.log" 2>&1 || { cat "$logs/prettier.log"; exit 1; }
 
 step "unit and screen tests"
 # Jest keeps its cache in the project too, not in a fixed folder of the system's temporary one.

@@ -13,7 +13,12 @@ const withDebugSiteLinks: ConfigPlugin<{ hosts: readonly string[] }> = (config, 
     'android',
     async (mod) => {
       for (const sourceSet of DEBUG_SOURCE_SETS) {
-        const path = join(mod.modRequest.platformProjectRoot, 'app/src', sourceSet, 'AndroidManifest.xml');
+        const path = join(
+          mod.modRequest.platformProjectRoot,
+          'app/src',
+          sourceSet,
+          'AndroidManifest.xml',
+        );
         if (!existsSync(path)) continue;
         const manifest = AndroidConfig.Manifest.ensureToolsAvailable(
           await AndroidConfig.Manifest.readAndroidManifestAsync(path),
@@ -30,7 +35,9 @@ const withDebugSiteLinks: ConfigPlugin<{ hosts: readonly string[] }> = (config, 
                   { $: { 'android:name': 'android.intent.category.DEFAULT' } },
                   { $: { 'android:name': 'android.intent.category.BROWSABLE' } },
                 ],
-                data: hosts.map((host) => ({ $: { 'android:scheme': 'http', 'android:host': host } })),
+                data: hosts.map((host) => ({
+                  $: { 'android:scheme': 'http', 'android:host': host },
+                })),
               },
             ],
           },

@@ -36,7 +36,8 @@ gradle.taskGraph.whenReady { graph ->
 `;
 
 // The template's reminder to replace its debug key, which this plugin does.
-const TEMPLATE_KEY_WARNING = /[ \t]*\/\/ Caution! In production.*\n[ \t]*\/\/ see https:\/\/reactnative\.dev\/docs\/signed-apk-android\.\n/;
+const TEMPLATE_KEY_WARNING =
+  /[ \t]*\/\/ Caution! In production.*\n[ \t]*\/\/ see https:\/\/reactnative\.dev\/docs\/signed-apk-android\.\n/;
 
 /** Release builds are signed with the keystore the build names, never the template's debug key. */
 export function signReleasesWithOwnKey(gradle: string): string {

@@ -89,10 +89,21 @@ export function allowedMainManifest(siteUrl: string): ManifestShape {
     exported: 'true',
     filters: [
       filter(['android.intent.action.MAIN'], ['android.intent.category.LAUNCHER'], []),
-      filter([VIEW], [DEFAULT, BROWSABLE], SCHEME_HOSTS.map((host) => `${APP_ID}://${host}`)),
+      filter(
+        [VIEW],
+        [DEFAULT, BROWSABLE],
+        SCHEME_HOSTS.map((host) => `${APP_ID}://${host}`),
+      ),
       // The site's own addresses, verified against the site; an http site is a debug case.
       ...(https
-        ? [filter([VIEW], [DEFAULT, BROWSABLE], siteHosts(siteUrl).map((host) => `https://${host}`), true)]
+        ? [
+            filter(
+              [VIEW],
+              [DEFAULT, BROWSABLE],
+              siteHosts(siteUrl).map((host) => `https://${host}`),
+              true,
+            ),
+          ]
         : []),
     ],
   });
@@ -126,7 +137,11 @@ export function allowedDebugManifest(siteUrl: string): ManifestShape {
       : [
           component('activity', '.MainActivity', {
             filters: [
-              filter([VIEW], [DEFAULT, BROWSABLE], siteHosts(siteUrl).map((host) => `http://${host}`)),
+              filter(
+                [VIEW],
+                [DEFAULT, BROWSABLE],
+                siteHosts(siteUrl).map((host) => `http://${host}`),
+              ),
             ],
           }),
         ],

@@ -13,8 +13,10 @@ import { manifestShape } from './manifestShape';
 /** What the app's build file must hold: its id, and releases signed with their own key. */
 export function gradleDifferences(gradle: string): string[] {
   const out: string[] = [];
-  if (!gradle.includes(`applicationId '${APP_ID}'`)) out.push(`build.gradle: applicationId is not ${APP_ID}`);
-  if (!gradle.includes(`namespace '${APP_ID}'`)) out.push(`build.gradle: namespace is not ${APP_ID}`);
+  if (!gradle.includes(`applicationId '${APP_ID}'`))
+    out.push(`build.gradle: applicationId is not ${APP_ID}`);
+  if (!gradle.includes(`namespace '${APP_ID}'`))
+    out.push(`build.gradle: namespace is not ${APP_ID}`);
   const release = /buildTypes\s*\{[\s\S]*?release\s*\{([^{}]*)/.exec(gradle)?.[1] ?? '';
   if (!/signingConfig\s+signingConfigs\.release\b/.test(release)) {
     out.push('build.gradle: the release build type is not signed with signingConfigs.release');
@@ -33,8 +35,10 @@ export function gradleDifferences(gradle: string): string[] {
  * no redirect, before anything makes the default one.
  */
 export function mainApplicationDifferences(source: string): string[] {
-  const onCreate = /override fun onCreate\(\) \{([\s\S]*?)loadReactNative\(this\)/.exec(source)?.[1] ?? '';
-  const factory = /OkHttpClientProvider\.setOkHttpClientFactory\(([\s\S]*?)\n\s*\}\)/.exec(onCreate)?.[1] ?? '';
+  const onCreate =
+    /override fun onCreate\(\) \{([\s\S]*?)loadReactNative\(this\)/.exec(source)?.[1] ?? '';
+  const factory =
+    /OkHttpClientProvider\.setOkHttpClientFactory\(([\s\S]*?)\n\s*\}\)/.exec(onCreate)?.[1] ?? '';
   const out: string[] = [];
   if (factory === '') {
     out.push('MainApplication.kt: no networking client factory is set before React Native loads');
@@ -43,7 +47,9 @@ export function mainApplicationDifferences(source: string): string[] {
       out.push('MainApplication.kt: the networking client follows redirects');
     }
     if (!/\.followSslRedirects\(false\)/.test(factory)) {
-      out.push('MainApplication.kt: the networking client follows redirects between http and https');
+      out.push(
+        'MainApplication.kt: the networking client follows redirects between http and https',
+      );
     }
   }
   return out;
@@ -66,7 +72,9 @@ export function projectDifferences(siteUrl: string, project: GeneratedProject): 
       ),
     ),
     ...gradleDifferences(project.appGradle).map((text) => `${text} (site ${siteUrl})`),
-    ...mainApplicationDifferences(project.mainApplication).map((text) => `${text} (site ${siteUrl})`),
+    ...mainApplicationDifferences(project.mainApplication).map(
+      (text) => `${text} (site ${siteUrl})`,
+    ),
     ...backupRuleDifferences(label('backup rules'), BACKUP_RULES_FILE, project.backupRules),
     ...backupRuleDifferences(
       label('data-extraction rules'),

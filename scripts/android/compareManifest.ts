@@ -21,7 +21,10 @@ export function manifestDifferences(
     extra: (name) => say(`permission ${name} is removed but the allow-list does not remove it`),
     missing: (name) => say(`permission ${name} is not removed from the libraries' declarations`),
   });
-  const attributes = new Set([...Object.keys(actual.application), ...Object.keys(allowed.application)]);
+  const attributes = new Set([
+    ...Object.keys(actual.application),
+    ...Object.keys(allowed.application),
+  ]);
   for (const name of [...attributes].sort()) {
     const found = actual.application[name];
     const wanted = allowed.application[name];
@@ -60,7 +63,9 @@ function compareComponent(
     say(`exported is ${quote(actual.exported)}, the allow-list says ${quote(allowed.exported)}`);
   }
   if (actual.permission !== allowed.permission) {
-    say(`permission is ${quote(actual.permission)}, the allow-list says ${quote(allowed.permission)}`);
+    say(
+      `permission is ${quote(actual.permission)}, the allow-list says ${quote(allowed.permission)}`,
+    );
   }
   compareSets(actual.filters, allowed.filters, {
     extra: (text) => say(`intent filter not allowed: ${text}`),

@@ -7,7 +7,14 @@ import { APP_ID, BACKUP_RULES_FILE, DATA_EXTRACTION_RULES_FILE } from './allowLi
 
 const ROOT = join(__dirname, '..', '..');
 // What the app's configuration and its plugins read.
-const CONFIG_INPUTS = ['app.config.ts', 'package.json', 'tsconfig.json', 'plugins', 'src', 'assets'];
+const CONFIG_INPUTS = [
+  'app.config.ts',
+  'package.json',
+  'tsconfig.json',
+  'plugins',
+  'src',
+  'assets',
+];
 
 /** The files of a generated native project that the checks read. */
 export interface GeneratedProject {
@@ -29,7 +36,8 @@ export function generateAndroidProject(siteUrl: string): GeneratedProject {
   const work = mkdtempSync(join(process.env.TMPDIR || tmpdir(), 'android-project-'));
   try {
     for (const input of CONFIG_INPUTS) {
-      if (existsSync(join(ROOT, input))) cpSync(join(ROOT, input), join(work, input), { recursive: true });
+      if (existsSync(join(ROOT, input)))
+        cpSync(join(ROOT, input), join(work, input), { recursive: true });
     }
     symlinkSync(join(ROOT, 'node_modules'), join(work, 'node_modules'));
     try {

@@ -126,9 +126,15 @@ export function manifestShape(xml: string): ManifestShape {
     if (value !== null) checked[name] = value;
   }
   return {
-    permissions: permissions.filter((node) => !isRemoved(node)).map(nameOf).sort(),
+    permissions: permissions
+      .filter((node) => !isRemoved(node))
+      .map(nameOf)
+      .sort(),
     removedPermissions: permissions.filter(isRemoved).map(nameOf).sort(),
-    sdk23Permissions: sdk23Permissions.filter((node) => !isRemoved(node)).map(nameOf).sort(),
+    sdk23Permissions: sdk23Permissions
+      .filter((node) => !isRemoved(node))
+      .map(nameOf)
+      .sort(),
     application: checked,
     components: COMPONENT_KINDS.flatMap((kind) =>
       children(application, kind).map((node) => componentShape(kind, node)),

@@ -4,7 +4,13 @@ import type { AppLocalizations } from './AppLocalizations';
 
 const L10nContext = createContext<AppLocalizations | null>(null);
 
-export function L10nProvider({ value, children }: { value: AppLocalizations; children: ReactNode }) {
+export function L10nProvider({
+  value,
+  children,
+}: {
+  value: AppLocalizations;
+  children: ReactNode;
+}) {
   return <L10nContext.Provider value={value}>{children}</L10nContext.Provider>;
 }
 

@@ -7,7 +7,8 @@ export const es: AppTexts = {
   errorResultUnknown:
     'Se perdió la conexión antes de la respuesta del sitio: no se sabe si la operación se realizó. Compruébelo antes de enviarla de nuevo.',
   errorTooManyRequests: 'Demasiadas solicitudes. Espere unos segundos e inténtelo de nuevo.',
-  errorServiceUnavailable: 'El servicio no responde en este momento. Inténtelo de nuevo en un instante.',
+  errorServiceUnavailable:
+    'El servicio no responde en este momento. Inténtelo de nuevo en un instante.',
   errorGeneric: 'Se ha producido un error. Inténtelo de nuevo.',
 
   // Start-up gate.

@@ -8,7 +8,13 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
 }
 
 // Deprecated ISO 639 codes and their current replacements (the IANA registry's preferred values).
-const DEPRECATED_CODES: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };
+const DEPRECATED_CODES: Record<string, string> = {
+  iw: 'he',
+  in: 'id',
+  ji: 'yi',
+  jw: 'jv',
+  mo: 'ro',
+};
 
 /** The language part of a locale tag (`fr-CA`, `ar_EG`, `es-419`), lower-cased and modernised. */
 export function languageOfLocale(locale: string): string {

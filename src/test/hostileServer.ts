@@ -109,7 +109,12 @@ export class HostileServer {
           res.end();
           return;
         }
-        const request = { method: req.method ?? '', url: req.url ?? '', headers: req.headers, body };
+        const request = {
+          method: req.method ?? '',
+          url: req.url ?? '',
+          headers: req.headers,
+          body,
+        };
         this.seen.push(request);
         behave(res, this.behaviour(request));
       });

@@ -20,7 +20,11 @@ const cache = new Map<LanguageCode, DateTimeTexts>();
 export function dateTimeTexts(language: LanguageCode): DateTimeTexts {
   let texts = cache.get(language);
   if (texts === undefined) {
-    const day = new Intl.DateTimeFormat(language, { year: 'numeric', month: 'short', day: 'numeric' });
+    const day = new Intl.DateTimeFormat(language, {
+      year: 'numeric',
+      month: 'short',
+      day: 'numeric',
+    });
     const time = new Intl.DateTimeFormat(language, {
       hour: '2-digit',
       minute: '2-digit',

@@ -70,7 +70,8 @@ export class AppUser {
     this.emailVerified = readTrueUnlessFalse(json, 'email_verified');
     this.balance = readDouble(json, 'balance');
     this.balanceFormatted =
-      joinedAmountOrNull(readText(json, 'balance_formatted')) ?? Money.format(this.currencyInfo, this.balance);
+      joinedAmountOrNull(readText(json, 'balance_formatted')) ??
+      Money.format(this.currencyInfo, this.balance);
     this.lowBalance = readTrueOnly(json, 'low_balance');
     this.locale = readTextOr(json, 'locale', 'fr');
     this.discountPercent = readDouble(json, 'discount_percent');

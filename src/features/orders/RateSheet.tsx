@@ -14,10 +14,7 @@ import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { Tooltip } from '@/core/widgets/Tooltip';
 import type { SheetHandle } from '@/core/widgets/sheetHost';
 import { showSnackBar } from '@/core/widgets/snackBar';
-import {
-  ratedServicesController,
-  ratedServicesProvider,
-} from './ratedServicesProvider';
+import { ratedServicesController, ratedServicesProvider } from './ratedServicesProvider';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { rateFailureText, ratingBody } from './rating';

@@ -11,7 +11,8 @@ import type { SettingsTexts } from './settings';
 
 /** The texts of the app's areas, each kept in its own module with its four languages. */
 export interface AreaTexts
-  extends OrderSheetTexts,
+  extends
+    OrderSheetTexts,
     NewOrderTexts,
     OrderFormTexts,
     SubscriptionsTexts,

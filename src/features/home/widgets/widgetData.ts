@@ -65,7 +65,6 @@ export function shownOrder(orders: readonly Order[]): Order | null {
   return orders.find((order) => order.isActive) ?? orders[0] ?? null;
 }
 
-
 /** The widgets' 20 texts, always complete, in a fixed order. */
 export function widgetData(inputs: WidgetInputs): WidgetData {
   const { order, l10n } = inputs;

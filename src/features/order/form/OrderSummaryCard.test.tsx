@@ -24,9 +24,12 @@ describe('amounts inside Arabic sentences on the phone', () => {
 
   it('the short-balance warning holds the missing amount as one number, the F joined to it', async () => {
     const { store } = signedInTestStore({ apiBase: 'http://127.0.0.1:9', user, language: 'ar' });
-    await renderWithApp(<OrderSummaryCard quote={{ quantity: 1000, total: 30500 }} mode="default" />, {
-      store,
-    });
+    await renderWithApp(
+      <OrderSummaryCard quote={{ quantity: 1000, total: 30500 }} mode="default" />,
+      {
+        store,
+      },
+    );
     const warning = 'رصيد غير كافٍ: ينقص 5\u00a0500\u00a0F.';
     expect(screen.getByText(warning, asWritten)).toBeOnTheScreen();
     expect(styleOf(warning).writingDirection).toBeUndefined();
