@@ -32,6 +32,19 @@ async function cutTexts(page: Page, text: string): Promise<string[]> {
   return cut;
 }
 
+/**
+ * The cut texts once layout has settled: a row measures its labels after its first frame and may
+ * stack its fields a frame later, so a cut seen at once is looked at again for a while.
+ */
+async function cutTextsSettled(page: Page, text: string): Promise<string[]> {
+  let cut = await cutTexts(page, text);
+  for (let tries = 0; cut.length > 0 && tries < 20; tries += 1) {
+    await page.waitForTimeout(250);
+    cut = await cutTexts(page, text);
+  }
+  return cut;
+}
+
 async function visibleCount(locator: Locator): Promise<number> {
   let count = 0;
   for (const node of await locator.all()) if (await node.isVisible()) count += 1;
@@ -46,7 +59,7 @@ test('on a small phone, field labels and the automatic subscriptions’ title sh
   await page.goto(`${env.site.url}/auto-subscriptions`);
   assert.deepEqual(await cutTexts(page, 'Abonnements auto YouTube / Telegram'), []);
   await page.getByRole('button', { name: 'Nouvel abonnement', exact: true }).click();
-  assert.deepEqual(await cutTexts(page, 'Quantité par publication'), []);
+  assert.deepEqual(await cutTextsSettled(page, 'Quantité par publication'), []);
   assert.ok((await visibleCount(page.getByText('Quantité par publication', { exact: true }))) > 0);
   await page.keyboard.press('Escape');
 
@@ -60,7 +73,7 @@ test('on a small phone, field labels and the automatic subscriptions’ title sh
   await page.getByTestId('order-details-form').waitFor({ timeout: 20_000 });
   for (const label of ['Minimum par publication', 'Maximum par publication']) {
     await page.getByLabel(label, { exact: true }).scrollIntoViewIfNeeded();
-    assert.deepEqual(await cutTexts(page, label), []);
+    assert.deepEqual(await cutTextsSettled(page, label), []);
   }
   assert.deepEqual(errors.map(String), []);
   await context.close();
