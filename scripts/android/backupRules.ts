@@ -1,19 +1,6 @@
-import { XMLParser } from 'fast-xml-parser';
+import { children, parseXmlTree, type XmlNode } from './xmlTree';
 
 import { BACKUP_RULE_SECTIONS, EXCLUDED_DATA_DOMAINS } from './allowList';
-
-type XmlNode = { readonly [key: string]: string | readonly XmlNode[] | undefined };
-
-const parser = new XMLParser({
-  ignoreAttributes: false,
-  attributeNamePrefix: '',
-  isArray: (_name, _path, _leaf, isAttribute) => !isAttribute,
-});
-
-function children(node: XmlNode | undefined, name: string): readonly XmlNode[] {
-  const value = node?.[name];
-  return Array.isArray(value) ? (value as readonly XmlNode[]) : [];
-}
 
 function attribute(node: XmlNode, name: string): string {
   const value = node[name];
@@ -59,7 +46,7 @@ export function backupRuleDifferences(
     return out;
   }
   const { root: rootName, sections } = BACKUP_RULE_SECTIONS[file];
-  const root = children(parser.parse(xml) as XmlNode, rootName)[0];
+  const root = children(parseXmlTree(xml), rootName)[0];
   if (root === undefined) {
     say(`there is no <${rootName}> element`);
     return out;

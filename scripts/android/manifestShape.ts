@@ -1,4 +1,4 @@
-import { XMLParser } from 'fast-xml-parser';
+import { children, parseXmlTree, type XmlNode } from './xmlTree';
 
 /** One intent filter, as a comparable text: its actions, categories, data and verification. */
 export type FilterText = string;
@@ -43,19 +43,6 @@ export const CHECKED_APPLICATION_ATTRIBUTES = [
 ] as const;
 
 const COMPONENT_KINDS = ['activity', 'activity-alias', 'service', 'receiver', 'provider'] as const;
-
-type XmlNode = { readonly [key: string]: string | readonly XmlNode[] | undefined };
-
-const parser = new XMLParser({
-  ignoreAttributes: false,
-  attributeNamePrefix: '',
-  isArray: (_name, _path, _leaf, isAttribute) => !isAttribute,
-});
-
-function children(node: XmlNode | undefined, name: string): readonly XmlNode[] {
-  const value = node?.[name];
-  return Array.isArray(value) ? (value as readonly XmlNode[]) : [];
-}
 
 function attribute(node: XmlNode | undefined, name: string): string | null {
   const value = node?.[name];
@@ -113,7 +100,7 @@ function componentShape(kind: ComponentShape['kind'], node: XmlNode): ComponentS
 
 /** Reads a manifest's XML into its shape; throws on a text that is not a manifest. */
 export function manifestShape(xml: string): ManifestShape {
-  const root = children(parser.parse(xml) as XmlNode, 'manifest')[0];
+  const root = children(parseXmlTree(xml), 'manifest')[0];
   if (!root) throw new Error('not an Android manifest: no <manifest> element');
   const application = children(root, 'application')[0];
   const permissions = children(root, 'uses-permission');

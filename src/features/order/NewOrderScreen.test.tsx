@@ -18,6 +18,7 @@ import { TestServer, type SeenRequest } from '@/test/testServer';
 import { clipboardProvider } from './clipboard';
 import type { OrderDetailsFormProps } from './form/OrderDetailsForm';
 import { NewOrderScreen, type NewOrderScreenProps } from './NewOrderScreen';
+import { fakeTimersKeepingIo } from '@/test/fakeClock';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canDismiss: () => false },
@@ -52,16 +53,7 @@ afterEach(async () => {
 });
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'queueMicrotask',
-      'performance',
-    ],
-  });
+  fakeTimersKeepingIo();
   server.seen.length = 0;
   mockFormMounts = 0;
   jest.mocked(Telemetry.event).mockClear();

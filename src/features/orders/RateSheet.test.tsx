@@ -11,6 +11,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { TestServer, type Answer } from '@/test/testServer';
 
 import { showRateSheet } from './showRateSheet';
+import { fakeTimersKeepingIo } from '@/test/fakeClock';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canDismiss: () => false },
@@ -22,16 +23,7 @@ afterAll(() => server.stop());
 // The sheet's motion and its field's placeholder delay run on a fake clock that the library's
 // waits move on inside `act`; the test site's sockets and the promise queue stay real.
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'queueMicrotask',
-      'performance',
-    ],
-  });
+  fakeTimersKeepingIo();
   server.seen.length = 0;
   server.handler = () => ({ status: 200, body: { message: 'Thanks for your rating' } });
   jest.restoreAllMocks();

@@ -35,6 +35,7 @@ import { FakePushMessaging } from '@/test/fakePushMessaging';
 import { TestServer, type Answer } from '@/test/testServer';
 
 import { StartupGate } from './StartupGate';
+import { fakeTimersKeepingIo } from '@/test/fakeClock';
 
 jest.mock('@/core/telemetry', () => ({
   Telemetry: {
@@ -122,16 +123,7 @@ let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 beforeEach(() => {
   // The splash's minimum time and the animations run on a fake clock; the test site's sockets,
   // the wall clock and the promise queue stay real, so its answers arrive as they come.
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'queueMicrotask',
-      'performance',
-    ],
-  });
+  fakeTimersKeepingIo();
   appStateListeners = [];
   server.seen.length = 0;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {

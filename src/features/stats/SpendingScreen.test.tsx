@@ -10,6 +10,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { TestServer, type Answer } from '@/test/testServer';
 
 import { SpendingScreen } from './SpendingScreen';
+import { fakeTimersKeepingIo } from '@/test/fakeClock';
 
 jest.mock('expo-router', () => ({
   router: {
@@ -39,16 +40,7 @@ afterAll(() => server.stop());
 // The bars grow on a fake clock, which the library's waits move on inside `act`; the test site's
 // sockets and the promise queue stay real.
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'nextTick',
-      'setImmediate',
-      'clearImmediate',
-      'queueMicrotask',
-      'performance',
-    ],
-  });
+  fakeTimersKeepingIo();
   server.seen.length = 0;
   server.handler = () => ({ status: 200, body: { data: OLD_ORDERS } });
 });
