@@ -10,7 +10,12 @@ for (const level of ['error', 'warn']) {
   };
 }
 
-afterEach(() => {
+// Screen tests unmount what they rendered before the check, with no turn of the event loop in
+// between: a library timer still pending when a test ends (a placeholder shown 50 ms after a
+// field mounts) would otherwise fire outside `act` on a slow machine and be charged to the next
+// test. The screen helpers set `unmountRendered`; the library's own clean-up then finds nothing.
+afterEach(async () => {
+  if (globalThis.unmountRendered) await globalThis.unmountRendered();
   if (written.length === 0) return;
   const lines = written.splice(0);
   throw new Error(`The test wrote to the console:\n${lines.join('\n')}`);

@@ -27,6 +27,9 @@ export type TestNode = ReturnType<typeof screen.getByText>;
 /** Unmounts what the tests rendered, waiting for each. */
 export const cleanup = cleanupAsync;
 
+// The console check after each test unmounts first (see jest.failOnConsole.js).
+(globalThis as { unmountRendered?: () => Promise<void> }).unmountRendered = cleanupAsync;
+
 /** Runs `callback` inside React's asynchronous `act` and waits for what it started. */
 export function act<T>(callback: () => T | Promise<T>): Promise<T> {
   return libraryAct(async () => await callback());
