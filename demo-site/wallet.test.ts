@@ -1,11 +1,15 @@
 /** @jest-environment node */
 import { AppConfig } from '@/core/models/AppConfig';
 import { AppUser } from '@/core/models/AppUser';
-import { Deposit } from '@/features/wallet/Deposit';
-import { manualMethods, onlineMethods, parsePaymentMethods } from '@/features/wallet/PaymentMethod';
-import { methodColorHex } from '@/features/wallet/methodLook';
+import { Deposit } from '@/features/wallet/models/Deposit';
+import {
+  manualMethods,
+  onlineMethods,
+  parsePaymentMethods,
+} from '@/features/wallet/models/PaymentMethod';
+import { methodColorHex } from '@/features/wallet/topUp/methodLook';
 import { collectDeposits, transactionsPage } from '@/features/wallet/walletPages';
-import { fromBase } from '@/features/wallet/walletMoney';
+import { fromBase } from '@/features/wallet/models/walletMoney';
 
 import { call, demoSiteForTests } from './testCalls';
 

@@ -1,6 +1,6 @@
 import { appStartup } from './core/startup/appStartup';
 import type { AppStore } from './core/store';
-import { paymentFlowProvider } from './features/wallet/paymentFlow';
+import { paymentFlowProvider } from './features/wallet/topUp/paymentFlow';
 
 /**
  * Starts the launch services of core with what the features add to them: a return to the app

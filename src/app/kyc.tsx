@@ -1,4 +1,4 @@
-import { KycScreen } from '@/features/extras/KycScreen';
+import { KycScreen } from '@/features/identity/KycScreen';
 
 export default function KycRoute() {
   return <KycScreen />;

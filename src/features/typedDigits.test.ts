@@ -1,9 +1,9 @@
-import { digitsOnly } from '@/features/order/form/NumberField';
-import { readIntInput } from '@/features/order/quote/orderQuote';
+import { digitsOnly } from '@/features/newOrder/form/NumberField';
+import { readIntInput } from '@/features/newOrder/quote/orderQuote';
 import { typedInteger } from '@/features/subscriptions/auto/autoSubForm';
 import { parseMassOrders } from '@/features/subscriptions/mass/massLines';
 import { newTicketBody } from '@/features/tickets/NewTicketScreen';
-import { filterAmountInput, parseTypedAmount } from '@/features/wallet/typedAmount';
+import { filterAmountInput, parseTypedAmount } from '@/features/wallet/models/typedAmount';
 
 // Every reader of a typed number takes the digits an Arabic or Persian keyboard types.
 describe('typed numbers in Arabic and Persian digits', () => {

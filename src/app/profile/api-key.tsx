@@ -1,4 +1,4 @@
-import { ApiKeyScreen } from '@/features/stats/ApiKeyScreen';
+import { ApiKeyScreen } from '@/features/apiKey/ApiKeyScreen';
 
 export default function ApiKeyRoute() {
   return <ApiKeyScreen />;

@@ -9,8 +9,8 @@ import { FilledButton } from '@/core/widgets/AppButton';
 import { ChoiceChip } from '@/core/widgets/ChoiceChip';
 import { ModalLayer } from '@/core/widgets/modal/ModalLayer';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
-import { parseTypedAmount } from '@/features/wallet/typedAmount';
-import { toBase } from '@/features/wallet/walletMoney';
+import { parseTypedAmount } from '@/features/wallet/models/typedAmount';
+import { toBase } from '@/features/wallet/models/walletMoney';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { THRESHOLD_PRESETS } from './notificationPrefs';

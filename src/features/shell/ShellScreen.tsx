@@ -10,8 +10,8 @@ import { packageInfoProvider, prefsProvider } from '@/core/providers';
 import { shortcutsProvider } from '@/core/shortcuts/appShortcuts';
 import { pagesOpenedProvider } from '@/core/widgets/pageVisibility';
 import { useOrderWatch } from '@/features/home/watcher/useOrderWatch';
-import { whatsNewDue } from '@/features/extras/whatsNew';
-import { WhatsNewDialog } from '@/features/extras/WhatsNewDialog';
+import { whatsNewDue } from '@/features/shell/whatsNew/whatsNew';
+import { WhatsNewDialog } from '@/features/shell/whatsNew/WhatsNewDialog';
 import { startupStatusProvider } from '@/features/startup/startupStatus';
 import { useL10n } from '@/l10n/L10nProvider';
 

@@ -28,7 +28,7 @@ import { PageLayer } from '@/core/widgets/PageLayer';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
 import { L10nProvider } from '@/l10n/L10nProvider';
-import { paymentFlowProvider } from '@/features/wallet/paymentFlow';
+import { paymentFlowProvider } from '@/features/wallet/topUp/paymentFlow';
 import { startServices } from '@/startServices';
 import { makeTestStore } from '@/test/fakes';
 import { FakePushMessaging } from '@/test/fakePushMessaging';

@@ -8,7 +8,7 @@ import { AsyncState } from '@/core/asyncState';
 import { AppUser } from '@/core/models/AppUser';
 import { sessionProvider } from '@/core/session/sessionController';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
-import type { OrderDetailsFormProps } from '@/features/order/form/OrderDetailsForm';
+import type { OrderDetailsFormProps } from '@/features/newOrder/form/OrderDetailsForm';
 import { showOrderSheet } from '@/features/orders/showOrderSheet';
 import { makeTestStore } from '@/test/fakes';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -23,7 +23,7 @@ jest.mock('expo-router', () => ({
 jest.mock('@/features/orders/showOrderSheet', () => ({ showOrderSheet: jest.fn() }));
 
 // The order form is its own screen part: here it only offers to report a placed order.
-jest.mock('@/features/order/form/OrderDetailsForm', () => {
+jest.mock('@/features/newOrder/form/OrderDetailsForm', () => {
   const { Pressable, Text: Label } =
     jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -14,7 +14,7 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { TestServer } from '@/test/testServer';
 import { depositRow, WalletSite } from '@/test/walletSite';
 
-import { paymentFlowProvider } from './paymentFlow';
+import { paymentFlowProvider } from './topUp/paymentFlow';
 import { WalletScreen } from './WalletScreen';
 
 jest.mock('expo-router', () => ({

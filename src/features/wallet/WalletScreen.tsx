@@ -27,15 +27,15 @@ import { useL10n } from '@/l10n/L10nProvider';
 import { pushWithExtra } from '@/router/routeExtras';
 
 import { usePaymentMethodsQuery, walletKeys } from './api';
-import { useDepositResults } from './depositChecks';
-import { useDialogSlot } from './dialogSlot';
-import { manualMethodNames } from './methodLook';
-import { MethodBadge, MethodTile, WalletRow } from './MethodTiles';
-import { usePayOnline } from './onlineTopUp';
-import { manualMethods, onlineMethods } from './PaymentMethod';
-import { RecentDeposits } from './RecentDeposits';
-import { filterAmountInput, parseTypedAmount } from './typedAmount';
-import { toBase } from './walletMoney';
+import { useDepositResults } from './topUp/depositChecks';
+import { useDialogSlot } from './topUp/dialogSlot';
+import { manualMethodNames } from './topUp/methodLook';
+import { MethodBadge, MethodTile, WalletRow } from './topUp/MethodTiles';
+import { usePayOnline } from './topUp/onlineTopUp';
+import { manualMethods, onlineMethods } from './models/PaymentMethod';
+import { RecentDeposits } from './components/RecentDeposits';
+import { filterAmountInput, parseTypedAmount } from './models/typedAmount';
+import { toBase } from './models/walletMoney';
 import { WalletPage } from './WalletPage';
 
 /** The balance on the accent gradient, corners rounder than the palette's. */

@@ -14,10 +14,10 @@ import { valueAt, type JsonMap } from '@/core/models/json';
 import { currentUserProvider, sessionController } from '@/core/session/sessionController';
 import type { AppStore } from '@/core/store';
 
-import { Deposit } from './Deposit';
-import { parsePaymentMethods, type PaymentMethod } from './PaymentMethod';
+import { Deposit } from './models/Deposit';
+import { parsePaymentMethods, type PaymentMethod } from './models/PaymentMethod';
 import { collectDeposits, transactionsPage } from './walletPages';
-import type { WalletTransaction } from './WalletTransaction';
+import type { WalletTransaction } from './models/WalletTransaction';
 
 type UserId = number | null;
 

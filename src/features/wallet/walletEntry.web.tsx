@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 
-import type { ManualMethodScreenProps } from './ManualMethodScreen';
-import type { ManualPaymentScreenProps } from './ManualPaymentScreen';
+import type { ManualMethodScreenProps } from './manual/ManualMethodScreen';
+import type { ManualPaymentScreenProps } from './manual/ManualPaymentScreen';
 
 type WalletScreens = typeof import('./walletScreens');
 

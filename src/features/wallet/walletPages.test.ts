@@ -1,7 +1,7 @@
 import { ApiException } from '@/core/api/ApiException';
 import type { JsonMap } from '@/core/models/json';
 
-import { UnreadableWalletDataError } from './walletFields';
+import { UnreadableWalletDataError } from './models/walletFields';
 import { collectDeposits, transactionsPage } from './walletPages';
 
 const NOW = new Date('2026-03-04T05:06:07Z');

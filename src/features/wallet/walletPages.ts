@@ -1,9 +1,9 @@
 import { isJsonMap } from '@/core/api/ApiException';
 import { valueAt, type JsonMap } from '@/core/models/json';
 
-import { parseDeposits, type Deposit } from './Deposit';
-import { parseTransactions, type WalletTransaction } from './WalletTransaction';
-import { optionalWholeNumberAt, wholeNumberAt } from './walletFields';
+import { parseDeposits, type Deposit } from './models/Deposit';
+import { parseTransactions, type WalletTransaction } from './models/WalletTransaction';
+import { optionalWholeNumberAt, wholeNumberAt } from './models/walletFields';
 
 /** Top-ups are read page by page up to this page, whatever the site's count of pages. */
 export const MAX_DEPOSIT_PAGES = 5;

@@ -1,5 +1,5 @@
 // The wallet's four pages, as one module: the browser build fetches them together, on demand.
-export { ManualMethodScreen } from './ManualMethodScreen';
-export { ManualPaymentScreen } from './ManualPaymentScreen';
-export { WalletHistoryScreen } from './WalletHistoryScreen';
+export { ManualMethodScreen } from './manual/ManualMethodScreen';
+export { ManualPaymentScreen } from './manual/ManualPaymentScreen';
+export { WalletHistoryScreen } from './history/WalletHistoryScreen';
 export { WalletScreen } from './WalletScreen';

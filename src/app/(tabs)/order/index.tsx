@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { NewOrderScreen } from '@/features/order/NewOrderScreen';
+import { NewOrderScreen } from '@/features/newOrder/NewOrderScreen';
 import { routeArgs } from '@/router/routeArgs';
 
 export default function NewOrderRoute() {

@@ -7,7 +7,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import type { Service, ServiceTypeInfo } from '@/features/catalog/catalogItems';
-import { OrderDetailsForm } from '@/features/order/form/OrderDetailsForm';
+import { OrderDetailsForm } from '@/features/newOrder/form/OrderDetailsForm';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { subscriptionsKeys } from '../api';

@@ -1,6 +1,6 @@
 import { quickestRunMs } from '@/test/timing';
 
-import { PaymentMethod } from './PaymentMethod';
+import { PaymentMethod } from '../models/PaymentMethod';
 import {
   manualMethodNames,
   methodBadgeText,

@@ -10,7 +10,7 @@ import { FilledButton, OutlinedButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { ModalLayer } from '@/core/widgets/modal/ModalLayer';
-import type { PlacedOrder } from '@/features/order/api';
+import type { PlacedOrder } from '@/features/newOrder/api';
 import { useL10n } from '@/l10n/L10nProvider';
 
 export interface PlacedOrderSheetProps {

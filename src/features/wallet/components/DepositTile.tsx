@@ -11,9 +11,9 @@ import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { Pill } from '@/core/widgets/Pill';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import type { Deposit } from './Deposit';
+import type { Deposit } from '../models/Deposit';
 import { outcomeColor } from './depositLook';
-import { formatAmount } from './walletMoney';
+import { formatAmount } from '../models/walletMoney';
 
 export interface DepositTileProps {
   deposit: Deposit;

@@ -1,6 +1,6 @@
 import { ApiException } from '@/core/api/ApiException';
 
-import { PaymentMethod } from './PaymentMethod';
+import { PaymentMethod } from '../models/PaymentMethod';
 import {
   isCheckoutAddressAllowed,
   manualDeclaration,

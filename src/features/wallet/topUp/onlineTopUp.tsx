@@ -11,8 +11,8 @@ import { showSnackBar } from '@/core/widgets/snackBar';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { AmountSheet, type AmountChoice } from './AmountSheet';
-import { reloadAfterLostDeposit } from './api';
-import type { Deposit } from './Deposit';
+import { reloadAfterLostDeposit } from '../api';
+import type { Deposit } from '../models/Deposit';
 import {
   PaymentWaitingDialog,
   ProgressDialog,
@@ -22,8 +22,8 @@ import {
 import { onlineDepositBody, onlineFailureMessage, readCheckoutAnswer } from './depositRequests';
 import type { DialogSlot } from './dialogSlot';
 import { paymentFlowProvider } from './paymentFlow';
-import type { PaymentMethod } from './PaymentMethod';
-import { fromBase } from './walletMoney';
+import type { PaymentMethod } from '../models/PaymentMethod';
+import { fromBase } from '../models/walletMoney';
 
 const SNACK_BAR_MS = 4000;
 

@@ -12,8 +12,8 @@ import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import type { Deposit } from './Deposit';
-import { OUTCOME_ICONS, outcomeColor } from './depositLook';
+import type { Deposit } from '../models/Deposit';
+import { OUTCOME_ICONS, outcomeColor } from '../components/depositLook';
 import type { DialogSlot, Settle } from './dialogSlot';
 import { paymentFlowProvider } from './paymentFlow';
 

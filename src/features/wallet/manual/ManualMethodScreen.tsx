@@ -23,13 +23,13 @@ import { showSnackBar } from '@/core/widgets/snackBar';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { useManualDeclarationMutation, usePaymentMethodsQuery } from './api';
-import { manualDeclaration, manualFailure, type ManualField } from './depositRequests';
-import { limitsText } from './methodTerms';
-import { methodColor, plainInstructions } from './methodLook';
-import { methodById, type PaymentMethod } from './PaymentMethod';
-import { prefilledAmountText } from './walletMoney';
-import { WalletPage } from './WalletPage';
+import { useManualDeclarationMutation, usePaymentMethodsQuery } from '../api';
+import { manualDeclaration, manualFailure, type ManualField } from '../topUp/depositRequests';
+import { limitsText } from '../topUp/methodTerms';
+import { methodColor, plainInstructions } from '../topUp/methodLook';
+import { methodById, type PaymentMethod } from '../models/PaymentMethod';
+import { prefilledAmountText } from '../models/walletMoney';
+import { WalletPage } from '../WalletPage';
 
 export interface ManualMethodScreenProps {
   /** The payment method id (0 when the path held no number). */

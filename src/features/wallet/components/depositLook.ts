@@ -1,7 +1,7 @@
 import type { Palette } from '@/core/theme/Palette';
 import type { MaterialIconName } from '@/core/widgets/MaterialIcon';
 
-import type { DepositOutcome } from './Deposit';
+import type { DepositOutcome } from '../models/Deposit';
 
 /** A top-up's status colour: success when credited, warning while pending, danger otherwise. */
 export function outcomeColor(palette: Palette, outcome: DepositOutcome): string {

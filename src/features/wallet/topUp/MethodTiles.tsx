@@ -10,8 +10,8 @@ import { useL10n } from '@/l10n/L10nProvider';
 import { isRtl } from '@/l10n/languages';
 
 import { methodBadgeText, methodColor, percentText } from './methodLook';
-import type { PaymentMethod } from './PaymentMethod';
-import { formatAmount } from './walletMoney';
+import type { PaymentMethod } from '../models/PaymentMethod';
+import { formatAmount } from '../models/walletMoney';
 
 /**
  * A square of a method's colour with a short text in it. The colour is the site's: the text

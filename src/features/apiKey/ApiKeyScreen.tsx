@@ -23,7 +23,7 @@ import { showSnackBar } from '@/core/widgets/snackBar';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { apiDocsUrl, apiKeyData, apiKeyText, displayedApiKey, isApiKeyUnavailable } from './apiKey';
-import { StatsPage } from './StatsPage';
+import { StatsPage } from '../stats/StatsPage';
 
 const SNACK_BAR_MS = 4000;
 

@@ -1,6 +1,6 @@
 import { Prefs } from '@/core/storage/prefs';
 
-import { newsLines, WHATS_NEW_VERSION_KEY, whatsNewDue } from './whatsNew';
+import { newsLines, WHATS_NEW_VERSION_KEY, whatsNewDue } from '../shell/whatsNew/whatsNew';
 import { maybeAskForReview, REVIEW_LAST_KEY, REVIEW_ORDERS_KEY } from './reviewPrompt';
 
 const DAY = 24 * 60 * 60 * 1000;

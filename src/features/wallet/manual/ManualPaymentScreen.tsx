@@ -17,11 +17,11 @@ import { useL10n } from '@/l10n/L10nProvider';
 import { hrefWithExtra } from '@/router/routeExtras';
 import { useStore } from 'jotai';
 
-import { usePaymentMethodsQuery } from './api';
-import { methodColor } from './methodLook';
-import { WalletRow } from './MethodTiles';
-import { manualMethods, type PaymentMethod } from './PaymentMethod';
-import { WalletPage } from './WalletPage';
+import { usePaymentMethodsQuery } from '../api';
+import { methodColor } from '../topUp/methodLook';
+import { WalletRow } from '../topUp/MethodTiles';
+import { manualMethods, type PaymentMethod } from '../models/PaymentMethod';
+import { WalletPage } from '../WalletPage';
 
 export interface ManualPaymentScreenProps {
   /** The amount to pre-select, in the base currency. */

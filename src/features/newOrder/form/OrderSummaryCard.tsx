@@ -10,7 +10,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
-import type { OrderQuote } from '@/features/order/quote/orderQuote';
+import type { OrderQuote } from '@/features/newOrder/quote/orderQuote';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { frenchNumber } from './orderFormRules';

@@ -11,7 +11,7 @@ import { configProvider } from '@/core/network/configController';
 import { sessionProvider } from '@/core/session/sessionController';
 import { Catalog } from '@/features/catalog/Catalog';
 import { catalogProvider } from '@/features/catalog/catalogController';
-import { REVIEW_ORDERS_KEY } from '@/features/extras/reviewPrompt';
+import { REVIEW_ORDERS_KEY } from '@/features/newOrder/reviewPrompt';
 import { openedDayPicker, pickerDay, showMonthOf } from '@/test/dayPicker';
 import { makeTestStore } from '@/test/fakes';
 import { pressTwiceInOneFrame } from '@/test/doublePress';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { useCheckDeposit } from './api';
-import type { Deposit } from './Deposit';
+import { useCheckDeposit } from '../api';
+import type { Deposit } from '../models/Deposit';
 import { checkAndShow, showDepositResult } from './depositDialogs';
 import type { DialogSlot } from './dialogSlot';
 

@@ -2,8 +2,8 @@ import { isJsonMap, type ApiException } from '@/core/api/ApiException';
 import { parseUri } from '@/core/links/uri';
 import { textOf, valueAt, type JsonMap } from '@/core/models/json';
 
-import type { PaymentMethod } from './PaymentMethod';
-import { positiveTypedAmount } from './typedAmount';
+import type { PaymentMethod } from '../models/PaymentMethod';
+import { positiveTypedAmount } from '../models/typedAmount';
 
 /**
  * The bodies of `POST /deposits` and the reading of its answers and failures: an online

@@ -7,7 +7,7 @@ import {
   countLines,
   readIntInput,
   type OrderQuote,
-} from '@/features/order/quote/orderQuote';
+} from '@/features/newOrder/quote/orderQuote';
 
 /** What the customer has entered in the order form, as typed. */
 export interface OrderFormValues {

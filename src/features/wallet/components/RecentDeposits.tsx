@@ -5,8 +5,8 @@ import { TextButton } from '@/core/widgets/AppButton';
 import { Section } from '@/core/widgets/Section';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { useDepositsQuery } from './api';
-import type { Deposit } from './Deposit';
+import { useDepositsQuery } from '../api';
+import type { Deposit } from '../models/Deposit';
 import { DepositTile } from './DepositTile';
 
 const RECENT_COUNT = 3;

@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 import { percentText } from './methodLook';
-import type { PaymentMethod } from './PaymentMethod';
-import { formatAmount } from './walletMoney';
+import type { PaymentMethod } from '../models/PaymentMethod';
+import { formatAmount } from '../models/walletMoney';
 
 /** "Min … · Max …" of a method with a minimum or a maximum, in its currency; null otherwise. */
 export function limitsText(l10n: AppLocalizations, method: PaymentMethod): string | null {

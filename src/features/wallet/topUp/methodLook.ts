@@ -1,6 +1,6 @@
 import { withoutTags } from '@/core/utils/withoutTags';
 
-import type { PaymentMethod } from './PaymentMethod';
+import type { PaymentMethod } from '../models/PaymentMethod';
 
 /**
  * The method's own colour as "#RRGGBB": its `color` without a first "#" must be exactly six

@@ -20,9 +20,9 @@ import { FormMessage } from '@/core/widgets/FormMessage';
 import type { Catalog } from '@/features/catalog/Catalog';
 import { currentCatalogProvider } from '@/features/catalog/catalogController';
 import type { Service, ServiceTypeInfo } from '@/features/catalog/catalogItems';
-import { maybeAskForReview } from '@/features/extras/reviewPrompt';
-import { usePlaceOrderMutation, type PlacedOrder } from '@/features/order/api';
-import { countLines, readIntInput } from '@/features/order/quote/orderQuote';
+import { maybeAskForReview } from '@/features/newOrder/reviewPrompt';
+import { usePlaceOrderMutation, type PlacedOrder } from '@/features/newOrder/api';
+import { countLines, readIntInput } from '@/features/newOrder/quote/orderQuote';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { DripFeedCard } from './DripFeedCard';

@@ -13,12 +13,12 @@ import { MessageView } from '@/core/widgets/MessageView';
 import { refreshInsteadActions } from '@/core/widgets/RefreshInstead';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { useDepositsQuery, useTransactionsQuery } from './api';
-import { useDepositResults } from './depositChecks';
-import { DepositTile } from './DepositTile';
-import { useDialogSlot } from './dialogSlot';
-import { WalletPage } from './WalletPage';
-import type { WalletTransaction } from './WalletTransaction';
+import { useDepositsQuery, useTransactionsQuery } from '../api';
+import { useDepositResults } from '../topUp/depositChecks';
+import { DepositTile } from '../components/DepositTile';
+import { useDialogSlot } from '../topUp/dialogSlot';
+import { WalletPage } from '../WalletPage';
+import type { WalletTransaction } from '../models/WalletTransaction';
 
 type Tab = 'deposits' | 'movements';
 

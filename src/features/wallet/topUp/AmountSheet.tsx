@@ -14,9 +14,9 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import type { Settle } from './dialogSlot';
 import { sheetTermsText } from './methodTerms';
-import type { PaymentMethod } from './PaymentMethod';
-import { isAmountAllowed, parseTypedAmount } from './typedAmount';
-import { amountFieldText, formatAmount } from './walletMoney';
+import type { PaymentMethod } from '../models/PaymentMethod';
+import { isAmountAllowed, parseTypedAmount } from '../models/typedAmount';
+import { amountFieldText, formatAmount } from '../models/walletMoney';
 
 /** What the customer confirmed: an amount in the method's currency and a promo code. */
 export interface AmountChoice {
