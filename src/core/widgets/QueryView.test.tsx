@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 
 import { ApiException } from '@/core/api/ApiException';
 import { act, fireEvent, screen, within } from '@/test/rntl';
@@ -105,7 +105,12 @@ describe('QueryView', () => {
   });
 
   it('leaves the retry of a pulled list to the pull on the phone, in the frame given', async () => {
-    const pull = { refreshing: false, onRefresh: jest.fn(), refreshControl: <></> };
+    const onRefresh = jest.fn(() => Promise.resolve());
+    const pull = {
+      refreshing: false,
+      onRefresh,
+      refreshControl: <RefreshControl refreshing={false} onRefresh={onRefresh} />,
+    };
     const { answer } = await show({
       pull,
       failureFrame: (failure) => <Text testID="frame">{failure}</Text>,

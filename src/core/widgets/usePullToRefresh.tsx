@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 export interface PullToRefresh {
   /** a refresh started by a pull (or its stand-in button) has not settled yet */
@@ -7,7 +7,7 @@ export interface PullToRefresh {
   /** starts the refresh; settles with it, and never rejects */
   readonly onRefresh: () => Promise<void>;
   /** the control for a scroll view's `refreshControl` */
-  readonly refreshControl: ReactElement;
+  readonly refreshControl: ReactElement<RefreshControlProps>;
 }
 
 /**
