@@ -201,7 +201,7 @@ export function SessionsScreen() {
         actions={[
           <FilledButton
             key="retry"
-            label={l10n.gateTryAgain}
+            label={l10n.tryAgain}
             onPress={() => void sessions.refetch()}
           />,
         ]}

@@ -45,7 +45,7 @@ export function RewardPageView({ path, children }: RewardPageViewProps) {
           <FilledButton
             key="retry"
             icon="refresh"
-            label={l10n.gateTryAgain}
+            label={l10n.tryAgain}
             busy={query.isFetching}
             onPress={() => void refetch()}
           />,

@@ -75,7 +75,7 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
           <FilledButton
             key="retry"
             icon="refresh"
-            label={l10n.gateTryAgain}
+            label={l10n.tryAgain}
             busy={tickets.isFetching}
             onPress={() => void tickets.refetch()}
           />,

@@ -185,7 +185,7 @@ export function TicketScreen({ id }: TicketScreenProps) {
           <FilledButton
             key="retry"
             icon="refresh"
-            label={l10n.gateTryAgain}
+            label={l10n.tryAgain}
             busy={query.isFetching}
             onPress={() => void refetch()}
           />,
