@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperText, Portal, TextInput } from 'react-native-paper';
+import { HelperText, Portal } from 'react-native-paper';
 
 import type { JsonMap } from '@/core/api/ApiException';
 import { valueAt } from '@/core/models/json';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
@@ -21,17 +22,6 @@ export function startingRating(service: JsonMap): number {
   const rating = valueAt(service, 'rating');
   if (typeof rating !== 'number' || !Number.isFinite(rating)) return 5;
   return Math.min(5, Math.max(1, Math.trunc(rating)));
-}
-
-function useFieldLook() {
-  const input = useAppTheme().components.input;
-  return {
-    mode: 'outlined' as const,
-    outlineColor: input.border.color,
-    activeOutlineColor: input.focusedBorder.color,
-    outlineStyle: { borderRadius: input.borderRadius },
-    style: { backgroundColor: input.fillColor },
-  };
 }
 
 /** Portals draw at the root, outside the page's texts: they are handed on. */
@@ -54,7 +44,6 @@ export interface RatingDialogProps {
 export function RatingDialog({ service, onCancel, onSave }: RatingDialogProps) {
   const l10n = useL10n();
   const theme = useAppTheme();
-  const look = useFieldLook();
   const [rating, setRating] = useState(() => startingRating(service));
   const [comment, setComment] = useState(() => optionalTextAt(service, 'comment') ?? '');
   return (
@@ -71,11 +60,9 @@ export function RatingDialog({ service, onCancel, onSave }: RatingDialogProps) {
           <View style={styles.stars}>
             <Stars rating={rating} size={36} onPick={setRating} />
           </View>
-          <TextInput
+          <TextField
             maxLength={TEXT_LIMITS.comment}
-            {...look}
             label={l10n.supportReviewsComment}
-            aria-label={l10n.supportReviewsComment}
             value={comment}
             onChangeText={setComment}
             multiline
@@ -107,7 +94,6 @@ export interface DeclareDialogProps {
 export function DeclareDialog({ platform, name, onCancel, onSend }: DeclareDialogProps) {
   const l10n = useL10n();
   const theme = useAppTheme();
-  const look = useFieldLook();
   const [reviewer, setReviewer] = useState(name);
   const [screenshot, setScreenshot] = useState<string | null>(null);
 
@@ -133,11 +119,9 @@ export function DeclareDialog({ platform, name, onCancel, onSend }: DeclareDialo
           {l10n.supportReviewsDeclareTitle(textAt(platform, 'label'))}
         </AppDialog.Title>
         <AppDialog.Content>
-          <TextInput
+          <TextField
             maxLength={TEXT_LIMITS.name}
-            {...look}
             label={l10n.supportReviewsName}
-            aria-label={l10n.supportReviewsName}
             value={reviewer}
             onChangeText={setReviewer}
           />
