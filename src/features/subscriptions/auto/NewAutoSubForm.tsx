@@ -13,6 +13,7 @@ import { HelperText, IconButton, List, Portal, TextInput } from 'react-native-pa
 
 import { ApiException } from '@/core/api/ApiException';
 import { apiClientProvider } from '@/core/api/apiClientProvider';
+import { localeFormats } from '@/core/format/localeFormats';
 import { textOf, type JsonMap } from '@/core/models/json';
 import { Money } from '@/core/models/Money';
 import { sessionController } from '@/core/session/sessionController';
@@ -44,17 +45,6 @@ import {
 } from './autoSubForm';
 
 const NO_FAILURE: FormFailure = { fields: {}, banner: null };
-
-function useDayFormat(language: string) {
-  return useMemo(() => {
-    const format = new Intl.DateTimeFormat(language, {
-      year: 'numeric',
-      month: 'short',
-      day: 'numeric',
-    });
-    return (date: Date) => format.format(date);
-  }, [language]);
-}
 
 /** A read-only field whose tap offers its choices in a dialog. */
 function ChoiceField<T>({
@@ -154,7 +144,6 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
   const queryClient = useQueryClient();
   const currency = useCurrency();
   const termsRequired = useTermsRequired();
-  const formatDay = useDayFormat(l10n.localeName);
 
   const services = useMemo(() => formServices(data), [data]);
   const delays = useMemo(() => offeredDelays(data), [data]);
@@ -271,7 +260,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
   const endDateLabel =
     endDate === null
       ? l10n.subscriptionsFormNoEnd
-      : l10n.subscriptionsAutoUntil(formatDay(endDate));
+      : l10n.subscriptionsAutoUntil(localeFormats(l10n.localeName).day(endDate));
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
