@@ -1,9 +1,7 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
 import { ApiException } from '@/core/api/ApiException';
-import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { errorText } from '@/core/api/errorText';
 import { currentConfigProvider } from '@/core/network/configController';
 import { Telemetry } from '@/core/telemetry';
@@ -12,7 +10,7 @@ import { showSnackBar } from '@/core/widgets/snackBar';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { AmountSheet, type AmountChoice } from './AmountSheet';
-import { reloadAfterLostDeposit } from '../api';
+import { useOnlineDepositMutation } from '../api';
 import type { Deposit } from '../models/Deposit';
 import {
   PaymentWaitingDialog,
@@ -20,7 +18,7 @@ import {
   showDepositResult,
   type DepositCheck,
 } from './depositDialogs';
-import { onlineDepositBody, onlineFailureMessage, readCheckoutAnswer } from './depositRequests';
+import { onlineFailureMessage } from './depositRequests';
 import { paymentFlowProvider } from './paymentFlow';
 import type { PaymentMethod } from '../models/PaymentMethod';
 import { fromBase } from '../models/walletMoney';
@@ -35,7 +33,7 @@ const SNACK_BAR_MS = 4000;
  */
 export function usePayOnline(slot: SheetScope, check: DepositCheck) {
   const store = useStore();
-  const queryClient = useQueryClient();
+  const { mutateAsync: createDeposit } = useOnlineDepositMutation();
   const l10n = useL10n();
 
   return useCallback(
@@ -54,15 +52,15 @@ export function usePayOnline(slot: SheetScope, check: DepositCheck) {
 
       const say = (message: string) => showSnackBar(store, { message, duration: SNACK_BAR_MS });
       void slot.dialog(() => <ProgressDialog />);
-      let answer;
+      let checkout;
       try {
-        answer = await apiClientProvider(store).post(
-          '/deposits',
-          onlineDepositBody(method, choice.amount, choice.coupon),
-        );
+        checkout = await createDeposit({
+          method,
+          amount: choice.amount,
+          coupon: choice.coupon,
+        });
       } catch (error) {
         slot.close();
-        await reloadAfterLostDeposit(store, queryClient, error);
         say(
           error instanceof ApiException
             ? (onlineFailureMessage(error) ?? errorText(l10n, error))
@@ -72,7 +70,6 @@ export function usePayOnline(slot: SheetScope, check: DepositCheck) {
       }
       slot.close();
 
-      const checkout = readCheckoutAnswer(answer);
       if (checkout === null) {
         // The site created nothing the app can follow: say so rather than stop silently.
         say(l10n.errorGeneric);
@@ -105,6 +102,6 @@ export function usePayOnline(slot: SheetScope, check: DepositCheck) {
       if (deposit === null || !slot.isShown()) return;
       await showDepositResult(slot, check, deposit);
     },
-    [store, queryClient, l10n, slot, check],
+    [store, createDeposit, l10n, slot, check],
   );
 }
