@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
+import { groupedInteger } from '@/core/format/numberText';
 import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { currentConfigProvider } from '@/core/network/configController';
@@ -30,7 +31,6 @@ import { useL10n } from '@/l10n/L10nProvider';
 import { DripFeedCard } from './DripFeedCard';
 import { NumberField, orderFieldStyles } from './NumberField';
 import {
-  frenchNumber,
   initialFormValues,
   orderRequestBody,
   placementFailure,
@@ -97,7 +97,7 @@ function OrderForm({
   const setCustom = (key: string, text: string) =>
     setValues((now) => ({ ...now, custom: { ...now.custom, [key]: text } }));
   const errorOf = (key: string) => serverErrors[key] ?? invalid[key] ?? null;
-  const bounds = l10n.orderFormBounds(frenchNumber(service.min), frenchNumber(service.max));
+  const bounds = l10n.orderFormBounds(groupedInteger(service.min), groupedInteger(service.max));
   const mode = typeInfo.mode;
 
   const submit = () =>
@@ -219,7 +219,7 @@ function OrderForm({
                   ]}
                 >
                   <Text style={[typeface(600), { color: selected ? '#FFFFFF' : palette.text }]}>
-                    {frenchNumber(preset)}
+                    {groupedInteger(preset)}
                   </Text>
                 </Pressable>
               );
