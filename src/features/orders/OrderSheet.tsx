@@ -7,11 +7,10 @@ import { IconButton } from 'react-native-paper';
 
 import type { JsonMap } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
-import { CurrencyInfo, DEFAULT_CURRENCY_CODE } from '@/core/models/CurrencyInfo';
 import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { currentConfigProvider } from '@/core/network/configController';
-import { currentUserProvider } from '@/core/session/sessionController';
+import { useCurrency } from '@/core/session/useCurrency';
 import { useShareMessage } from '@/core/share/useShareMessage';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
@@ -19,7 +18,7 @@ import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButt
 import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { Tooltip } from '@/core/widgets/Tooltip';
-import type { SheetHandle } from '@/core/widgets/sheetHost';
+import type { SheetControl } from '@/core/widgets/sheet/sheetStack';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useSnackBarObstacle } from '@/core/widgets/snackBarClearance';
 import { ratedServicesProvider } from './ratedServicesProvider';
@@ -47,7 +46,7 @@ type ActionKind = 'refill' | 'cancel' | 'reorder';
 export interface OrderSheetProps {
   order: Order;
   onChanged?: (order: Order) => void;
-  sheet: SheetHandle;
+  sheet: SheetControl<never>;
 }
 
 /** One order in full, with what the customer can do with it. */
@@ -59,7 +58,6 @@ export function OrderSheet({ order: given, onChanged, sheet }: OrderSheetProps) 
   const l10n = useL10n();
   const { palette, typeface } = useAppTheme();
   const config = useAtomValue(currentConfigProvider);
-  const user = useAtomValue(currentUserProvider);
   const rated = useAtomValue(ratedServicesProvider);
   const [order, setOrder] = useState(given);
   const [running, setRunning] = useState<ActionKind | null>(null);
@@ -67,7 +65,7 @@ export function OrderSheet({ order: given, onChanged, sheet }: OrderSheetProps) 
   // Set at once, so that a second tap before the next render sends nothing.
   const runningRef = useRef<ActionKind | null>(null);
 
-  const currency = user?.currencyInfo ?? CurrencyInfo.fromCode(DEFAULT_CURRENCY_CODE);
+  const currency = useCurrency();
   const requireTerms = config?.requireTerms ?? true;
   const withHelp = config === null || config.features.tickets;
   const share = useShareMessage();
@@ -273,6 +271,7 @@ function RatingButton(props: {
   serviceId: number;
   serviceName: string;
 }) {
+  const store = useStore();
   const l10n = useL10n();
   const { palette } = useAppTheme();
   const rated = props.stars !== undefined;
@@ -282,7 +281,7 @@ function RatingButton(props: {
       icon={({ size }) => (
         <MaterialIcon name={rated ? 'star' : 'star-border'} size={size} color={palette.warning} />
       )}
-      onPress={() => void showRateSheet(props.serviceId, props.serviceName)}
+      onPress={() => void showRateSheet(store, props.serviceId, props.serviceName)}
     />
   );
 }
