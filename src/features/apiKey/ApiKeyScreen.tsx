@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Portal } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { apiClientProvider } from '@/core/api/apiClientProvider';
 import type { JsonMap } from '@/core/api/ApiException';
@@ -11,13 +11,12 @@ import { currentConfigProvider } from '@/core/network/configController';
 import { SecureScreen } from '@/core/security/SecureScreen';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
-import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
-import { AppDialog } from '@/core/widgets/modal/AppDialog';
+import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
 import { Tooltip } from '@/core/widgets/Tooltip';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -79,7 +78,6 @@ export function ApiKeyScreen() {
     setAttempt((count) => count + 1);
   };
 
-  const oneAtATime = useOneAtATime();
   const regenerate = async () => {
     setConfirming(false);
     if (!mounted.current) return;
@@ -211,34 +209,19 @@ export function ApiKeyScreen() {
     );
   }
 
-  const dialog = components.dialog;
   return (
     <SecureScreen>
       <StatsPage title={l10n.statsApiKeyTitle}>{body}</StatsPage>
-      {confirming ? (
-        <Portal>
-          <AppDialog
-            label={l10n.statsApiKeyRegenerate}
-            visible
-            onDismiss={() => setConfirming(false)}
-            testID="api-key-confirm"
-            style={{ backgroundColor: dialog.backgroundColor, borderRadius: dialog.borderRadius }}
-          >
-            <AppDialog.Title>{l10n.statsApiKeyRegenerate}</AppDialog.Title>
-            <AppDialog.Content>
-              <Text style={{ color: palette.text }}>{l10n.statsApiKeyRegenerateWarning}</Text>
-            </AppDialog.Content>
-            <AppDialog.Actions>
-              <TextButton label={l10n.statsApiKeyCancel} onPress={() => setConfirming(false)} />
-              <FilledButton
-                inline
-                label={l10n.statsApiKeyRegenerate}
-                onPress={() => void oneAtATime(regenerate)}
-              />
-            </AppDialog.Actions>
-          </AppDialog>
-        </Portal>
-      ) : null}
+      <ConfirmDialog
+        visible={confirming}
+        title={l10n.statsApiKeyRegenerate}
+        message={l10n.statsApiKeyRegenerateWarning}
+        cancelLabel={l10n.statsApiKeyCancel}
+        confirmLabel={l10n.statsApiKeyRegenerate}
+        onConfirm={regenerate}
+        onCancel={() => setConfirming(false)}
+        testID="api-key-confirm"
+      />
     </SecureScreen>
   );
 }
