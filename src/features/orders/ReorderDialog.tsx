@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { groupedInteger } from '@/core/format/numberText';
 import { CheckMark } from '@/core/widgets/CheckMark';
 import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import type { Order } from './Order';
-import { frenchInteger } from './orderSheetModel';
 
 export interface ReorderDialogProps {
   order: Order;
@@ -24,7 +24,7 @@ export function ReorderDialog({ order, requireTerms, onCancel, onConfirm }: Reor
   const body = [
     order.service,
     '',
-    l10n.orderSheetReorderQuantity(frenchInteger(order.quantityPerRun)),
+    l10n.orderSheetReorderQuantity(groupedInteger(order.quantityPerRun)),
     l10n.orderSheetReorderLink(order.link),
   ].join('\n');
   return (

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
@@ -8,6 +7,7 @@ import type { AppUser } from '@/core/models/AppUser';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -50,7 +50,6 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
   };
 
   const field = {
-    mode: 'outlined' as const,
     autoCapitalize: 'none' as const,
     autoCorrect: false,
     disabled: busy,
@@ -71,32 +70,29 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
       confirmTestID="delete-account-confirm"
     >
       {user.hasPassword ? (
-        <TextInput
+        <TextField
           maxLength={TEXT_LIMITS.password}
           {...field}
           label={l10n.accountPassword}
-          aria-label={l10n.accountPassword}
-          secureTextEntry
+          secret
           value={password}
           onChangeText={setPassword}
         />
       ) : null}
       {user.twoFactor ? (
-        <TextInput
+        <TextField
           maxLength={TEXT_LIMITS.code}
           {...field}
           label={l10n.accountVerificationCode}
-          aria-label={l10n.accountVerificationCode}
           keyboardType="number-pad"
           value={code}
           onChangeText={setCode}
         />
       ) : null}
-      <TextInput
+      <TextField
         maxLength={TEXT_LIMITS.shortText}
         {...field}
         label={l10n.accountDeletePrompt}
-        aria-label={l10n.accountDeletePrompt}
         value={word}
         onChangeText={setWord}
       />

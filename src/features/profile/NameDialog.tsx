@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { TextInput } from 'react-native-paper';
 
 import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -24,11 +24,9 @@ function NameForm({ name, onClose }: { name: string; onClose: (name: string | nu
       onConfirm={() => onClose(text.trim())}
       onCancel={() => onClose(null)}
     >
-      <TextInput
+      <TextField
         maxLength={TEXT_LIMITS.name}
-        mode="outlined"
         label={l10n.accountFullName}
-        aria-label={l10n.accountFullName}
         value={text}
         onChangeText={setText}
         autoFocus

@@ -16,13 +16,13 @@ export function WhatsNewDialog({ version, onClose }: { version: string; onClose:
     <ConfirmDialog
       visible
       icon={({ size, color }) => <MaterialIcon name="auto-awesome" size={size} color={color} />}
-      title={l10n.orderFormWhatsNewTitle(version)}
-      confirmLabel={l10n.orderFormWhatsNewDone}
+      title={l10n.whatsNewTitle(version)}
+      confirmLabel={l10n.whatsNewDone}
       onConfirm={onClose}
       onCancel={onClose}
       testID="whats-new"
     >
-      {newsLines(l10n.orderFormWhatsNewLines).map((line) => (
+      {newsLines(l10n.whatsNewLines).map((line) => (
         <View key={line} style={styles.line}>
           <MaterialIcon name="check-circle" size={18} color={palette.success} />
           <Text style={[typeface(400), styles.text, { color: palette.text }]}>{line}</Text>
