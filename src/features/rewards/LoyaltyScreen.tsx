@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { JsonMap } from '@/core/api/ApiException';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { Card } from '@/core/widgets/Card';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { Pill } from '@/core/widgets/Pill';
@@ -41,25 +42,13 @@ function TierCard({ tier }: { tier: JsonMap }) {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { palette, typeface } = theme;
-  const card = theme.components.card;
   const earned = isTrueAt(tier, 'earned');
   const orders = countAt(tier, 'orders');
   const months = countAt(tier, 'months');
   const ordersDone = countAt(tier, 'orders_done');
   const monthsDone = countAt(tier, 'months_done');
   return (
-    <View
-      testID="loyalty-tier"
-      style={[
-        styles.card,
-        {
-          backgroundColor: card.backgroundColor,
-          borderRadius: card.borderRadius,
-          borderColor: card.border.color,
-          borderWidth: card.border.width,
-        },
-      ]}
-    >
+    <Card testID="loyalty-tier" style={styles.card}>
       <View style={styles.header}>
         {earned ? (
           <MaterialIcon
@@ -103,7 +92,7 @@ function TierCard({ tier }: { tier: JsonMap }) {
           ) : null}
         </>
       )}
-    </View>
+    </Card>
   );
 }
 

@@ -9,6 +9,7 @@ import { useCurrency } from '@/core/session/useCurrency';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { Card } from '@/core/widgets/Card';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MessageView } from '@/core/widgets/MessageView';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -28,26 +29,6 @@ function useMoney(): (amount: number) => string {
   return useCallback((amount: number) => Money.format(currency, amount), [currency]);
 }
 
-function Card({ children }: { children: ReactNode }) {
-  const { components } = useAppTheme();
-  const card = components.card;
-  return (
-    <View
-      style={[
-        styles.card,
-        {
-          backgroundColor: card.backgroundColor,
-          borderRadius: card.borderRadius,
-          borderColor: card.border.color,
-          borderWidth: card.border.width,
-        },
-      ]}
-    >
-      {children}
-    </View>
-  );
-}
-
 function Title({ text }: { text: string }) {
   const { palette, typeface } = useAppTheme();
   return (
@@ -60,7 +41,7 @@ function Title({ text }: { text: string }) {
 function Tile({ label, value }: { label: string; value: string }) {
   const { palette, typeface } = useAppTheme();
   return (
-    <Card>
+    <Card style={styles.card}>
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
@@ -82,7 +63,7 @@ function Figures({ stats, months }: { stats: SpendingStats; months: number }) {
   const rate = successRate(stats);
   return (
     <>
-      <Card>
+      <Card style={styles.card}>
         <Text style={[typeface(400), { color: palette.muted }]}>{l10n.statsSpentOver(months)}</Text>
         <Text
           style={[typeface(800), styles.total, { color: palette.text }]}
@@ -108,15 +89,15 @@ function Figures({ stats, months }: { stats: SpendingStats; months: number }) {
         ) : null}
       </View>
       <Title text={l10n.statsByMonth} />
-      <Card>
+      <Card style={styles.card}>
         <MonthlyBars months={stats.months} perMonth={stats.perMonth} formatMoney={money} />
       </Card>
       <Title text={l10n.statsByNetwork} />
-      <Card>
+      <Card style={styles.card}>
         <NetworkBars stats={stats} formatMoney={money} />
       </Card>
       <Title text={l10n.statsOutcomes} />
-      <Card>
+      <Card style={styles.card}>
         <Outcomes stats={stats} />
       </Card>
     </>
