@@ -91,7 +91,7 @@ function FailureView<T>(props: FailureViewProps<T>) {
       pull === undefined ? (
         <TextButton
           icon="refresh"
-          label={l10n.gateTryAgain}
+          label={l10n.tryAgain}
           busy={retrying.refreshing}
           onPress={() => void retrying.onRefresh()}
         />
@@ -114,7 +114,7 @@ function FailureView<T>(props: FailureViewProps<T>) {
           <FilledButton
             key="retry"
             icon="refresh"
-            label={l10n.gateTryAgain}
+            label={l10n.tryAgain}
             busy={retrying.refreshing}
             onPress={() => void retrying.onRefresh()}
             testID={failureTestID}

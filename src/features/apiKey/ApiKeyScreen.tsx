@@ -102,7 +102,7 @@ export function ApiKeyScreen() {
   const copy = async () => {
     if (key === null) return;
     await Clipboard.setStringAsync(key);
-    say(l10n.statsApiKeyCopied);
+    say(l10n.apiKeyCopied);
   };
   const docs = apiDocsUrl(data, siteUrl);
   const url = apiKeyText(data, 'url');
@@ -113,13 +113,13 @@ export function ApiKeyScreen() {
     body = (
       <MessageView
         icon="vpn-key"
-        title={l10n.statsApiKeyTitle}
-        message={l10n.statsApiKeyUnavailable}
+        title={l10n.apiKeyTitle}
+        message={l10n.apiKeyUnavailable}
         actions={[
           <FilledButton
             key="site"
             icon="open-in-new"
-            label={l10n.statsApiKeyOpenSite}
+            label={l10n.apiKeyOpenSite}
             onPress={() => void openExternal(`${siteUrl}/api`)}
           />,
         ]}
@@ -130,7 +130,7 @@ export function ApiKeyScreen() {
       <MessageView
         icon="wifi-off"
         title={errorText(l10n, error)}
-        actions={[<FilledButton key="retry" label={l10n.gateTryAgain} onPress={retry} />]}
+        actions={[<FilledButton key="retry" label={l10n.tryAgain} onPress={retry} />]}
       />
     );
   } else if (data === null) {
@@ -142,7 +142,7 @@ export function ApiKeyScreen() {
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.list}>
-        <Text style={[typeface(400), { color: palette.muted }]}>{l10n.statsApiKeyIntro}</Text>
+        <Text style={[typeface(400), { color: palette.muted }]}>{l10n.apiKeyIntro}</Text>
         <View
           style={[
             styles.card,
@@ -157,9 +157,9 @@ export function ApiKeyScreen() {
           <Text selectable testID="api-key" style={[styles.key, { color: palette.text }]}>
             {displayedApiKey(key, shown)}
           </Text>
-          <Tooltip title={l10n.statsApiKeyShow}>
+          <Tooltip title={l10n.apiKeyShow}>
             <IconButton
-              aria-label={l10n.statsApiKeyShow}
+              aria-label={l10n.apiKeyShow}
               role="switch"
               aria-checked={shown}
               icon={({ size, color }) => (
@@ -172,9 +172,9 @@ export function ApiKeyScreen() {
               onPress={() => setShown((value) => !value)}
             />
           </Tooltip>
-          <Tooltip title={l10n.statsApiKeyCopy}>
+          <Tooltip title={l10n.apiKeyCopy}>
             <IconButton
-              aria-label={l10n.statsApiKeyCopy}
+              aria-label={l10n.apiKeyCopy}
               disabled={key === null}
               icon={({ size, color }) => (
                 <MaterialIcon name="content-copy" size={size} color={color} />
@@ -185,7 +185,7 @@ export function ApiKeyScreen() {
         </View>
         {url !== null ? (
           <View>
-            <Text style={[typeface(700), { color: palette.text }]}>{l10n.statsApiKeyUrl}</Text>
+            <Text style={[typeface(700), { color: palette.text }]}>{l10n.apiKeyUrl}</Text>
             <Text selectable style={[typeface(400), { color: palette.text }]}>
               {url}
             </Text>
@@ -193,7 +193,7 @@ export function ApiKeyScreen() {
         ) : null}
         <OutlinedButton
           icon="autorenew"
-          label={l10n.statsApiKeyRegenerate}
+          label={l10n.apiKeyRegenerate}
           disabled={busy}
           busy={busy}
           onPress={() => setConfirming(true)}
@@ -202,7 +202,7 @@ export function ApiKeyScreen() {
           <View style={styles.start}>
             <TextButton
               icon="menu-book"
-              label={l10n.statsApiKeyDocs}
+              label={l10n.apiKeyDocs}
               onPress={() => void openExternal(docs)}
             />
           </View>
@@ -214,25 +214,25 @@ export function ApiKeyScreen() {
   const dialog = components.dialog;
   return (
     <SecureScreen>
-      <StatsPage title={l10n.statsApiKeyTitle}>{body}</StatsPage>
+      <StatsPage title={l10n.apiKeyTitle}>{body}</StatsPage>
       {confirming ? (
         <Portal>
           <AppDialog
-            label={l10n.statsApiKeyRegenerate}
+            label={l10n.apiKeyRegenerate}
             visible
             onDismiss={() => setConfirming(false)}
             testID="api-key-confirm"
             style={{ backgroundColor: dialog.backgroundColor, borderRadius: dialog.borderRadius }}
           >
-            <AppDialog.Title>{l10n.statsApiKeyRegenerate}</AppDialog.Title>
+            <AppDialog.Title>{l10n.apiKeyRegenerate}</AppDialog.Title>
             <AppDialog.Content>
-              <Text style={{ color: palette.text }}>{l10n.statsApiKeyRegenerateWarning}</Text>
+              <Text style={{ color: palette.text }}>{l10n.apiKeyRegenerateWarning}</Text>
             </AppDialog.Content>
             <AppDialog.Actions>
-              <TextButton label={l10n.statsApiKeyCancel} onPress={() => setConfirming(false)} />
+              <TextButton label={l10n.apiKeyCancel} onPress={() => setConfirming(false)} />
               <FilledButton
                 inline
-                label={l10n.statsApiKeyRegenerate}
+                label={l10n.apiKeyRegenerate}
                 onPress={() => void oneAtATime(regenerate)}
               />
             </AppDialog.Actions>

@@ -112,7 +112,7 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
         actions={[
           <FilledButton
             key="retry"
-            label={l10n.gateTryAgain}
+            label={l10n.tryAgain}
             onPress={() => void catalogController(store).invalidate()}
           />,
         ]}

@@ -195,7 +195,7 @@ export function WalletScreen() {
     methodSections = (
       <View style={styles.methodsError}>
         <Text style={{ color: theme.palette.danger }}>{errorText(l10n, methods.error)}</Text>
-        <TextButton label={l10n.gateTryAgain} onPress={() => void methods.refetch()} />
+        <TextButton label={l10n.tryAgain} onPress={() => void methods.refetch()} />
       </View>
     );
   } else if (methods.data === undefined) {

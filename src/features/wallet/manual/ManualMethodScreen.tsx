@@ -246,7 +246,7 @@ export function ManualMethodScreen({ id, amount }: ManualMethodScreenProps) {
   const methods = usePaymentMethodsQuery();
   const method = methods.data === undefined ? null : methodById(methods.data, id);
   const retry = [
-    <FilledButton key="retry" label={l10n.gateTryAgain} onPress={() => void methods.refetch()} />,
+    <FilledButton key="retry" label={l10n.tryAgain} onPress={() => void methods.refetch()} />,
   ];
 
   if (method !== null) {

@@ -1,5 +1,5 @@
 /** Profile, password, two-factor sign-in, devices, social links and account deletion. */
-export interface AccountTexts {
+export interface ProfileTexts {
   accountProfileTitle: string;
   accountInformation: string;
   accountFullName: string;
@@ -81,7 +81,7 @@ export interface AccountTexts {
   accountSocialsExplain: string;
 }
 
-export const accountFr: AccountTexts = {
+export const profileFr: ProfileTexts = {
   accountProfileTitle: 'Mon profil',
   accountInformation: 'Informations',
   accountFullName: 'Nom complet',
@@ -169,7 +169,7 @@ export const accountFr: AccountTexts = {
     'Ajoutez vos comptes (@nom, numéro WhatsApp ou lien) pour que notre équipe puisse mieux vous aider.',
 };
 
-export const accountEn: AccountTexts = {
+export const profileEn: ProfileTexts = {
   accountProfileTitle: 'My profile',
   accountInformation: 'Information',
   accountFullName: 'Full name',
@@ -255,7 +255,7 @@ export const accountEn: AccountTexts = {
     'Add your accounts (@name, WhatsApp number or link) so our team can help you better.',
 };
 
-export const accountEs: AccountTexts = {
+export const profileEs: ProfileTexts = {
   accountProfileTitle: 'Mi perfil',
   accountInformation: 'Información',
   accountFullName: 'Nombre completo',
@@ -343,7 +343,7 @@ export const accountEs: AccountTexts = {
     'Añada sus cuentas (@nombre, número de WhatsApp o enlace) para que nuestro equipo pueda ayudarle mejor.',
 };
 
-export const accountAr: AccountTexts = {
+export const profileAr: ProfileTexts = {
   accountProfileTitle: 'ملفي الشخصي',
   accountInformation: 'المعلومات',
   accountFullName: 'الاسم الكامل',

@@ -1,8 +1,20 @@
 import { arStars } from './arabicCounts';
 import { plural } from '../plural';
 
-/** The order sheet, its actions and the service rating. */
-export interface OrderSheetTexts {
+/** The orders list, the order sheet, its actions and the service rating. */
+export interface OrdersTexts {
+  ordersTitle: string;
+  ordersNewOrder: string;
+  ordersSearchHint: string;
+  ordersClearSearch: string;
+  ordersFilterAll: string;
+  ordersFilterPending: string;
+  ordersFilterInProgress: string;
+  ordersFilterCompleted: string;
+  ordersFilterPartial: string;
+  ordersFilterCanceled: string;
+  ordersNoneFound: string;
+  ordersNoneYet: string;
   orderSheetShare: string;
   orderSheetProgress: (progress: number) => string;
   orderSheetLink: string;
@@ -37,7 +49,19 @@ export interface OrderSheetTexts {
   orderSheetRateSend: string;
 }
 
-export const orderSheetFr: OrderSheetTexts = {
+export const ordersFr: OrdersTexts = {
+  ordersTitle: 'Commandes',
+  ordersNewOrder: 'Commander',
+  ordersSearchHint: 'N° de commande ou lien',
+  ordersClearSearch: 'Effacer la recherche',
+  ordersFilterAll: 'Toutes',
+  ordersFilterPending: 'En attente',
+  ordersFilterInProgress: 'En cours',
+  ordersFilterCompleted: 'Terminées',
+  ordersFilterPartial: 'Partielles',
+  ordersFilterCanceled: 'Annulées',
+  ordersNoneFound: 'Aucune commande trouvée',
+  ordersNoneYet: 'Aucune commande pour le moment',
   orderSheetShare: 'Partager',
   orderSheetProgress: (progress) => `${progress} %`,
   orderSheetLink: 'Lien',
@@ -73,7 +97,19 @@ export const orderSheetFr: OrderSheetTexts = {
   orderSheetRateSend: 'Envoyer',
 };
 
-export const orderSheetEn: OrderSheetTexts = {
+export const ordersEn: OrdersTexts = {
+  ordersTitle: 'Orders',
+  ordersNewOrder: 'Order',
+  ordersSearchHint: 'Order number or link',
+  ordersClearSearch: 'Clear search',
+  ordersFilterAll: 'All',
+  ordersFilterPending: 'Pending',
+  ordersFilterInProgress: 'In progress',
+  ordersFilterCompleted: 'Completed',
+  ordersFilterPartial: 'Partial',
+  ordersFilterCanceled: 'Canceled',
+  ordersNoneFound: 'No order found',
+  ordersNoneYet: 'No orders yet',
   orderSheetShare: 'Share',
   orderSheetProgress: (progress) => `${progress} %`,
   orderSheetLink: 'Link',
@@ -109,7 +145,19 @@ export const orderSheetEn: OrderSheetTexts = {
   orderSheetRateSend: 'Send',
 };
 
-export const orderSheetEs: OrderSheetTexts = {
+export const ordersEs: OrdersTexts = {
+  ordersTitle: 'Pedidos',
+  ordersNewOrder: 'Pedir',
+  ordersSearchHint: 'N.º de pedido o enlace',
+  ordersClearSearch: 'Borrar la búsqueda',
+  ordersFilterAll: 'Todos',
+  ordersFilterPending: 'Pendientes',
+  ordersFilterInProgress: 'En curso',
+  ordersFilterCompleted: 'Completadas',
+  ordersFilterPartial: 'Parciales',
+  ordersFilterCanceled: 'Canceladas',
+  ordersNoneFound: 'Ningún pedido encontrado',
+  ordersNoneYet: 'Aún no hay pedidos',
   orderSheetShare: 'Compartir',
   orderSheetProgress: (progress) => `${progress} %`,
   orderSheetLink: 'Enlace',
@@ -145,7 +193,19 @@ export const orderSheetEs: OrderSheetTexts = {
   orderSheetRateSend: 'Enviar',
 };
 
-export const orderSheetAr: OrderSheetTexts = {
+export const ordersAr: OrdersTexts = {
+  ordersTitle: 'الطلبات',
+  ordersNewOrder: 'اطلب',
+  ordersSearchHint: 'رقم الطلب أو الرابط',
+  ordersClearSearch: 'مسح البحث',
+  ordersFilterAll: 'الكل',
+  ordersFilterPending: 'قيد الانتظار',
+  ordersFilterInProgress: 'قيد التنفيذ',
+  ordersFilterCompleted: 'مكتملة',
+  ordersFilterPartial: 'جزئية',
+  ordersFilterCanceled: 'ملغاة',
+  ordersNoneFound: 'لم يتم العثور على أي طلب',
+  ordersNoneYet: 'لا توجد طلبات بعد',
   orderSheetShare: 'مشاركة',
   orderSheetProgress: (progress) => `${progress} %`,
   orderSheetLink: 'الرابط',

@@ -1,22 +1,8 @@
 import { arMonths, arStars } from './arabicCounts';
 import { plural } from '../plural';
 
-/** Support tickets, referral and loyalty programmes, identity check and reviews. */
-export interface SupportTexts {
-  // Support tickets.
-  supportTicketsTitle: string;
-  supportNewTicket: string;
-  supportNoTickets: string;
-  supportNoTicketsMessage: string;
-  supportReplyHint: string;
-  supportSend: string;
-  supportTicketClosed: string;
-  supportSubject: string;
-  supportRequest: string;
-  supportOrderNumbers: string;
-  supportOrderNumbersHelp: string;
-  supportMessage: string;
-  supportMessageTooShort: string;
+/** The referral card and programme, the loyalty programme and reviews. */
+export interface RewardsTexts {
   // Referral card.
   supportCardClose: string;
   supportCardHeadline: string;
@@ -46,22 +32,6 @@ export interface SupportTexts {
   supportRewardEarned: string;
   supportLoyaltyOrders: (done: string, goal: string) => string;
   supportLoyaltyMonths: (done: number, goal: number) => string;
-  // Identity check.
-  supportKycTitle: string;
-  supportKycVerified: string;
-  supportKycVerifiedMessage: string;
-  supportKycPending: string;
-  supportKycPendingMessage: string;
-  supportKycBonus: (bonus: string) => string;
-  supportKycIntro: string;
-  supportKycRejected: (reason: string) => string;
-  supportKycMissing: (label: string) => string;
-  supportKycAdd: string;
-  supportKycChange: string;
-  supportKycShowcase: string;
-  supportKycSubmit: string;
-  supportKycCamera: string;
-  supportKycGallery: string;
   // Reviews.
   supportReviewsTitle: string;
   supportReviewsBanner: (reward: string) => string;
@@ -86,20 +56,7 @@ export interface SupportTexts {
   supportSave: string;
 }
 
-export const supportFr: SupportTexts = {
-  supportTicketsTitle: "Tickets d'assistance",
-  supportNewTicket: 'Nouveau ticket',
-  supportNoTickets: 'Aucun ticket',
-  supportNoTicketsMessage: 'Une question sur une commande ou un paiement ? Écrivez-nous.',
-  supportReplyHint: 'Votre réponse…',
-  supportSend: 'Envoyer',
-  supportTicketClosed: 'Ticket fermé. Ouvrez un nouveau ticket si besoin.',
-  supportSubject: 'Sujet',
-  supportRequest: 'Demande',
-  supportOrderNumbers: 'Numéro(s) de commande',
-  supportOrderNumbersHelp: 'Séparés par des virgules',
-  supportMessage: 'Message',
-  supportMessageTooShort: 'Décrivez votre demande (au moins 5 caractères).',
+export const rewardsFr: RewardsTexts = {
   supportCardClose: 'Fermer',
   supportCardHeadline: 'Boostez vos réseaux sociaux',
   supportCardInvite: (firstName) =>
@@ -129,23 +86,6 @@ export const supportFr: SupportTexts = {
   supportRewardEarned: 'Récompense obtenue',
   supportLoyaltyOrders: (done, goal) => `Commandes livrées : ${done} / ${goal}`,
   supportLoyaltyMonths: (done, goal) => `Ancienneté : ${done} / ${goal} mois`,
-  supportKycTitle: "Vérification d'identité",
-  supportKycVerified: 'Client vérifié',
-  supportKycVerifiedMessage: 'Votre identité est vérifiée. Merci !',
-  supportKycPending: 'Vérification en cours',
-  supportKycPendingMessage:
-    'Vos documents sont en cours de vérification. Vous serez prévenu par e-mail.',
-  supportKycBonus: (bonus) => `Gagnez ${bonus} une fois votre identité vérifiée`,
-  supportKycIntro:
-    'Envoyez les documents demandés : notre équipe les vérifie et vous prévient par e-mail. Vos documents restent privés.',
-  supportKycRejected: (reason) => `Documents refusés : ${reason}`,
-  supportKycMissing: (label) => `Document manquant : ${label}`,
-  supportKycAdd: 'Ajouter',
-  supportKycChange: 'Changer',
-  supportKycShowcase: 'Afficher mon badge « Client vérifié » sur le site',
-  supportKycSubmit: 'Envoyer mes documents',
-  supportKycCamera: 'Prendre une photo',
-  supportKycGallery: 'Choisir dans la galerie',
   supportReviewsTitle: 'Avis',
   supportReviewsBanner: (reward) => `Laissez un avis et gagnez ${reward}`,
   supportReviewsLeave: 'Laisser un avis',
@@ -169,20 +109,7 @@ export const supportFr: SupportTexts = {
   supportSave: 'Enregistrer',
 };
 
-export const supportEn: SupportTexts = {
-  supportTicketsTitle: 'Support tickets',
-  supportNewTicket: 'New ticket',
-  supportNoTickets: 'No tickets',
-  supportNoTicketsMessage: 'A question about an order or a payment? Write to us.',
-  supportReplyHint: 'Your reply…',
-  supportSend: 'Send',
-  supportTicketClosed: 'Ticket closed. Open a new ticket if needed.',
-  supportSubject: 'Subject',
-  supportRequest: 'Request',
-  supportOrderNumbers: 'Order number(s)',
-  supportOrderNumbersHelp: 'Separated by commas',
-  supportMessage: 'Message',
-  supportMessageTooShort: 'Describe your request (at least 5 characters).',
+export const rewardsEn: RewardsTexts = {
   supportCardClose: 'Close',
   supportCardHeadline: 'Boost your social media',
   supportCardInvite: (firstName) =>
@@ -212,22 +139,6 @@ export const supportEn: SupportTexts = {
   supportLoyaltyOrders: (done, goal) => `Delivered orders: ${done} / ${goal}`,
   supportLoyaltyMonths: (done, goal) =>
     `Seniority: ${done} / ${plural('en', goal, { one: '1 month', other: `${goal} months` })}`,
-  supportKycTitle: 'Identity verification',
-  supportKycVerified: 'Verified client',
-  supportKycVerifiedMessage: 'Your identity is verified. Thank you!',
-  supportKycPending: 'Verification in progress',
-  supportKycPendingMessage: 'Your documents are being checked. You will be notified by email.',
-  supportKycBonus: (bonus) => `Earn ${bonus} once your identity is verified`,
-  supportKycIntro:
-    'Send the requested documents: our team checks them and notifies you by email. Your documents stay private.',
-  supportKycRejected: (reason) => `Documents rejected: ${reason}`,
-  supportKycMissing: (label) => `Missing document: ${label}`,
-  supportKycAdd: 'Add',
-  supportKycChange: 'Change',
-  supportKycShowcase: 'Show my “Verified client” badge on the website',
-  supportKycSubmit: 'Send my documents',
-  supportKycCamera: 'Take a photo',
-  supportKycGallery: 'Choose from gallery',
   supportReviewsTitle: 'Reviews',
   supportReviewsBanner: (reward) => `Leave a review and earn ${reward}`,
   supportReviewsLeave: 'Leave a review',
@@ -250,20 +161,7 @@ export const supportEn: SupportTexts = {
   supportSave: 'Save',
 };
 
-export const supportEs: SupportTexts = {
-  supportTicketsTitle: 'Tickets de soporte',
-  supportNewTicket: 'Nuevo ticket',
-  supportNoTickets: 'Ningún ticket',
-  supportNoTicketsMessage: '¿Una pregunta sobre un pedido o un pago? Escríbanos.',
-  supportReplyHint: 'Su respuesta…',
-  supportSend: 'Enviar',
-  supportTicketClosed: 'Ticket cerrado. Abra un nuevo ticket si es necesario.',
-  supportSubject: 'Asunto',
-  supportRequest: 'Solicitud',
-  supportOrderNumbers: 'Número(s) de pedido',
-  supportOrderNumbersHelp: 'Separados por comas',
-  supportMessage: 'Mensaje',
-  supportMessageTooShort: 'Describa su solicitud (al menos 5 caracteres).',
+export const rewardsEs: RewardsTexts = {
   supportCardClose: 'Cerrar',
   supportCardHeadline: 'Impulse sus redes sociales',
   supportCardInvite: (firstName) =>
@@ -293,23 +191,6 @@ export const supportEs: SupportTexts = {
   supportLoyaltyOrders: (done, goal) => `Pedidos entregados: ${done} / ${goal}`,
   supportLoyaltyMonths: (done, goal) =>
     `Antigüedad: ${done} / ${plural('es', goal, { one: '1 mes', other: `${goal} meses` })}`,
-  supportKycTitle: 'Verificación de identidad',
-  supportKycVerified: 'Cliente verificado',
-  supportKycVerifiedMessage: 'Su identidad está verificada. ¡Gracias!',
-  supportKycPending: 'Verificación en curso',
-  supportKycPendingMessage:
-    'Sus documentos se están revisando. Le avisaremos por correo electrónico.',
-  supportKycBonus: (bonus) => `Gane ${bonus} cuando su identidad esté verificada`,
-  supportKycIntro:
-    'Envíe los documentos solicitados: nuestro equipo los revisa y le avisa por correo electrónico. Sus documentos siguen siendo privados.',
-  supportKycRejected: (reason) => `Documentos rechazados: ${reason}`,
-  supportKycMissing: (label) => `Falta un documento: ${label}`,
-  supportKycAdd: 'Añadir',
-  supportKycChange: 'Cambiar',
-  supportKycShowcase: 'Mostrar mi insignia «Cliente verificado» en el sitio web',
-  supportKycSubmit: 'Enviar mis documentos',
-  supportKycCamera: 'Tomar una foto',
-  supportKycGallery: 'Elegir de la galería',
   supportReviewsTitle: 'Opiniones',
   supportReviewsBanner: (reward) => `Deje una opinión y gane ${reward}`,
   supportReviewsLeave: 'Dejar una opinión',
@@ -333,20 +214,7 @@ export const supportEs: SupportTexts = {
   supportSave: 'Guardar',
 };
 
-export const supportAr: SupportTexts = {
-  supportTicketsTitle: 'تذاكر الدعم',
-  supportNewTicket: 'تذكرة جديدة',
-  supportNoTickets: 'لا توجد تذاكر',
-  supportNoTicketsMessage: 'سؤال عن طلب أو دفعة؟ راسلنا.',
-  supportReplyHint: 'ردّك…',
-  supportSend: 'إرسال',
-  supportTicketClosed: 'التذكرة مغلقة. افتح تذكرة جديدة عند الحاجة.',
-  supportSubject: 'الموضوع',
-  supportRequest: 'الطلب',
-  supportOrderNumbers: 'رقم (أرقام) الطلب',
-  supportOrderNumbersHelp: 'مفصولة بفواصل',
-  supportMessage: 'الرسالة',
-  supportMessageTooShort: 'صف طلبك (5 أحرف على الأقل).',
+export const rewardsAr: RewardsTexts = {
   supportCardClose: 'إغلاق',
   supportCardHeadline: 'عزّز حساباتك الاجتماعية',
   supportCardInvite: (firstName) =>
@@ -374,22 +242,6 @@ export const supportAr: SupportTexts = {
   supportRewardEarned: 'تم الحصول على المكافأة',
   supportLoyaltyOrders: (done, goal) => `الطلبات المُسلّمة: ${done} / ${goal}`,
   supportLoyaltyMonths: (done, goal) => `الأقدمية: ${done} / ${arMonths(goal)}`,
-  supportKycTitle: 'التحقق من الهوية',
-  supportKycVerified: 'عميل موثّق',
-  supportKycVerifiedMessage: 'تم التحقق من هويتك. شكرًا لك!',
-  supportKycPending: 'التحقق جارٍ',
-  supportKycPendingMessage: 'يجري فحص مستنداتك. سيتم إعلامك عبر البريد الإلكتروني.',
-  supportKycBonus: (bonus) => `اربح ${bonus} بعد التحقق من هويتك`,
-  supportKycIntro:
-    'أرسل المستندات المطلوبة: يفحصها فريقنا ويُعلمك عبر البريد الإلكتروني. تبقى مستنداتك خاصة.',
-  supportKycRejected: (reason) => `تم رفض المستندات: ${reason}`,
-  supportKycMissing: (label) => `مستند ناقص: ${label}`,
-  supportKycAdd: 'إضافة',
-  supportKycChange: 'تغيير',
-  supportKycShowcase: 'إظهار شارة «عميل موثّق» على الموقع',
-  supportKycSubmit: 'إرسال مستنداتي',
-  supportKycCamera: 'التقاط صورة',
-  supportKycGallery: 'الاختيار من المعرض',
   supportReviewsTitle: 'التقييمات',
   supportReviewsBanner: (reward) => `اترك تقييمًا واربح ${reward}`,
   supportReviewsLeave: 'اترك تقييمًا',
