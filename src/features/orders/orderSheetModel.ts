@@ -1,12 +1,11 @@
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
-import { groupedInteger } from '@/core/format/numberText';
+import { localeFormats } from '@/core/format/localeFormats';
 import type { CurrencyInfo } from '@/core/models/CurrencyInfo';
 import { Money } from '@/core/models/Money';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 import type { Order } from './Order';
-import { orderFormats } from './orderFormat';
 
 /** One labelled line of the order sheet's details. */
 export interface OrderDetailRow {
@@ -34,7 +33,7 @@ export function orderDetailRows(
   l10n: AppLocalizations,
   currency: CurrencyInfo,
 ): OrderDetailRow[] {
-  const formats = orderFormats(l10n.localeName);
+  const formats = localeFormats(l10n.localeName);
   const rows: OrderDetailRow[] = [
     { key: 'link', label: l10n.orderSheetLink, value: order.link },
     { key: 'quantity', label: l10n.orderSheetQuantity, value: formats.quantity(order.quantity) },
@@ -65,7 +64,11 @@ export function orderDetailRows(
       value: Money.format(currency, order.refunded),
     });
   }
-  rows.push({ key: 'date', label: l10n.orderSheetDate, value: formats.createdAt(order.createdAt) });
+  rows.push({
+    key: 'date',
+    label: l10n.orderSheetDate,
+    value: formats.dayAndTime(order.createdAt),
+  });
   if (order.refillUntil !== null) {
     rows.push({ key: 'guarantee', label: l10n.orderSheetGuaranteeUntil, value: order.refillUntil });
   }
@@ -101,14 +104,6 @@ const EMAIL_ADDRESS =
 export function isOpenableOrderLink(link: string): boolean {
   const text = link.trim();
   return WEB_LINK.test(text) || EMAIL_ADDRESS.test(text);
-}
-
-/**
- * The digits of a whole number grouped by threes with the app's no-break group space, as French
- * writes them (1 000), the same on every device whatever its number formatting.
- */
-export function frenchInteger(value: number): string {
-  return groupedInteger(value);
 }
 
 /**

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text, TextInput } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { Money } from '@/core/models/Money';
@@ -22,6 +22,7 @@ import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { Section } from '@/core/widgets/Section';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 import { pushWithExtra } from '@/router/routeExtras';
@@ -107,25 +108,14 @@ function AmountSection({ user, presets, selected, other, onPreset, onOther }: Am
             );
           })}
         </View>
-        <TextInput
+        <TextField
           maxLength={TEXT_LIMITS.number}
-          mode="outlined"
           label={l10n.walletOtherAmount}
-          aria-label={l10n.walletOtherAmount}
           value={other}
           onChangeText={(text) => onOther(filterAmountInput(text))}
           keyboardType="decimal-pad"
-          left={
-            <TextInput.Icon
-              icon={({ size, color }) => <MaterialIcon name="edit" size={size} color={color} />}
-              color={theme.components.input.decorationColor}
-              accessible={false}
-              focusable={false}
-              tabIndex={-1}
-              aria-hidden
-            />
-          }
-          right={<TextInput.Affix text={user.currencyInfo.symbol} />}
+          icon={({ size, color }) => <MaterialIcon name="edit" size={size} color={color} />}
+          suffix={user.currencyInfo.symbol}
           testID="wallet-other-amount"
         />
         {selected !== null ? (

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { HelperText, IconButton, List, Portal, TextInput } from 'react-native-paper';
 
+import { localeFormats } from '@/core/format/localeFormats';
 import type { JsonMap } from '@/core/models/json';
 import { Money } from '@/core/models/Money';
 import { useAppTheme } from '@/core/theme/PaletteContext';
@@ -39,17 +40,6 @@ import {
 } from './autoSubForm';
 
 const NO_FAILURE: FormFailure = { fields: {}, banner: null };
-
-function useDayFormat(language: string) {
-  return useMemo(() => {
-    const format = new Intl.DateTimeFormat(language, {
-      year: 'numeric',
-      month: 'short',
-      day: 'numeric',
-    });
-    return (date: Date) => format.format(date);
-  }, [language]);
-}
 
 /** A read-only field whose tap offers its choices in a dialog. */
 function ChoiceField<T>({
@@ -147,7 +137,6 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
   const input = theme.components.input;
   const currency = useCurrency();
   const termsRequired = useTermsRequired();
-  const formatDay = useDayFormat(l10n.localeName);
 
   const services = useMemo(() => formServices(data), [data]);
   const delays = useMemo(() => offeredDelays(data), [data]);
@@ -235,7 +224,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
   const endDateLabel =
     endDate === null
       ? l10n.subscriptionsFormNoEnd
-      : l10n.subscriptionsAutoUntil(formatDay(endDate));
+      : l10n.subscriptionsAutoUntil(localeFormats(l10n.localeName).day(endDate));
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -2,7 +2,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { dateTimeTexts } from '@/core/format/dateTimeText';
+import { localeFormats } from '@/core/format/localeFormats';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
@@ -41,7 +41,7 @@ function MovementRow({ movement }: { movement: WalletTransaction }) {
           {movement.description}
         </Text>
         <Text style={[typeface(400), styles.small, { color: palette.muted }]}>
-          {dateTimeTexts(l10n.localeName).dayAndTime(movement.date)}
+          {localeFormats(l10n.localeName).dayAndTime(movement.date)}
         </Text>
       </View>
       <Text style={[typeface(800), { color }]}>{movement.signedAmountText}</Text>

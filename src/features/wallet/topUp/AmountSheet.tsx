@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
-import { FieldError, useFieldError } from '@/core/widgets/FieldError';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { ModalLayer } from '@/core/widgets/modal/ModalLayer';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -41,7 +41,6 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
   const [text, setText] = useState(() => (initial === null ? '' : amountFieldText(initial)));
   const [coupon, setCoupon] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const amountError = useFieldError(l10n.walletAmount, error);
   // An unreadable text ("1e400", "Infinity" included) counts as no amount.
   const amount = parseTypedAmount(text) ?? 0;
   const terms = sheetTermsText(l10n, method);
@@ -80,12 +79,9 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
           <Text variant="titleLarge" role="heading" style={theme.typeface(700)}>
             {method.name}
           </Text>
-          <TextInput
+          <TextField
             maxLength={TEXT_LIMITS.number}
-            mode="outlined"
             label={l10n.walletAmount}
-            aria-label={l10n.walletAmount}
-            {...amountError.input}
             value={text}
             onChangeText={(next) => {
               setText(next);
@@ -93,35 +89,24 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
             }}
             keyboardType="decimal-pad"
             autoFocus={initial === null}
-            error={error !== null}
-            right={<TextInput.Affix text={method.currency} />}
+            error={error}
+            suffix={method.currency}
             style={[styles.amount, theme.typeface(700)]}
             testID="amount-sheet-amount"
           />
-          <FieldError state={amountError} />
           {terms !== '' ? (
             <Text style={[styles.small, { color: theme.palette.muted }]}>{terms}</Text>
           ) : null}
           {coupons ? (
-            <TextInput
+            <TextField
               maxLength={TEXT_LIMITS.shortText}
-              mode="outlined"
               label={l10n.walletPromoCode}
-              aria-label={l10n.walletPromoCode}
               value={coupon}
               onChangeText={setCoupon}
               autoCapitalize="characters"
-              left={
-                <TextInput.Icon
-                  icon={({ size, color }) => (
-                    <MaterialIcon name="local-offer" size={size} color={color} />
-                  )}
-                  accessible={false}
-                  focusable={false}
-                  tabIndex={-1}
-                  aria-hidden
-                />
-              }
+              icon={({ size, color }) => (
+                <MaterialIcon name="local-offer" size={size} color={color} />
+              )}
               style={styles.field}
             />
           ) : null}
