@@ -1,17 +1,15 @@
 import * as Clipboard from 'expo-clipboard';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Portal } from 'react-native-paper';
 
-import { apiClientProvider } from '@/core/api/apiClientProvider';
-import type { JsonMap } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
 import { currentConfigProvider } from '@/core/network/configController';
 import { SecureScreen } from '@/core/security/SecureScreen';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
-import { useOneAtATime } from '@/core/utils/useOneAtATime';
+import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
@@ -22,7 +20,8 @@ import { Tooltip } from '@/core/widgets/Tooltip';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { apiDocsUrl, apiKeyData, apiKeyText, displayedApiKey, isApiKeyUnavailable } from './apiKey';
+import { useApiKeyQuery, useRegenerateApiKeyMutation } from './api';
+import { apiDocsUrl, apiKeyText, displayedApiKey } from './apiKey';
 import { StatsPage } from '../stats/StatsPage';
 
 const SNACK_BAR_MS = 4000;
@@ -36,66 +35,27 @@ export function ApiKeyScreen() {
   const l10n = useL10n();
   const { palette, typeface, components } = useAppTheme();
   const config = useAtomValue(currentConfigProvider);
-  const [data, setData] = useState<JsonMap | null>(null);
-  const [error, setError] = useState<unknown>(null);
-  const [unavailable, setUnavailable] = useState(false);
   const [shown, setShown] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const siteUrl = config?.siteUrl ?? '';
   const say = (message: string) => showSnackBar(store, { message, duration: SNACK_BAR_MS });
 
-  // Each attempt loads the key once; "Try again" starts the next one.
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let active = true;
-    apiClientProvider(store)
-      .get('/me/api-key')
-      .then(apiKeyData)
-      .then(
-        (loaded) => {
-          if (active) setData(loaded);
-        },
-        (failure: unknown) => {
-          if (!active) return;
-          if (isApiKeyUnavailable(failure)) setUnavailable(true);
-          else setError(failure);
-        },
-      );
-    return () => {
-      active = false;
-    };
-  }, [store, attempt]);
-  const retry = () => {
-    setError(null);
-    setAttempt((count) => count + 1);
-  };
+  const loaded = useApiKeyQuery();
+  const unavailable = loaded.data?.unavailable === true;
+  const data = loaded.data?.unavailable === false ? loaded.data.data : null;
+  // "Try again" shows the loading ring until the next answer.
+  const error = loaded.isError && !loaded.isFetching ? loaded.error : null;
+  const retry = () => void loaded.refetch();
 
+  const renewal = useRegenerateApiKeyMutation({
+    onFailed: (failure) => say(errorText(l10n, failure)),
+  });
+  const busy = renewal.isPending;
   const oneAtATime = useOneAtATime();
-  const regenerate = async () => {
+  const regenerate = () => {
     setConfirming(false);
-    if (!mounted.current) return;
-    setBusy(true);
-    try {
-      const answer = await apiClientProvider(store).post('/me/api-key', {});
-      const fresh = apiKeyData(answer);
-      if (mounted.current) {
-        setData(fresh);
-        setShown(true);
-      }
-    } catch (failure) {
-      say(errorText(l10n, failure));
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    return mutation(renewal.mutate, undefined, { onSuccess: () => setShown(true) });
   };
 
   const key = apiKeyText(data, 'key');

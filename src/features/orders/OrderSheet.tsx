@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
@@ -27,13 +26,15 @@ import { ratedServicesProvider } from './ratedServicesProvider';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import type { Order } from './Order';
-import { orderOfAnswer, requestCancel, requestRefill, requestReorder } from './orderActions';
+import { useCancelMutation, useRefillMutation, useReorderMutation } from './api';
 import {
   canRateOrder,
   isOpenableOrderLink,
   orderActionFailureText,
   orderDetailRows,
+  orderOfAnswer,
   orderShareText,
+  reorderAnswer,
 } from './orderSheetModel';
 import { ReorderDialog } from './ReorderDialog';
 import { showRateSheet } from './showRateSheet';
@@ -52,7 +53,9 @@ export interface OrderSheetProps {
 /** One order in full, with what the customer can do with it. */
 export function OrderSheet({ order: given, onChanged, sheet }: OrderSheetProps) {
   const store = useStore();
-  const queryClient = useQueryClient();
+  const refill = useRefillMutation();
+  const cancel = useCancelMutation();
+  const reorder = useReorderMutation();
   const l10n = useL10n();
   const { palette, typeface } = useAppTheme();
   const config = useAtomValue(currentConfigProvider);
@@ -112,7 +115,7 @@ export function OrderSheet({ order: given, onChanged, sheet }: OrderSheetProps) 
   const confirmReorder = () => {
     setConfirming(false);
     if (!sheet.isOpen()) return;
-    void act('reorder', () => requestReorder(store, queryClient, l10n, order), true);
+    void act('reorder', async () => reorderAnswer(l10n, await reorder.mutateAsync(order)), true);
   };
 
   const stars = order.serviceId === null ? undefined : rated.get(order.serviceId);
@@ -205,7 +208,7 @@ export function OrderSheet({ order: given, onChanged, sheet }: OrderSheetProps) 
                 busy={running === 'refill'}
                 disabled={busy}
                 style={styles.half}
-                onPress={() => void act('refill', () => requestRefill(store, order))}
+                onPress={() => void act('refill', () => refill.mutateAsync(order))}
               />
             ) : null}
             {order.canCancel ? (
@@ -213,7 +216,7 @@ export function OrderSheet({ order: given, onChanged, sheet }: OrderSheetProps) 
                 label={l10n.orderSheetCancel}
                 busy={running === 'cancel'}
                 disabled={busy}
-                onPress={() => void act('cancel', () => requestCancel(store, order))}
+                onPress={() => void act('cancel', () => cancel.mutateAsync(order))}
               />
             ) : null}
           </View>

@@ -1,11 +1,11 @@
-import { ApiException } from '@/core/api/ApiException';
+import { ApiException, isJsonMap, type JsonMap } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
 import { localeFormats } from '@/core/format/localeFormats';
 import type { CurrencyInfo } from '@/core/models/CurrencyInfo';
 import { Money } from '@/core/models/Money';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
-import type { Order } from './Order';
+import { Order } from './Order';
 
 /** One labelled line of the order sheet's details. */
 export interface OrderDetailRow {
@@ -116,4 +116,19 @@ export function orderActionFailureText(l10n: AppLocalizations, error: unknown): 
     if (field !== null && field !== '') return field;
   }
   return errorText(l10n, error);
+}
+
+/** The order the site sent back in an answer's `data`, or null when it sent none. */
+export function orderOfAnswer(answer: JsonMap): Order | null {
+  return isJsonMap(answer.data) ? Order.fromJson(answer.data) : null;
+}
+
+/**
+ * A reorder's answer with the message to show: the new order's number and charge when the
+ * site sent it, else the site's own message.
+ */
+export function reorderAnswer(l10n: AppLocalizations, answer: JsonMap): JsonMap {
+  const placed = orderOfAnswer(answer);
+  if (placed === null) return answer;
+  return { ...answer, message: l10n.orderSheetPlaced(placed.id, placed.chargeFormatted) };
 }

@@ -166,7 +166,6 @@ export function useOnlineDepositMutation() {
   const queryClient = useQueryClient();
   return useMutation({
     mutationKey: [...walletKeys.all, 'online'],
-    gcTime: 0,
     mutationFn: async ({ method, amount, coupon }: OnlineDepositInput) =>
       readCheckoutAnswer(
         await apiClientProvider(store).post('/deposits', onlineDepositBody(method, amount, coupon)),
