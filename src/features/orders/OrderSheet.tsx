@@ -7,11 +7,10 @@ import { IconButton } from 'react-native-paper';
 
 import type { JsonMap } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
-import { CurrencyInfo, DEFAULT_CURRENCY_CODE } from '@/core/models/CurrencyInfo';
 import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { currentConfigProvider } from '@/core/network/configController';
-import { currentUserProvider } from '@/core/session/sessionController';
+import { useCurrency } from '@/core/session/useCurrency';
 import { useShareMessage } from '@/core/share/useShareMessage';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
@@ -59,7 +58,6 @@ export function OrderSheet({ order: given, onChanged, sheet }: OrderSheetProps) 
   const l10n = useL10n();
   const { palette, typeface } = useAppTheme();
   const config = useAtomValue(currentConfigProvider);
-  const user = useAtomValue(currentUserProvider);
   const rated = useAtomValue(ratedServicesProvider);
   const [order, setOrder] = useState(given);
   const [running, setRunning] = useState<ActionKind | null>(null);
@@ -67,7 +65,7 @@ export function OrderSheet({ order: given, onChanged, sheet }: OrderSheetProps) 
   // Set at once, so that a second tap before the next render sends nothing.
   const runningRef = useRef<ActionKind | null>(null);
 
-  const currency = user?.currencyInfo ?? CurrencyInfo.fromCode(DEFAULT_CURRENCY_CODE);
+  const currency = useCurrency();
   const requireTerms = config?.requireTerms ?? true;
   const withHelp = config === null || config.features.tickets;
   const share = useShareMessage();

@@ -1,11 +1,10 @@
-import { useAtom, useAtomValue } from 'jotai';
+import { useAtom } from 'jotai';
 import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
-import { CurrencyInfo, DEFAULT_CURRENCY_CODE } from '@/core/models/CurrencyInfo';
 import { Money } from '@/core/models/Money';
-import { currentUserProvider } from '@/core/session/sessionController';
+import { useCurrency } from '@/core/session/useCurrency';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { MessageView } from '@/core/widgets/MessageView';
@@ -24,8 +23,7 @@ import { StatsPage } from './StatsPage';
 const PERIODS = [3, 6, 12] as const;
 
 function useMoney(): (amount: number) => string {
-  const info = useAtomValue(currentUserProvider)?.currencyInfo;
-  const currency = info ?? CurrencyInfo.fromCode(DEFAULT_CURRENCY_CODE);
+  const currency = useCurrency();
   return useCallback((amount: number) => Money.format(currency, amount), [currency]);
 }
 

@@ -3,10 +3,10 @@ import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
 import { groupedInteger } from '@/core/format/numberText';
-import { CurrencyInfo } from '@/core/models/CurrencyInfo';
 import { Money } from '@/core/models/Money';
 import { routes } from '@/core/navigation/routes';
 import { currentUserProvider } from '@/core/session/sessionController';
+import { useCurrency } from '@/core/session/useCurrency';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
@@ -25,7 +25,7 @@ export function OrderSummaryCard({ quote, mode }: OrderSummaryCardProps) {
   const l10n = useL10n();
   const { palette, typeface } = useAppTheme();
   const user = useAtomValue(currentUserProvider);
-  const currency = user?.currencyInfo ?? CurrencyInfo.xof;
+  const currency = useCurrency();
   const balance = user?.balance ?? 0;
   const missing = quote.total - balance;
 

@@ -12,6 +12,7 @@ import { HelperText, IconButton, List, Portal, TextInput } from 'react-native-pa
 import { localeFormats } from '@/core/format/localeFormats';
 import type { JsonMap } from '@/core/models/json';
 import { Money } from '@/core/models/Money';
+import { useCurrency } from '@/core/session/useCurrency';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
@@ -26,7 +27,7 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { useCreateAutoSubMutation } from '../api';
 import { TermsRow } from '../TermsRow';
-import { useCurrency, useTermsRequired } from '../useCurrency';
+import { useTermsRequired } from '../useTermsRequired';
 import {
   autoSubBody,
   autoSubEstimate,

@@ -5,6 +5,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, TextInput } from 'react-native-paper';
 
 import { Money } from '@/core/models/Money';
+import { useCurrency } from '@/core/session/useCurrency';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton } from '@/core/widgets/AppButton';
@@ -18,7 +19,7 @@ import { useL10n } from '@/l10n/L10nProvider';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { TermsRow } from '../TermsRow';
-import { useCurrency, useTermsRequired } from '../useCurrency';
+import { useTermsRequired } from '../useTermsRequired';
 import { massEstimate } from './massEstimate';
 import { isValidLine, MASS_ORDER_MAX_LINES, parseMassOrders, withLineAppended } from './massLines';
 import { MassResults } from './MassResults';
