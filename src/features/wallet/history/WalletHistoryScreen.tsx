@@ -10,12 +10,12 @@ import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon
 import { MessageView } from '@/core/widgets/MessageView';
 import { QueryView } from '@/core/widgets/QueryView';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
+import { useSheetScope } from '@/core/widgets/sheet/useSheetScope';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useDepositsQuery, useTransactionsQuery } from '../api';
 import { useDepositResults } from '../topUp/depositChecks';
 import { DepositTile } from '../components/DepositTile';
-import { useDialogSlot } from '../topUp/dialogSlot';
 import { WalletPage } from '../WalletPage';
 import type { WalletTransaction } from '../models/WalletTransaction';
 
@@ -109,7 +109,7 @@ export function WalletHistoryScreen() {
   const { palette, typeface } = theme;
   const deposits = useDepositsQuery();
   const movements = useTransactionsQuery();
-  const { slot, element } = useDialogSlot();
+  const slot = useSheetScope();
   const results = useDepositResults(slot);
   const [tab, setTab] = useState<Tab>('deposits');
 
@@ -159,7 +159,6 @@ export function WalletHistoryScreen() {
           renderRow={(movement) => <MovementRow movement={movement} />}
         />
       )}
-      {element}
     </WalletPage>
   );
 }
