@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HelperText, Portal, TextInput } from 'react-native-paper';
 
 import type { JsonMap } from '@/core/api/ApiException';
-import { valueAt } from '@/core/models/json';
+import { readTextForm, readTextOr, valueAt } from '@/core/models/json';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
@@ -11,7 +11,6 @@ import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
 import { pickImage } from './imagePick';
-import { optionalTextAt, textAt } from './pageValues';
 import { Stars } from './Stars';
 
 const SCREENSHOT_WIDTH = 1800;
@@ -56,17 +55,17 @@ export function RatingDialog({ service, onCancel, onSave }: RatingDialogProps) {
   const theme = useAppTheme();
   const look = useFieldLook();
   const [rating, setRating] = useState(() => startingRating(service));
-  const [comment, setComment] = useState(() => optionalTextAt(service, 'comment') ?? '');
+  const [comment, setComment] = useState(() => readTextForm(service, 'comment') ?? '');
   return (
     <InPortal>
       <AppDialog
-        label={textAt(service, 'name')}
+        label={readTextOr(service, 'name', '')}
         visible
         testID="rating-dialog"
         onDismiss={onCancel}
         style={{ backgroundColor: theme.components.dialog.backgroundColor }}
       >
-        <AppDialog.Title numberOfLines={3}>{textAt(service, 'name')}</AppDialog.Title>
+        <AppDialog.Title numberOfLines={3}>{readTextOr(service, 'name', '')}</AppDialog.Title>
         <AppDialog.Content>
           <View style={styles.stars}>
             <Stars rating={rating} size={36} onPick={setRating} />
@@ -123,14 +122,14 @@ export function DeclareDialog({ platform, name, onCancel, onSend }: DeclareDialo
   return (
     <InPortal>
       <AppDialog
-        label={l10n.supportReviewsDeclareTitle(textAt(platform, 'label'))}
+        label={l10n.supportReviewsDeclareTitle(readTextOr(platform, 'label', ''))}
         visible
         testID="declare-dialog"
         onDismiss={onCancel}
         style={{ backgroundColor: theme.components.dialog.backgroundColor }}
       >
         <AppDialog.Title>
-          {l10n.supportReviewsDeclareTitle(textAt(platform, 'label'))}
+          {l10n.supportReviewsDeclareTitle(readTextOr(platform, 'label', ''))}
         </AppDialog.Title>
         <AppDialog.Content>
           <TextInput
