@@ -59,7 +59,6 @@ function ChoiceField<T>({
   const [open, setOpen] = useState(false);
   const { palette, components } = useAppTheme();
   const input = components.input;
-  const dialog = components.dialog;
   return (
     <>
       <Pressable
@@ -86,12 +85,7 @@ function ChoiceField<T>({
       </Pressable>
       {open ? (
         <Portal>
-          <AppDialog
-            label={label}
-            visible
-            onDismiss={() => setOpen(false)}
-            style={{ backgroundColor: dialog.backgroundColor, borderRadius: dialog.borderRadius }}
-          >
+          <AppDialog label={label} visible onDismiss={() => setOpen(false)}>
             <AppDialog.Title>{label}</AppDialog.Title>
             <AppDialog.ScrollArea style={styles.choices}>
               <ScrollView>
