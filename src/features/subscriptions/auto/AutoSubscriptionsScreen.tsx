@@ -16,12 +16,12 @@ import { AppText as Text } from '@/core/widgets/AppText';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
+import { useSheetScope } from '@/core/widgets/sheet/useSheetScope';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useSnackBarObstacle } from '@/core/widgets/snackBarClearance';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { subscriptionsKeys, useAutoSubsQuery } from '../api';
-import { BottomSheet } from '../BottomSheet';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { AutoSubscriptionCard } from './AutoSubscriptionCard';
 import { autoSubscriptionsOf, offersServices, sitePageUrl } from './autoSubscription';
@@ -42,7 +42,7 @@ export function AutoSubscriptionsScreen() {
   // The snack bar that tells what the form did floats above the button.
   const newButton = useSnackBarObstacle<View>();
   const [refreshing, setRefreshing] = useState(false);
-  const [creating, setCreating] = useState<JsonMap | null>(null);
+  const sheets = useSheetScope();
 
   const shown = useRef(true);
   useEffect(() => {
@@ -65,11 +65,24 @@ export function AutoSubscriptionsScreen() {
   };
 
   const created = (text: string) => {
-    setCreating(null);
     if (!shown.current) return;
     void queryClient.invalidateQueries({ queryKey: key });
     showSnackBar(store, { message: text, duration: 4000 });
   };
+
+  const openForm = (data: JsonMap) =>
+    void sheets.sheet(
+      (sheet) => (
+        <NewAutoSubForm
+          data={data}
+          onCreated={(text) => {
+            sheet.close();
+            created(text);
+          }}
+        />
+      ),
+      { label: l10n.subscriptionsAutoNew, testID: 'auto-subscription-sheet' },
+    );
 
   let body: ReactNode;
   if (autoSubs.isError && !autoSubs.isFetching) {
@@ -158,18 +171,8 @@ export function AutoSubscriptionsScreen() {
           label={l10n.subscriptionsAutoNew}
           color="#FFFFFF"
           style={[styles.fab, { backgroundColor: palette.primary }]}
-          onPress={() => setCreating(value.data)}
+          onPress={() => openForm(value.data)}
         />
-      ) : null}
-      {creating !== null ? (
-        <BottomSheet
-          testID="auto-subscription-sheet"
-          visible
-          label={l10n.subscriptionsAutoNew}
-          onDismiss={() => setCreating(null)}
-        >
-          <NewAutoSubForm data={creating} onCreated={created} />
-        </BottomSheet>
       ) : null}
     </View>
   );
