@@ -1,10 +1,11 @@
 import { useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Divider, Text, TextInput } from 'react-native-paper';
+import { Divider, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
-import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { materialIconSource } from '@/core/widgets/MaterialIcon';
 import type { SheetOptions } from '@/core/widgets/sheet/sheetStack';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -31,7 +32,6 @@ export function SearchSheet<T>({ title, rows, rowKey, renderRow }: SearchSheetPr
   const [typed, setTyped] = useState('');
   const query = typed.trim().toLowerCase();
   const shown = useMemo(() => rows(query), [rows, query]);
-  const input = theme.components.input;
 
   return (
     <View style={styles.body}>
@@ -39,28 +39,13 @@ export function SearchSheet<T>({ title, rows, rowKey, renderRow }: SearchSheetPr
         {title}
       </Text>
       <View style={styles.search}>
-        <TextInput
+        <TextField
           maxLength={TEXT_LIMITS.shortText}
-          mode="outlined"
           dense
           value={typed}
           onChangeText={setTyped}
           placeholder={l10n.newOrderPickerSearch}
-          aria-label={l10n.newOrderPickerSearch}
-          left={
-            <TextInput.Icon
-              icon={({ size, color }) => <MaterialIcon name="search" size={size} color={color} />}
-              color={input.decorationColor}
-              accessible={false}
-              focusable={false}
-              tabIndex={-1}
-              aria-hidden
-            />
-          }
-          outlineColor={input.border.color}
-          activeOutlineColor={input.focusedBorder.color}
-          outlineStyle={{ borderRadius: input.borderRadius }}
-          style={{ backgroundColor: input.fillColor }}
+          icon={materialIconSource('search')}
         />
       </View>
       <Divider />
