@@ -26,6 +26,9 @@ const webTest = '\\.web\\.test\\.tsx?$';
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // A screen test takes well under a second alone; on a machine busy with other work the date
+  // picker's first render alone has taken five. A test that hangs still fails, later.
+  testTimeout: 15_000,
   projects: [
     {
       ...shared,

@@ -1,4 +1,4 @@
-import { groupedInteger, joinedAmount } from './numberText';
+import { commaDecimal, groupedInteger, joinedAmount } from './numberText';
 
 describe('groupedInteger', () => {
   it.each([
@@ -22,5 +22,17 @@ describe('joinedAmount', () => {
     ['', ''],
   ])('%j reads as %j', (site, joined) => {
     expect(joinedAmount(site)).toBe(joined);
+  });
+});
+
+describe('commaDecimal', () => {
+  it.each([
+    [12, '12'],
+    [12.5, '12,5'],
+    [1.45, '1,5'],
+    [2.96, '3,0'],
+    [0.04, '0,0'],
+  ])('%p gives %p', (value, text) => {
+    expect(commaDecimal(value)).toBe(text);
   });
 });

@@ -33,3 +33,12 @@ export function joinedAmount(text: string): string {
 export function joinedAmountOrNull(text: string | null): string | null {
   return text === null ? null : joinedAmount(text);
 }
+
+/**
+ * A rate or percent as the app writes it in every language: whole when it is ("5"), else with
+ * one decimal after a comma, halves rounded up ("7,5", "1,45" → "1,5").
+ */
+export function commaDecimal(value: number): string {
+  if (Number.isInteger(value)) return String(value);
+  return (Math.round(value * 10) / 10).toFixed(1).replace('.', ',');
+}

@@ -100,7 +100,7 @@ async function startApp(initialUrl: string): Promise<Started> {
   const { LanguageButton } =
     require('@/features/auth/LanguageButton') as typeof import('@/features/auth/LanguageButton');
   const { AuthEmailField } =
-    require('@/features/auth/AuthTextField') as typeof import('@/features/auth/AuthTextField');
+    require('@/features/auth/AuthFields') as typeof import('@/features/auth/AuthFields');
   const { useAtomValue } = require('jotai') as typeof import('jotai');
   const { pagesShownProvider } =
     require('@/core/widgets/pageVisibility') as typeof import('@/core/widgets/pageVisibility');

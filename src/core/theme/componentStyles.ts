@@ -30,6 +30,7 @@ export interface ComponentStyles {
     readonly backgroundColor: string;
     readonly borderRadius: number;
     readonly border: BorderSide;
+    readonly padding: number;
   };
   readonly input: {
     readonly fillColor: string;
@@ -107,6 +108,7 @@ export function componentStyles(
       backgroundColor: p.surface,
       borderRadius: 1.2 * r,
       border: { width: 1, color: p.outline },
+      padding: 14,
     },
     input: {
       fillColor: p.isDark ? p.surfaceHigh : p.surface,

@@ -19,7 +19,7 @@ export interface RefreshInsteadProps {
 export function RefreshInstead({ onRefresh, busy = false }: RefreshInsteadProps) {
   const l10n = useL10n();
   if (PULLS_TO_REFRESH) return null;
-  return <FilledButton icon="refresh" label={l10n.gateTryAgain} busy={busy} onPress={onRefresh} />;
+  return <FilledButton icon="refresh" label={l10n.tryAgain} busy={busy} onPress={onRefresh} />;
 }
 
 /** The same button as the actions of a `MessageView`: none on the phone. */

@@ -122,6 +122,31 @@ describe('ApiKeyScreen', () => {
     expect(screen.getByTestId('api-key')).toHaveTextContent('zk_fre••••••••••••');
   });
 
+  it('keeps no copy of a key, old or new, once the page has gone', async () => {
+    let release: (answer: Answer) => void = () => undefined;
+    const held = new Promise<Answer>((resolve) => (release = resolve));
+    server.handler = (request) =>
+      request.method === 'POST' ? held : (answers[`GET ${request.path}`] ?? { status: 404 });
+    const { queryClient, unmount } = await renderApiKey();
+    await screen.findByTestId('api-key');
+    await fireEvent.press(button('Generate a new key'));
+    const dialog = within(screen.getByTestId('api-key-confirm'));
+    await fireEvent.press(dialog.getByRole('button', { name: 'Generate a new key' }));
+    await waitFor(() => expect(server.seen.filter((r) => r.method === 'POST')).toHaveLength(1));
+    await unmount();
+    release({ status: 200, body: { data: { key: 'zk_fresh_key_000000000' } } });
+    await waitFor(() => expect(queryClient.isMutating()).toBe(0));
+    await waitFor(() => expect(queryClient.getQueryCache().getAll()).toEqual([]));
+    expect(
+      JSON.stringify(
+        queryClient
+          .getMutationCache()
+          .getAll()
+          .map((m) => m.state),
+      ),
+    ).not.toMatch(/zk_/);
+  });
+
   it('keeps the old key and says why when a new one cannot be made', async () => {
     answers['POST /me/api-key'] = { status: 500, body: { message: 'Try later' } };
     await renderApiKey();

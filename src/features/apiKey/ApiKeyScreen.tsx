@@ -1,17 +1,15 @@
 import * as Clipboard from 'expo-clipboard';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Portal } from 'react-native-paper';
 
-import { apiClientProvider } from '@/core/api/apiClientProvider';
-import type { JsonMap } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
 import { currentConfigProvider } from '@/core/network/configController';
 import { SecureScreen } from '@/core/security/SecureScreen';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
-import { useOneAtATime } from '@/core/utils/useOneAtATime';
+import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
@@ -22,7 +20,8 @@ import { Tooltip } from '@/core/widgets/Tooltip';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { apiDocsUrl, apiKeyData, apiKeyText, displayedApiKey, isApiKeyUnavailable } from './apiKey';
+import { useApiKeyQuery, useRegenerateApiKeyMutation } from './api';
+import { apiDocsUrl, apiKeyText, displayedApiKey } from './apiKey';
 import { StatsPage } from '../stats/StatsPage';
 
 const SNACK_BAR_MS = 4000;
@@ -36,73 +35,34 @@ export function ApiKeyScreen() {
   const l10n = useL10n();
   const { palette, typeface, components } = useAppTheme();
   const config = useAtomValue(currentConfigProvider);
-  const [data, setData] = useState<JsonMap | null>(null);
-  const [error, setError] = useState<unknown>(null);
-  const [unavailable, setUnavailable] = useState(false);
   const [shown, setShown] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const siteUrl = config?.siteUrl ?? '';
   const say = (message: string) => showSnackBar(store, { message, duration: SNACK_BAR_MS });
 
-  // Each attempt loads the key once; "Try again" starts the next one.
-  const [attempt, setAttempt] = useState(0);
-  useEffect(() => {
-    let active = true;
-    apiClientProvider(store)
-      .get('/me/api-key')
-      .then(apiKeyData)
-      .then(
-        (loaded) => {
-          if (active) setData(loaded);
-        },
-        (failure: unknown) => {
-          if (!active) return;
-          if (isApiKeyUnavailable(failure)) setUnavailable(true);
-          else setError(failure);
-        },
-      );
-    return () => {
-      active = false;
-    };
-  }, [store, attempt]);
-  const retry = () => {
-    setError(null);
-    setAttempt((count) => count + 1);
-  };
+  const loaded = useApiKeyQuery();
+  const unavailable = loaded.data?.unavailable === true;
+  const data = loaded.data?.unavailable === false ? loaded.data.data : null;
+  // "Try again" shows the loading ring until the next answer.
+  const error = loaded.isError && !loaded.isFetching ? loaded.error : null;
+  const retry = () => void loaded.refetch();
 
+  const renewal = useRegenerateApiKeyMutation({
+    onFailed: (failure) => say(errorText(l10n, failure)),
+  });
+  const busy = renewal.isPending;
   const oneAtATime = useOneAtATime();
-  const regenerate = async () => {
+  const regenerate = () => {
     setConfirming(false);
-    if (!mounted.current) return;
-    setBusy(true);
-    try {
-      const answer = await apiClientProvider(store).post('/me/api-key', {});
-      const fresh = apiKeyData(answer);
-      if (mounted.current) {
-        setData(fresh);
-        setShown(true);
-      }
-    } catch (failure) {
-      say(errorText(l10n, failure));
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
+    return mutation(renewal.mutate, undefined, { onSuccess: () => setShown(true) });
   };
 
   const key = apiKeyText(data, 'key');
   const copy = async () => {
     if (key === null) return;
     await Clipboard.setStringAsync(key);
-    say(l10n.statsApiKeyCopied);
+    say(l10n.apiKeyCopied);
   };
   const docs = apiDocsUrl(data, siteUrl);
   const url = apiKeyText(data, 'url');
@@ -113,13 +73,13 @@ export function ApiKeyScreen() {
     body = (
       <MessageView
         icon="vpn-key"
-        title={l10n.statsApiKeyTitle}
-        message={l10n.statsApiKeyUnavailable}
+        title={l10n.apiKeyTitle}
+        message={l10n.apiKeyUnavailable}
         actions={[
           <FilledButton
             key="site"
             icon="open-in-new"
-            label={l10n.statsApiKeyOpenSite}
+            label={l10n.apiKeyOpenSite}
             onPress={() => void openExternal(`${siteUrl}/api`)}
           />,
         ]}
@@ -130,7 +90,7 @@ export function ApiKeyScreen() {
       <MessageView
         icon="wifi-off"
         title={errorText(l10n, error)}
-        actions={[<FilledButton key="retry" label={l10n.gateTryAgain} onPress={retry} />]}
+        actions={[<FilledButton key="retry" label={l10n.tryAgain} onPress={retry} />]}
       />
     );
   } else if (data === null) {
@@ -142,7 +102,7 @@ export function ApiKeyScreen() {
   } else {
     body = (
       <ScrollView contentContainerStyle={styles.list}>
-        <Text style={[typeface(400), { color: palette.muted }]}>{l10n.statsApiKeyIntro}</Text>
+        <Text style={[typeface(400), { color: palette.muted }]}>{l10n.apiKeyIntro}</Text>
         <View
           style={[
             styles.card,
@@ -157,9 +117,9 @@ export function ApiKeyScreen() {
           <Text selectable testID="api-key" style={[styles.key, { color: palette.text }]}>
             {displayedApiKey(key, shown)}
           </Text>
-          <Tooltip title={l10n.statsApiKeyShow}>
+          <Tooltip title={l10n.apiKeyShow}>
             <IconButton
-              aria-label={l10n.statsApiKeyShow}
+              aria-label={l10n.apiKeyShow}
               role="switch"
               aria-checked={shown}
               icon={({ size, color }) => (
@@ -172,9 +132,9 @@ export function ApiKeyScreen() {
               onPress={() => setShown((value) => !value)}
             />
           </Tooltip>
-          <Tooltip title={l10n.statsApiKeyCopy}>
+          <Tooltip title={l10n.apiKeyCopy}>
             <IconButton
-              aria-label={l10n.statsApiKeyCopy}
+              aria-label={l10n.apiKeyCopy}
               disabled={key === null}
               icon={({ size, color }) => (
                 <MaterialIcon name="content-copy" size={size} color={color} />
@@ -185,7 +145,7 @@ export function ApiKeyScreen() {
         </View>
         {url !== null ? (
           <View>
-            <Text style={[typeface(700), { color: palette.text }]}>{l10n.statsApiKeyUrl}</Text>
+            <Text style={[typeface(700), { color: palette.text }]}>{l10n.apiKeyUrl}</Text>
             <Text selectable style={[typeface(400), { color: palette.text }]}>
               {url}
             </Text>
@@ -193,7 +153,7 @@ export function ApiKeyScreen() {
         ) : null}
         <OutlinedButton
           icon="autorenew"
-          label={l10n.statsApiKeyRegenerate}
+          label={l10n.apiKeyRegenerate}
           disabled={busy}
           busy={busy}
           onPress={() => setConfirming(true)}
@@ -202,7 +162,7 @@ export function ApiKeyScreen() {
           <View style={styles.start}>
             <TextButton
               icon="menu-book"
-              label={l10n.statsApiKeyDocs}
+              label={l10n.apiKeyDocs}
               onPress={() => void openExternal(docs)}
             />
           </View>
@@ -214,25 +174,25 @@ export function ApiKeyScreen() {
   const dialog = components.dialog;
   return (
     <SecureScreen>
-      <StatsPage title={l10n.statsApiKeyTitle}>{body}</StatsPage>
+      <StatsPage title={l10n.apiKeyTitle}>{body}</StatsPage>
       {confirming ? (
         <Portal>
           <AppDialog
-            label={l10n.statsApiKeyRegenerate}
+            label={l10n.apiKeyRegenerate}
             visible
             onDismiss={() => setConfirming(false)}
             testID="api-key-confirm"
             style={{ backgroundColor: dialog.backgroundColor, borderRadius: dialog.borderRadius }}
           >
-            <AppDialog.Title>{l10n.statsApiKeyRegenerate}</AppDialog.Title>
+            <AppDialog.Title>{l10n.apiKeyRegenerate}</AppDialog.Title>
             <AppDialog.Content>
-              <Text style={{ color: palette.text }}>{l10n.statsApiKeyRegenerateWarning}</Text>
+              <Text style={{ color: palette.text }}>{l10n.apiKeyRegenerateWarning}</Text>
             </AppDialog.Content>
             <AppDialog.Actions>
-              <TextButton label={l10n.statsApiKeyCancel} onPress={() => setConfirming(false)} />
+              <TextButton label={l10n.apiKeyCancel} onPress={() => setConfirming(false)} />
               <FilledButton
                 inline
-                label={l10n.statsApiKeyRegenerate}
+                label={l10n.apiKeyRegenerate}
                 onPress={() => void oneAtATime(regenerate)}
               />
             </AppDialog.Actions>

@@ -13,7 +13,7 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { useForgotPasswordMutation } from './api';
 import { AuthScaffold } from './AuthScaffold';
-import { AuthEmailField } from './AuthTextField';
+import { AuthEmailField } from './AuthFields';
 import { emailRule } from './authRules';
 
 export interface ForgotPasswordScreenProps {

@@ -13,17 +13,13 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
+import type { TextFieldHandle } from '@/core/widgets/TextField';
 import { useL10n } from '@/l10n/L10nProvider';
 import { pushWithExtra } from '@/router/routeExtras';
 
 import { useLoginMutation } from './api';
 import { AuthScaffold } from './AuthScaffold';
-import {
-  AuthCodeField,
-  AuthEmailField,
-  AuthPasswordField,
-  type AuthTextFieldHandle,
-} from './AuthTextField';
+import { AuthCodeField, AuthEmailField, AuthPasswordField } from './AuthFields';
 import { codeRule, emailRule, requiredRule } from './authRules';
 import { SocialLoginButtons } from './SocialLoginButtons';
 
@@ -56,7 +52,7 @@ export function LoginScreen() {
   const oneAtATime = useOneAtATime();
   const busy = login.isPending;
   const registerEnabled = useAtomValue(registerEnabledProvider);
-  const passwordField = useRef<AuthTextFieldHandle>(null);
+  const passwordField = useRef<TextFieldHandle>(null);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -18,16 +18,12 @@ import { showSnackBar } from '@/core/widgets/snackBar';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { passwordRule } from '@/features/profile/passwordRule';
+import { TextField, type TextFieldHandle } from '@/core/widgets/TextField';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useRegisterMutation } from './api';
 import { AuthScaffold } from './AuthScaffold';
-import {
-  AuthEmailField,
-  AuthPasswordField,
-  AuthTextField,
-  type AuthTextFieldHandle,
-} from './AuthTextField';
+import { AuthEmailField, AuthPasswordField } from './AuthFields';
 import { emailRule, nameRule } from './authRules';
 import { SocialLoginButtons } from './SocialLoginButtons';
 
@@ -64,8 +60,8 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
   });
   const oneAtATime = useOneAtATime();
   const termsUrl = useAtomValue(termsUrlProvider);
-  const emailField = useRef<AuthTextFieldHandle>(null);
-  const passwordField = useRef<AuthTextFieldHandle>(null);
+  const emailField = useRef<TextFieldHandle>(null);
+  const passwordField = useRef<TextFieldHandle>(null);
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -134,7 +130,7 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
   return (
     <AuthScaffold title={l10n.registerTitle} subtitle={l10n.registerSubtitle} backButton>
       {banner !== null ? <FormMessage text={banner} error /> : null}
-      <AuthTextField
+      <TextField
         label={l10n.registerNameLabel}
         maxLength={TEXT_LIMITS.name}
         icon="account-outline"
@@ -173,7 +169,7 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
       <View style={styles.gap8} />
       {showReferral ? (
         <View style={styles.referral}>
-          <AuthTextField
+          <TextField
             label={l10n.registerReferralLabel}
             icon="wallet-giftcard"
             value={referral}

@@ -7,7 +7,7 @@ import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
-import { AuthCodeField } from './AuthTextField';
+import { AuthCodeField } from './AuthFields';
 
 /** One opening of the dialog: `settle` takes the code typed, or null when it is closed. */
 export interface TwoFactorRequest {

@@ -153,9 +153,7 @@ export function NotificationsScreen() {
       <MessageView
         icon="wifi-off"
         title={errorText(l10n, error)}
-        actions={[
-          <FilledButton key="retry" label={l10n.gateTryAgain} onPress={() => void reload()} />,
-        ]}
+        actions={[<FilledButton key="retry" label={l10n.tryAgain} onPress={() => void reload()} />]}
       />
     );
   } else if (items === undefined) {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Portal, Text, TextInput } from 'react-native-paper';
+import { Portal, Text } from 'react-native-paper';
 
 import type { CurrencyInfo } from '@/core/models/CurrencyInfo';
 import { Money } from '@/core/models/Money';
@@ -8,6 +8,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { ChoiceChip } from '@/core/widgets/ChoiceChip';
 import { ModalLayer } from '@/core/widgets/modal/ModalLayer';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { parseTypedAmount } from '@/features/wallet/models/typedAmount';
 import { toBase } from '@/features/wallet/models/walletMoney';
@@ -74,15 +75,13 @@ export function ThresholdSheet({ currency, current, onClose }: ThresholdSheetPro
                 onPress={() => onClose(null)}
               />
             </View>
-            <TextInput
+            <TextField
               maxLength={TEXT_LIMITS.number}
-              mode="outlined"
               label={l10n.settingsThresholdOther}
-              aria-label={l10n.settingsThresholdOther}
               value={typed}
               onChangeText={setTyped}
               keyboardType="decimal-pad"
-              right={<TextInput.Affix text={currency.symbol} />}
+              suffix={currency.symbol}
             />
             <FilledButton label={l10n.settingsThresholdSave} onPress={save} />
           </View>

@@ -1,4 +1,4 @@
-import { dateTimeTexts } from '@/core/format/dateTimeText';
+import { localeFormats } from '@/core/format/localeFormats';
 import type { MaterialIconName } from '@/core/widgets/MaterialIcon';
 import type { LanguageCode } from '@/l10n/languages';
 
@@ -48,6 +48,6 @@ export function ageLabel(
   if (age < MINUTE) return texts.justNow;
   if (age < HOUR) return texts.minutesAgo(Math.trunc(age / MINUTE));
   if (age < DAY) return texts.hoursAgo(Math.trunc(age / HOUR));
-  const dates = dateTimeTexts(language);
+  const dates = localeFormats(language);
   return age < 7 * DAY ? dates.weekdayAndTime(createdAt) : dates.day(createdAt);
 }

@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
@@ -8,11 +7,10 @@ import { IconButton } from 'react-native-paper';
 
 import type { JsonMap } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
-import { CurrencyInfo, DEFAULT_CURRENCY_CODE } from '@/core/models/CurrencyInfo';
 import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { currentConfigProvider } from '@/core/network/configController';
-import { currentUserProvider } from '@/core/session/sessionController';
+import { useCurrency } from '@/core/session/useCurrency';
 import { useShareMessage } from '@/core/share/useShareMessage';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
@@ -20,20 +18,22 @@ import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButt
 import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { Tooltip } from '@/core/widgets/Tooltip';
-import type { SheetHandle } from '@/core/widgets/sheetHost';
+import type { SheetControl } from '@/core/widgets/sheet/sheetStack';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useSnackBarObstacle } from '@/core/widgets/snackBarClearance';
 import { ratedServicesProvider } from './ratedServicesProvider';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import type { Order } from './Order';
-import { orderOfAnswer, requestCancel, requestRefill, requestReorder } from './orderActions';
+import { useCancelMutation, useRefillMutation, useReorderMutation } from './api';
 import {
   canRateOrder,
   isOpenableOrderLink,
   orderActionFailureText,
   orderDetailRows,
+  orderOfAnswer,
   orderShareText,
+  reorderAnswer,
 } from './orderSheetModel';
 import { ReorderDialog } from './ReorderDialog';
 import { showRateSheet } from './showRateSheet';
@@ -46,17 +46,18 @@ type ActionKind = 'refill' | 'cancel' | 'reorder';
 export interface OrderSheetProps {
   order: Order;
   onChanged?: (order: Order) => void;
-  sheet: SheetHandle;
+  sheet: SheetControl<never>;
 }
 
 /** One order in full, with what the customer can do with it. */
 export function OrderSheet({ order: given, onChanged, sheet }: OrderSheetProps) {
   const store = useStore();
-  const queryClient = useQueryClient();
+  const refill = useRefillMutation();
+  const cancel = useCancelMutation();
+  const reorder = useReorderMutation();
   const l10n = useL10n();
   const { palette, typeface } = useAppTheme();
   const config = useAtomValue(currentConfigProvider);
-  const user = useAtomValue(currentUserProvider);
   const rated = useAtomValue(ratedServicesProvider);
   const [order, setOrder] = useState(given);
   const [running, setRunning] = useState<ActionKind | null>(null);
@@ -64,7 +65,7 @@ export function OrderSheet({ order: given, onChanged, sheet }: OrderSheetProps) 
   // Set at once, so that a second tap before the next render sends nothing.
   const runningRef = useRef<ActionKind | null>(null);
 
-  const currency = user?.currencyInfo ?? CurrencyInfo.fromCode(DEFAULT_CURRENCY_CODE);
+  const currency = useCurrency();
   const requireTerms = config?.requireTerms ?? true;
   const withHelp = config === null || config.features.tickets;
   const share = useShareMessage();
@@ -112,7 +113,7 @@ export function OrderSheet({ order: given, onChanged, sheet }: OrderSheetProps) 
   const confirmReorder = () => {
     setConfirming(false);
     if (!sheet.isOpen()) return;
-    void act('reorder', () => requestReorder(store, queryClient, l10n, order), true);
+    void act('reorder', async () => reorderAnswer(l10n, await reorder.mutateAsync(order)), true);
   };
 
   const stars = order.serviceId === null ? undefined : rated.get(order.serviceId);
@@ -205,7 +206,7 @@ export function OrderSheet({ order: given, onChanged, sheet }: OrderSheetProps) 
                 busy={running === 'refill'}
                 disabled={busy}
                 style={styles.half}
-                onPress={() => void act('refill', () => requestRefill(store, order))}
+                onPress={() => void act('refill', () => refill.mutateAsync(order))}
               />
             ) : null}
             {order.canCancel ? (
@@ -213,7 +214,7 @@ export function OrderSheet({ order: given, onChanged, sheet }: OrderSheetProps) 
                 label={l10n.orderSheetCancel}
                 busy={running === 'cancel'}
                 disabled={busy}
-                onPress={() => void act('cancel', () => requestCancel(store, order))}
+                onPress={() => void act('cancel', () => cancel.mutateAsync(order))}
               />
             ) : null}
           </View>
@@ -270,6 +271,7 @@ function RatingButton(props: {
   serviceId: number;
   serviceName: string;
 }) {
+  const store = useStore();
   const l10n = useL10n();
   const { palette } = useAppTheme();
   const rated = props.stars !== undefined;
@@ -279,7 +281,7 @@ function RatingButton(props: {
       icon={({ size }) => (
         <MaterialIcon name={rated ? 'star' : 'star-border'} size={size} color={palette.warning} />
       )}
-      onPress={() => void showRateSheet(props.serviceId, props.serviceName)}
+      onPress={() => void showRateSheet(store, props.serviceId, props.serviceName)}
     />
   );
 }

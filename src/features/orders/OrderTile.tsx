@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { localeFormats } from '@/core/format/localeFormats';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import type { Order } from './Order';
-import { orderFormats } from './orderFormat';
 import { StatusChip } from './StatusChip';
 
 export interface OrderTileProps {
@@ -48,7 +48,7 @@ function ProgressBar({
  */
 export const OrderTile = memo(function OrderTile({ order, onPress }: OrderTileProps) {
   const { palette, typeface } = useAppTheme();
-  const formats = orderFormats(useL10n().localeName);
+  const formats = localeFormats(useL10n().localeName);
   const muted = { color: palette.muted };
   return (
     <Pressable
@@ -80,7 +80,7 @@ export const OrderTile = memo(function OrderTile({ order, onPress }: OrderTilePr
         />
       ) : null}
       <Text style={[typeface(400), styles.small, muted]}>
-        {`${formats.quantity(order.quantity)} · ${formats.createdAt(order.createdAt)}`}
+        {`${formats.quantity(order.quantity)} · ${formats.dayAndTime(order.createdAt)}`}
       </Text>
     </Pressable>
   );

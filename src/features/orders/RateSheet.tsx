@@ -3,21 +3,19 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { apiPath } from '@/core/api/ApiClient';
-import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { useAppTheme } from '@/core/theme/PaletteContext';
-import { useOneAtATime } from '@/core/utils/useOneAtATime';
-import { Telemetry } from '@/core/telemetry';
+import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { Tooltip } from '@/core/widgets/Tooltip';
-import type { SheetHandle } from '@/core/widgets/sheetHost';
+import type { SheetControl } from '@/core/widgets/sheet/sheetStack';
 import { showSnackBar } from '@/core/widgets/snackBar';
-import { ratedServicesController, ratedServicesProvider } from './ratedServicesProvider';
+import { ratedServicesProvider } from './ratedServicesProvider';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { rateFailureText, ratingBody } from './rating';
+import { useRateServiceMutation } from './api';
+import { rateFailureText } from './rating';
 
 const COMMENT_MAX = 1000;
 const STAR_SIZE = 40;
@@ -26,7 +24,7 @@ const SNACK_BAR_MS = 4000;
 export interface RateSheetProps {
   serviceId: number;
   serviceName: string;
-  sheet: SheetHandle;
+  sheet: SheetControl<never>;
 }
 
 /** One to five stars and a short comment on a service, sent to the site. */
@@ -38,35 +36,25 @@ export function RateSheet({ serviceId, serviceName, sheet }: RateSheetProps) {
   const input = theme.components.input;
   const [rating, setRating] = useState(() => store.get(ratedServicesProvider).get(serviceId) ?? 0);
   const [comment, setComment] = useState('');
-  const [sending, setSending] = useState(false);
   const oneAtATime = useOneAtATime();
   const [error, setError] = useState<string | null>(null);
-
-  const send = async () => {
-    if (sending || rating === 0) return;
-    setSending(true);
-    setError(null);
-    let accepted = false;
-    try {
-      const answer = await apiClientProvider(store).post(
-        apiPath`/reviews/service/${serviceId}`,
-        ratingBody(rating, comment),
-      );
-      accepted = true;
-      const message = typeof answer.message === 'string' ? answer.message : '';
-      // The site has the rating: it counts as sent even if the phone cannot store its copy,
-      // which then stays in memory for this run.
-      await ratedServicesController(store)
-        .set(serviceId, rating)
-        .catch(() => undefined);
-      Telemetry.event('rate_service', { rating });
+  const rate = useRateServiceMutation({
+    // Runs even when the sheet was closed meanwhile: the site has the rating.
+    onRated: (message) => {
       sheet.close();
       if (message !== '') showSnackBar(store, { message, duration: SNACK_BAR_MS });
-    } catch (failure) {
-      if (!accepted && sheet.isOpen()) setError(rateFailureText(l10n, failure));
-    } finally {
-      if (sheet.isOpen()) setSending(false);
-    }
+    },
+  });
+  const sending = rate.isPending;
+
+  const send = () => {
+    if (sending || rating === 0) return Promise.resolve();
+    setError(null);
+    return mutation(
+      rate.mutate,
+      { serviceId, rating, comment },
+      { onError: (failure) => setError(rateFailureText(l10n, failure)) },
+    );
   };
 
   return (

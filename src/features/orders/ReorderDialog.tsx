@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Portal, Text } from 'react-native-paper';
 
+import { groupedInteger } from '@/core/format/numberText';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { CheckMark } from '@/core/widgets/CheckMark';
@@ -9,7 +10,6 @@ import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import type { Order } from './Order';
-import { frenchInteger } from './orderSheetModel';
 
 export interface ReorderDialogProps {
   order: Order;
@@ -28,7 +28,7 @@ export function ReorderDialog({ order, requireTerms, onCancel, onConfirm }: Reor
   const body = [
     order.service,
     '',
-    l10n.orderSheetReorderQuantity(frenchInteger(order.quantityPerRun)),
+    l10n.orderSheetReorderQuantity(groupedInteger(order.quantityPerRun)),
     l10n.orderSheetReorderLink(order.link),
   ].join('\n');
   return (

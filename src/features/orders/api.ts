@@ -2,9 +2,11 @@
  * What the order screens read from the site (the pattern is told in `features/auth/api.ts`).
  * One filtered list is one infinite query per (search, status) that grows page by page; the
  * first page alone feeds the recent orders. Both are dropped as soon as nothing watches them.
+ * And what they write: a refill, a cancel (refunded), a reorder (charged), a service's rating.
  */
 import {
   useInfiniteQuery,
+  useMutation,
   useQuery,
   useQueryClient,
   type InfiniteData,
@@ -13,9 +15,12 @@ import {
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
+import { apiPath } from '@/core/api/ApiClient';
 import { apiClientProvider } from '@/core/api/apiClientProvider';
-import { currentUserProvider } from '@/core/session/sessionController';
+import { ApiException, type JsonMap } from '@/core/api/ApiException';
+import { currentUserProvider, sessionController } from '@/core/session/sessionController';
 import type { AppStore } from '@/core/store';
+import { Telemetry } from '@/core/telemetry';
 
 import { parseOrders, type Order } from './Order';
 import {
@@ -26,6 +31,8 @@ import {
   type OrdersKey,
   type OrdersPage,
 } from './ordersPage';
+import { ratedServicesController } from './ratedServicesProvider';
+import { ratingBody } from './rating';
 
 type UserId = number | null;
 
@@ -37,6 +44,8 @@ export const ordersKeys = {
   list: (userId: UserId, key: OrdersKey) =>
     [...ordersKeys.lists(userId), key.query, key.status] as const,
   recent: (userId: UserId) => [...ordersKeys.ofUser(userId), 'recent'] as const,
+  action: (kind: 'refill' | 'cancel' | 'reorder') => [...ordersKeys.all, 'action', kind] as const,
+  rate: () => [...ordersKeys.all, 'rate'] as const,
 };
 
 type ListKey = ReturnType<typeof ordersKeys.list>;
@@ -159,6 +168,98 @@ export function useRecentOrdersQuery() {
       if (userId === null) return [];
       const answer = await apiClientProvider(store).get('/orders', { query: { page: 1 } });
       return parseOrders(answer.data);
+    },
+  });
+}
+
+/** Asks the site to top up what the order lost since delivery; yields its answer. */
+export function useRefillMutation() {
+  const store = useStore();
+  return useMutation({
+    mutationKey: ordersKeys.action('refill'),
+    mutationFn: (order: Order) =>
+      apiClientProvider(store).post(apiPath`/orders/${order.id}/refill`, {}),
+  });
+}
+
+/**
+ * Cancels the order; the answer's `data`, when sent, is the order as it now stands. The site
+ * refunds a cancelled order, so the session is read again for the new balance before the
+ * answer is handed on; a failed read keeps the balance shown and does not turn the cancel
+ * into a failure.
+ */
+export function useCancelMutation() {
+  const store = useStore();
+  return useMutation({
+    mutationKey: ordersKeys.action('cancel'),
+    mutationFn: async (order: Order): Promise<JsonMap> => {
+      const answer = await apiClientProvider(store).post(apiPath`/orders/${order.id}/cancel`, {});
+      await sessionController(store)
+        .refresh()
+        .catch(() => undefined);
+      return answer;
+    },
+  });
+}
+
+/**
+ * Places the same order again (the terms accepted in the app's dialog); yields the site's
+ * answer once the balance and the order lists are up to date. An answer lost once the request
+ * had left may hide a placed and charged order: both are read again then too.
+ */
+export function useReorderMutation() {
+  const store = useStore();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: ordersKeys.action('reorder'),
+    mutationFn: async (order: Order): Promise<JsonMap> => {
+      const answer = await apiClientProvider(store).post(apiPath`/orders/${order.id}/reorder`, {
+        terms: true,
+      });
+      Telemetry.event('reorder', { order_id: order.id });
+      await sessionController(store).refresh();
+      await queryClient.invalidateQueries({ queryKey: ordersKeys.all });
+      return answer;
+    },
+    onError: async (error) => {
+      if (!(error instanceof ApiException) || !error.resultUnknown) return;
+      await sessionController(store)
+        .refresh()
+        .catch(() => undefined);
+      void queryClient.invalidateQueries({ queryKey: ordersKeys.all });
+    },
+  });
+}
+
+export interface RatingInput {
+  readonly serviceId: number;
+  /** 1 to 5 */
+  readonly rating: number;
+  readonly comment: string;
+}
+
+/**
+ * Sends a service's rating; yields the site's message ('' without one). Once the site has it
+ * the phone keeps its copy (in memory for this run when it cannot be stored) and `onRated`
+ * runs, even when the sheet has gone.
+ */
+export function useRateServiceMutation(options: { onRated?: (message: string) => void }) {
+  const store = useStore();
+  return useMutation({
+    mutationKey: ordersKeys.rate(),
+    mutationFn: async ({ serviceId, rating, comment }: RatingInput): Promise<string> => {
+      const answer = await apiClientProvider(store).post(
+        apiPath`/reviews/service/${serviceId}`,
+        ratingBody(rating, comment),
+      );
+      return typeof answer.message === 'string' ? answer.message : '';
+    },
+    onSuccess: async (message, { serviceId, rating }) => {
+      await ratedServicesController(store)
+        .set(serviceId, rating)
+        .catch(() => undefined);
+      Telemetry.event('rate_service', { rating });
+      options.onRated?.(message);
     },
   });
 }

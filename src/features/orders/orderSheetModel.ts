@@ -1,12 +1,11 @@
-import { ApiException } from '@/core/api/ApiException';
+import { ApiException, isJsonMap, type JsonMap } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
-import { groupedInteger } from '@/core/format/numberText';
+import { localeFormats } from '@/core/format/localeFormats';
 import type { CurrencyInfo } from '@/core/models/CurrencyInfo';
 import { Money } from '@/core/models/Money';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
-import type { Order } from './Order';
-import { orderFormats } from './orderFormat';
+import { Order } from './Order';
 
 /** One labelled line of the order sheet's details. */
 export interface OrderDetailRow {
@@ -34,7 +33,7 @@ export function orderDetailRows(
   l10n: AppLocalizations,
   currency: CurrencyInfo,
 ): OrderDetailRow[] {
-  const formats = orderFormats(l10n.localeName);
+  const formats = localeFormats(l10n.localeName);
   const rows: OrderDetailRow[] = [
     { key: 'link', label: l10n.orderSheetLink, value: order.link },
     { key: 'quantity', label: l10n.orderSheetQuantity, value: formats.quantity(order.quantity) },
@@ -65,7 +64,11 @@ export function orderDetailRows(
       value: Money.format(currency, order.refunded),
     });
   }
-  rows.push({ key: 'date', label: l10n.orderSheetDate, value: formats.createdAt(order.createdAt) });
+  rows.push({
+    key: 'date',
+    label: l10n.orderSheetDate,
+    value: formats.dayAndTime(order.createdAt),
+  });
   if (order.refillUntil !== null) {
     rows.push({ key: 'guarantee', label: l10n.orderSheetGuaranteeUntil, value: order.refillUntil });
   }
@@ -104,14 +107,6 @@ export function isOpenableOrderLink(link: string): boolean {
 }
 
 /**
- * The digits of a whole number grouped by threes with the app's no-break group space, as French
- * writes them (1 000), the same on every device whatever its number formatting.
- */
-export function frenchInteger(value: number): string {
-  return groupedInteger(value);
-}
-
-/**
  * The text of a failed order action: the site's message for the balance, else for the link,
  * else its own message, else the app's sentence for the failure.
  */
@@ -121,4 +116,19 @@ export function orderActionFailureText(l10n: AppLocalizations, error: unknown): 
     if (field !== null && field !== '') return field;
   }
   return errorText(l10n, error);
+}
+
+/** The order the site sent back in an answer's `data`, or null when it sent none. */
+export function orderOfAnswer(answer: JsonMap): Order | null {
+  return isJsonMap(answer.data) ? Order.fromJson(answer.data) : null;
+}
+
+/**
+ * A reorder's answer with the message to show: the new order's number and charge when the
+ * site sent it, else the site's own message.
+ */
+export function reorderAnswer(l10n: AppLocalizations, answer: JsonMap): JsonMap {
+  const placed = orderOfAnswer(answer);
+  if (placed === null) return answer;
+  return { ...answer, message: l10n.orderSheetPlaced(placed.id, placed.chargeFormatted) };
 }

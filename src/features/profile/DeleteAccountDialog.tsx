@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Portal, TextInput } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
@@ -10,6 +10,7 @@ import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
@@ -58,7 +59,6 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
     });
 
   const field = {
-    mode: 'outlined' as const,
     autoCapitalize: 'none' as const,
     autoCorrect: false,
     disabled: busy,
@@ -81,32 +81,29 @@ function DeleteAccountForm({ user, onClose }: { user: AppUser; onClose: () => vo
             {l10n.accountDeleteWarning(user.balanceFormatted)}
           </Text>
           {user.hasPassword ? (
-            <TextInput
+            <TextField
               maxLength={TEXT_LIMITS.password}
               {...field}
               label={l10n.accountPassword}
-              aria-label={l10n.accountPassword}
-              secureTextEntry
+              secret
               value={password}
               onChangeText={setPassword}
             />
           ) : null}
           {user.twoFactor ? (
-            <TextInput
+            <TextField
               maxLength={TEXT_LIMITS.code}
               {...field}
               label={l10n.accountVerificationCode}
-              aria-label={l10n.accountVerificationCode}
               keyboardType="number-pad"
               value={code}
               onChangeText={setCode}
             />
           ) : null}
-          <TextInput
+          <TextField
             maxLength={TEXT_LIMITS.shortText}
             {...field}
             label={l10n.accountDeletePrompt}
-            aria-label={l10n.accountDeletePrompt}
             value={word}
             onChangeText={setWord}
           />

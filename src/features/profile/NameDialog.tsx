@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Portal, TextInput } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
@@ -27,11 +28,9 @@ function NameForm({ name, onClose }: { name: string; onClose: (name: string | nu
     >
       <AppDialog.Title>{l10n.accountFullName}</AppDialog.Title>
       <AppDialog.Content>
-        <TextInput
+        <TextField
           maxLength={TEXT_LIMITS.name}
-          mode="outlined"
           label={l10n.accountFullName}
-          aria-label={l10n.accountFullName}
           value={text}
           onChangeText={setText}
           autoFocus

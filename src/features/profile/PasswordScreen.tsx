@@ -12,13 +12,14 @@ import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { TextField } from '@/core/widgets/TextField';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useChangePasswordMutation } from './api';
 import { passwordRule } from './passwordRule';
 import { closePage, ProfilePage } from './ProfilePage';
-import { SecretField } from './SecretField';
 
 const SNACK_BAR_MS = 4000;
 
@@ -42,7 +43,13 @@ export function PasswordScreen() {
   const [hidden, setHidden] = useState(true);
   const [banner, setBanner] = useState<string | null>(null);
   const [errors, setErrors] = useState<FieldErrors>({});
-  const toggle = () => setHidden((value) => !value);
+  // One eye shows or hides the three fields; none is corrected or capitalised.
+  const passwordInput = {
+    secret: { hidden, onToggle: () => setHidden((value) => !value) },
+    maxLength: TEXT_LIMITS.password,
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  } as const;
 
   const submit = () =>
     void oneAtATime(async () => {
@@ -85,34 +92,31 @@ export function PasswordScreen() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         {banner !== null ? <FormMessage text={banner} error /> : null}
         {hasPassword ? (
-          <SecretField
+          <TextField
             label={l10n.accountCurrentPassword}
             value={current}
             onChangeText={setCurrent}
-            hidden={hidden}
-            onToggleHidden={toggle}
+            {...passwordInput}
             autoComplete="current-password"
             textContentType="password"
             error={errors.current}
           />
         ) : null}
-        <SecretField
+        <TextField
           label={l10n.accountNewPassword}
           value={password}
           onChangeText={setPassword}
-          hidden={hidden}
-          onToggleHidden={toggle}
+          {...passwordInput}
           autoComplete="new-password"
           textContentType="newPassword"
           hint={l10n.passwordRuleMessage}
           error={errors.password}
         />
-        <SecretField
+        <TextField
           label={l10n.accountConfirmPassword}
           value={confirmation}
           onChangeText={setConfirmation}
-          hidden={hidden}
-          onToggleHidden={toggle}
+          {...passwordInput}
           autoComplete="new-password"
           error={errors.confirmation}
           returnKeyType="done"

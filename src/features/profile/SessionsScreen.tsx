@@ -1,18 +1,18 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { IconButton, Portal } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
-import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
-import { MessageView } from '@/core/widgets/MessageView';
 import { Section } from '@/core/widgets/Section';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { QueryView } from '@/core/widgets/QueryView';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
 
@@ -130,7 +130,7 @@ export function SessionsScreen() {
   const revoke = useRevokeMutation();
   const oneAtATime = useOneAtATime();
   const [pending, setPending] = useState<PendingSignOut | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshControl } = usePullToRefresh(sessions.refetch);
   const snack = (message: string) => showSnackBar(store, { message, duration: SNACK_BAR_MS });
 
   const answer = (yes: boolean) => {
@@ -145,75 +145,49 @@ export function SessionsScreen() {
     );
   };
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await sessions.refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  };
-
-  let body;
-  if (sessions.data !== undefined) {
-    const devices = devicesOf(sessions.data);
-    const signIns = signInsOf(sessions.data);
-    body = (
-      <ScrollView
-        testID="sessions-list"
-        contentContainerStyle={styles.list}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
-        }
-      >
-        <Text style={[styles.advice, { color: palette.muted }]}>{l10n.accountSessionsAdvice}</Text>
-        <Section title={l10n.accountSignedInDevices}>
-          {devices.map((device, index) => (
-            <DeviceRow
-              key={`${index}:${device.id}`}
-              device={device}
-              onSignOut={() => setPending({ deviceId: device.id })}
-            />
-          ))}
-        </Section>
-        {devices.some((device) => !device.current) ? (
-          <DangerOutlinedButton
-            icon="phonelink-erase"
-            label={l10n.accountSignOutOthers}
-            onPress={() => setPending({ deviceId: null })}
-          />
-        ) : null}
-        {signIns.length > 0 ? (
-          <Section title={l10n.accountRecentSignIns}>
-            {signIns.map((signIn, index) => (
-              <SignInRow key={index} signIn={signIn} />
-            ))}
-          </Section>
-        ) : null}
-      </ScrollView>
-    );
-  } else if (sessions.error) {
-    body = (
-      <MessageView
-        icon="wifi-off"
-        title={errorText(l10n, sessions.error)}
-        actions={[
-          <FilledButton
-            key="retry"
-            label={l10n.gateTryAgain}
-            onPress={() => void sessions.refetch()}
-          />,
-        ]}
-      />
-    );
-  } else {
-    body = (
-      <View style={styles.centred}>
-        <LoadingRing testID="sessions-loading" />
-      </View>
-    );
-  }
+  const body = (
+    <QueryView query={sessions} loadingTestID="sessions-loading">
+      {(shown) => {
+        const devices = devicesOf(shown);
+        const signIns = signInsOf(shown);
+        return (
+          <ScrollView
+            testID="sessions-list"
+            contentContainerStyle={styles.list}
+            alwaysBounceVertical
+            refreshControl={refreshControl}
+          >
+            <Text style={[styles.advice, { color: palette.muted }]}>
+              {l10n.accountSessionsAdvice}
+            </Text>
+            <Section title={l10n.accountSignedInDevices}>
+              {devices.map((device, index) => (
+                <DeviceRow
+                  key={`${index}:${device.id}`}
+                  device={device}
+                  onSignOut={() => setPending({ deviceId: device.id })}
+                />
+              ))}
+            </Section>
+            {devices.some((device) => !device.current) ? (
+              <DangerOutlinedButton
+                icon="phonelink-erase"
+                label={l10n.accountSignOutOthers}
+                onPress={() => setPending({ deviceId: null })}
+              />
+            ) : null}
+            {signIns.length > 0 ? (
+              <Section title={l10n.accountRecentSignIns}>
+                {signIns.map((signIn, index) => (
+                  <SignInRow key={index} signIn={signIn} />
+                ))}
+              </Section>
+            ) : null}
+          </ScrollView>
+        );
+      }}
+    </QueryView>
+  );
 
   return (
     <ProfilePage title={l10n.accountSessionsTitle}>
@@ -226,5 +200,4 @@ export function SessionsScreen() {
 const styles = StyleSheet.create({
   list: { padding: 16, gap: 16, paddingBottom: 40 },
   advice: { lineHeight: 20 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/core/api/ApiException';
-import { dateTimeTexts } from '@/core/format/dateTimeText';
+import { localeFormats } from '@/core/format/localeFormats';
 import { parseIsoDateTime } from '@/core/models/isoDateTime';
 import type { LanguageCode } from '@/l10n/languages';
 
@@ -62,5 +62,5 @@ export function signInDetails(signIn: SignIn, failedWord: string): string {
 /** A local date and 24-hour time for the language; the empty text for a missing or odd value. */
 export function formatDateTime(text: string, language: LanguageCode): string {
   const moment = parseIsoDateTime(text);
-  return moment === null ? '' : dateTimeTexts(language).dayAndTime(moment);
+  return moment === null ? '' : localeFormats(language).dayAndTime(moment);
 }

@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/core/api/ApiException';
+import { commaDecimal } from '@/core/format/numberText';
 import { doubleOf, valueAt } from '@/core/models/json';
 import { currentUserProvider, sessionController } from '@/core/session/sessionController';
 import { useShareMessage } from '@/core/share/useShareMessage';
@@ -22,7 +23,6 @@ import { useL10n } from '@/l10n/L10nProvider';
 import { useInvalidateRewardPage, useRewardPage } from './api';
 import { PageFrame } from '@/core/widgets/PageFrame';
 import { objectsAt, textAt } from './pageValues';
-import { formatPercent } from './percent';
 import { RewardBanner } from './RewardBanner';
 
 /** The banner's sentence: the commission rate when the page gives a positive one. */
@@ -30,7 +30,7 @@ export function referralBannerText(l10n: AppLocalizations, page: JsonMap): strin
   const raw = valueAt(page, 'percent');
   const percent = raw === undefined || raw === null ? 0 : doubleOf(raw);
   return percent > 0
-    ? l10n.supportReferralPercent(formatPercent(percent))
+    ? l10n.supportReferralPercent(commaDecimal(percent))
     : l10n.supportReferralGeneric;
 }
 

@@ -1,12 +1,9 @@
-import { useCallback, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { JsonMap } from '@/core/api/ApiException';
-import { errorText } from '@/core/api/errorText';
-import { FilledButton } from '@/core/widgets/AppButton';
-import { LoadingRing } from '@/core/widgets/LoadingRing';
-import { MessageView } from '@/core/widgets/MessageView';
-import { useL10n } from '@/l10n/L10nProvider';
+import { QueryView } from '@/core/widgets/QueryView';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 
 import { useRewardPage, type RewardPath } from './api';
 
@@ -22,57 +19,24 @@ export interface RewardPageViewProps {
  * place until its answer replaces it.
  */
 export function RewardPageView({ path, children }: RewardPageViewProps) {
-  const l10n = useL10n();
   const query = useRewardPage(path);
-  const { refetch } = query;
-  const [refreshing, setRefreshing] = useState(false);
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
-
-  if (query.isError) {
-    return (
-      <MessageView
-        icon="wifi-off"
-        title={errorText(l10n, query.error)}
-        actions={[
-          <FilledButton
-            key="retry"
-            icon="refresh"
-            label={l10n.gateTryAgain}
-            busy={query.isFetching}
-            onPress={() => void refetch()}
-          />,
-        ]}
-      />
-    );
-  }
-  if (query.data === undefined) {
-    return (
-      <View style={styles.centred}>
-        <LoadingRing testID="reward-loading" />
-      </View>
-    );
-  }
+  const { refreshControl } = usePullToRefresh(query.refetch);
   return (
-    <ScrollView
-      testID="reward-page"
-      alwaysBounceVertical
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
-    >
-      {children(query.data)}
-    </ScrollView>
+    <QueryView query={query} failureReplacesValue loadingTestID="reward-loading">
+      {(page) => (
+        <ScrollView
+          testID="reward-page"
+          alwaysBounceVertical
+          contentContainerStyle={styles.content}
+          refreshControl={refreshControl}
+        >
+          {children(page)}
+        </ScrollView>
+      )}
+    </QueryView>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, padding: 16, paddingBottom: 40, gap: 14 },
 });

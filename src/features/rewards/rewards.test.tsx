@@ -14,7 +14,6 @@ import { renderWithApp } from '@/test/renderWithApp';
 import { TestServer, type Handler } from '@/test/testServer';
 
 import { LoyaltyScreen } from './LoyaltyScreen';
-import { formatPercent } from './percent';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
@@ -139,16 +138,5 @@ describe('LoyaltyScreen', () => {
     );
     expect(StyleSheet.flatten(fake.getByText('1 F').props.style).color).toBe(theme.palette.primary);
     expect(widths(fake)).toEqual(['0%', '25%']);
-  });
-});
-
-describe('formatPercent', () => {
-  it.each([
-    [10, '10'],
-    [12.0, '12'],
-    [7.5, '7,5'],
-    [2.46, '2,5'],
-  ])('writes %p as %p', (value, text) => {
-    expect(formatPercent(value)).toBe(text);
   });
 });

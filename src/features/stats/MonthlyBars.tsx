@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { localeFormats } from '@/core/format/localeFormats';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { barHeight, CHART_HEIGHT, monthFormats } from './spendingChart';
+import { barHeight, CHART_HEIGHT } from './spendingChart';
 
 export interface MonthlyBarsProps {
   months: readonly Date[];
@@ -42,14 +43,14 @@ export function MonthlyBars({ months, perMonth, formatMoney }: MonthlyBarsProps)
   }
   const index = Math.min(Math.max(selected, 0), count - 1);
   const max = perMonth.reduce((largest, amount) => Math.max(largest, amount), 0);
-  const formats = monthFormats(l10n.localeName);
+  const formats = localeFormats(l10n.localeName);
   const wide = count >= 9;
   const month = months[index];
 
   return (
     <View>
       <Text style={[typeface(400), { color: palette.muted }]}>
-        {month ? formats.long(month) : ''}
+        {month ? formats.monthAndYear(month) : ''}
       </Text>
       <Text style={[typeface(800), styles.amount, { color: palette.text }]} testID="month-amount">
         {formatMoney(perMonth[index] ?? 0)}
@@ -60,7 +61,7 @@ export function MonthlyBars({ months, perMonth, formatMoney }: MonthlyBarsProps)
         <View style={styles.columns}>
           {perMonth.map((amount, i) => {
             const start = months[i];
-            const label = `${start ? formats.long(start) : ''} : ${formatMoney(amount)}`;
+            const label = `${start ? formats.monthAndYear(start) : ''} : ${formatMoney(amount)}`;
             return (
               <Pressable
                 key={i}
@@ -91,7 +92,7 @@ export function MonthlyBars({ months, perMonth, formatMoney }: MonthlyBarsProps)
               { fontSize: wide ? 10 : 12, color: i === index ? palette.text : palette.muted },
             ]}
           >
-            {formats.short(start)}
+            {formats.shortMonth(start)}
           </Text>
         ))}
       </View>

@@ -1,12 +1,11 @@
-import { useAtom, useAtomValue } from 'jotai';
+import { useAtom } from 'jotai';
 import { useCallback, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
-import { CurrencyInfo, DEFAULT_CURRENCY_CODE } from '@/core/models/CurrencyInfo';
 import { Money } from '@/core/models/Money';
-import { currentUserProvider } from '@/core/session/sessionController';
+import { useCurrency } from '@/core/session/useCurrency';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
@@ -25,8 +24,7 @@ import { StatsPage } from './StatsPage';
 const PERIODS = [3, 6, 12] as const;
 
 function useMoney(): (amount: number) => string {
-  const info = useAtomValue(currentUserProvider)?.currencyInfo;
-  const currency = info ?? CurrencyInfo.fromCode(DEFAULT_CURRENCY_CODE);
+  const currency = useCurrency();
   return useCallback((amount: number) => Money.format(currency, amount), [currency]);
 }
 
@@ -147,9 +145,7 @@ export function SpendingScreen() {
       <MessageView
         icon="wifi-off"
         title={errorText(l10n, error)}
-        actions={[
-          <FilledButton key="retry" label={l10n.gateTryAgain} onPress={() => void reload()} />,
-        ]}
+        actions={[<FilledButton key="retry" label={l10n.tryAgain} onPress={() => void reload()} />]}
       />
     );
   } else if (stats === undefined) {

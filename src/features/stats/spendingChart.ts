@@ -1,5 +1,3 @@
-import type { LanguageCode } from '@/l10n/languages';
-
 import { OTHER_NETWORK, type NetworkSpending } from './SpendingStats';
 
 /** The chart's height; bars grow up to this less a little room at the top. */
@@ -43,27 +41,4 @@ export function percentText(share: number): string {
   // halves away from zero, as people round
   const rounded = Math.sign(percent) * Math.round(Math.abs(percent));
   return `${rounded + 0} %`;
-}
-
-interface MonthFormats {
-  /** The month with its year, as in "March 2026". */
-  long(month: Date): string;
-  /** The month's short name without its dots, as in "Mar". */
-  short(month: Date): string;
-}
-
-const monthFormatCache = new Map<LanguageCode, MonthFormats>();
-
-export function monthFormats(language: LanguageCode): MonthFormats {
-  let formats = monthFormatCache.get(language);
-  if (formats === undefined) {
-    const long = new Intl.DateTimeFormat(language, { month: 'long', year: 'numeric' });
-    const short = new Intl.DateTimeFormat(language, { month: 'short' });
-    formats = {
-      long: (month) => long.format(month),
-      short: (month) => short.format(month).replace(/\./g, ''),
-    };
-    monthFormatCache.set(language, formats);
-  }
-  return formats;
 }

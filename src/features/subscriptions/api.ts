@@ -1,19 +1,27 @@
 /**
  * What the subscriptions tab reads from the site (the pattern is told in `features/auth/api.ts`):
  * the customer's running subscription orders, from the first pages of `GET /orders`, and the
- * automatic subscriptions with the services they can be made of.
+ * automatic subscriptions with the services they can be made of; and what it writes: an
+ * automatic subscription created (charged at once) or stopped (refunded).
  */
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
+
+import { useL10n } from '@/l10n/L10nProvider';
 
 import { ApiException, isJsonMap } from '@/core/api/ApiException';
 import { apiClientProvider } from '@/core/api/apiClientProvider';
-import type { JsonMap } from '@/core/models/json';
-import { currentUserProvider } from '@/core/session/sessionController';
+import { textOf, type JsonMap } from '@/core/models/json';
+import { currentUserProvider, sessionController } from '@/core/session/sessionController';
 import type { AppStore } from '@/core/store';
+import { Telemetry } from '@/core/telemetry';
+import { ordersKeys } from '@/features/orders/api';
 import type { Order } from '@/features/orders/Order';
 import { ordersPageAfter } from '@/features/orders/ordersPage';
 
+import { stopPath } from './auto/autoSubscription';
+import type { MassLine } from './mass/massLines';
+import { massLineBody, runMassOrder, type MassResult, type MassRunHooks } from './mass/massRun';
 import { isSubscriptionOrder } from './subscriptionServices';
 
 // Subscriptions are looked for in the newest orders only.
@@ -23,6 +31,9 @@ export const subscriptionsKeys = {
   all: ['subscriptions'] as const,
   mine: (userId: number | null) => [...subscriptionsKeys.all, userId, 'mine'] as const,
   auto: (userId: number | null) => [...subscriptionsKeys.all, userId, 'auto'] as const,
+  create: () => [...subscriptionsKeys.all, 'auto', 'create'] as const,
+  stop: () => [...subscriptionsKeys.all, 'auto', 'stop'] as const,
+  massOrder: () => [...subscriptionsKeys.all, 'mass-order'] as const,
 };
 
 /** The subscription orders of pages 1 to 3 of `GET /orders`; any page failing fails the whole. */
@@ -84,5 +95,97 @@ export function useAutoSubsQuery() {
   return useQuery({
     queryKey: subscriptionsKeys.auto(userId),
     queryFn: () => fetchAutoSubs(store),
+  });
+}
+
+/** The site's message of an answer; null when it sent none or an empty one. */
+function messageOf(answer: JsonMap): string | null {
+  const message = textOf(answer.message);
+  return message === null || message === '' ? null : message;
+}
+
+/** Reads the balance again; a failure keeps the one shown, the next refresh brings it. */
+async function refreshBalance(store: AppStore): Promise<void> {
+  await sessionController(store)
+    .refresh()
+    .catch(() => undefined);
+}
+
+/**
+ * Creates an automatic subscription from its request body; yields the site's message (null
+ * without one). The first charge is taken at once, so the balance is read again before the
+ * answer is handed on, even when the form has gone meanwhile. An answer lost once the request
+ * had left may hide a creation: the balance and the list are then read again too.
+ */
+export function useCreateAutoSubMutation() {
+  const store = useStore();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: subscriptionsKeys.create(),
+    mutationFn: async (body: JsonMap): Promise<string | null> => {
+      const answer = await apiClientProvider(store).post('/auto-subscriptions', body);
+      await refreshBalance(store);
+      return messageOf(answer);
+    },
+    onError: async (error) => {
+      if (!(error instanceof ApiException) || !error.resultUnknown) return;
+      void queryClient.invalidateQueries({ queryKey: subscriptionsKeys.all });
+      await refreshBalance(store);
+    },
+  });
+}
+
+/**
+ * Stops an automatic subscription by its id; yields the site's message (null without one).
+ * Once stopped the list reloads and the refunded balance is read again before the answer is
+ * handed on; neither can turn the stop into a failure. `onStopped` runs even when the card
+ * has gone, to say so.
+ */
+export function useStopAutoSubMutation(options: { onStopped?: (message: string | null) => void }) {
+  const store = useStore();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: subscriptionsKeys.stop(),
+    mutationFn: async (subscriptionId: string): Promise<string | null> => {
+      const answer = await apiClientProvider(store).post(stopPath(subscriptionId), {});
+      void queryClient.invalidateQueries({ queryKey: subscriptionsKeys.all });
+      await refreshBalance(store);
+      return messageOf(answer);
+    },
+    onSuccess: options.onStopped,
+  });
+}
+
+export interface MassOrderInput extends MassRunHooks {
+  readonly lines: readonly MassLine[];
+}
+
+/**
+ * Places a mass order's lines one after the other (see `runMassOrder`); yields what became of
+ * each. Placed lines are charged: afterwards the balance and the order lists are read again
+ * in any case, even once the screen has gone; the analytics event goes out only for a run the
+ * customer saw to its end.
+ */
+export function useMassOrderMutation() {
+  const store = useStore();
+  const queryClient = useQueryClient();
+  const l10n = useL10n();
+  return useMutation({
+    mutationKey: subscriptionsKeys.massOrder(),
+    mutationFn: async ({ lines, ...hooks }: MassOrderInput): Promise<MassResult[]> => {
+      const place = (line: Parameters<typeof massLineBody>[0]) =>
+        apiClientProvider(store).post('/orders', massLineBody(line));
+      const run = await runMassOrder(place, l10n, lines, hooks);
+      if (run.seenToEnd) {
+        Telemetry.event('mass_order', {
+          lines: lines.length,
+          placed: run.results.filter((result) => result.ok).length,
+        });
+      }
+      // A failed read keeps the balance shown; the lists still reload.
+      await refreshBalance(store);
+      await queryClient.invalidateQueries({ queryKey: ordersKeys.all });
+      return run.results;
+    },
   });
 }

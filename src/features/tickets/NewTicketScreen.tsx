@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
@@ -12,14 +12,14 @@ import { latinDigits } from '@/core/utils/latinDigits';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { FieldError, useFieldError } from '@/core/widgets/FieldError';
 import { FormMessage } from '@/core/widgets/FormMessage';
-import { LoadingRing } from '@/core/widgets/LoadingRing';
-import { MessageView } from '@/core/widgets/MessageView';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { PageFrame } from '@/core/widgets/PageFrame';
+import { QueryView } from '@/core/widgets/QueryView';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useCreateTicketMutation, useTicketsQuery, type NewTicketInput } from './api';
 import { ChoiceField } from './ChoiceField';
+import type { TicketsData } from './ticketsData';
 
 export interface NewTicketScreenProps {
   /** The order number to fill in. */
@@ -49,9 +49,20 @@ export function newTicketBody(form: {
 /** The form that opens a support ticket, about an order when one is given. */
 export function NewTicketScreen({ order }: NewTicketScreenProps) {
   const l10n = useL10n();
+  const tickets = useTicketsQuery();
+  return (
+    <PageFrame title={l10n.supportNewTicket}>
+      <QueryView query={tickets} loadingTestID="new-ticket-loading">
+        {(data) => <NewTicketForm order={order} data={data} />}
+      </QueryView>
+    </PageFrame>
+  );
+}
+
+function NewTicketForm({ order, data }: NewTicketScreenProps & { data: TicketsData }) {
+  const l10n = useL10n();
   const theme = useAppTheme();
   const input = theme.components.input;
-  const tickets = useTicketsQuery();
   const creating = useCreateTicketMutation();
   const oneAtATime = useOneAtATime();
   const [subject, setSubject] = useState(ORDER_SUBJECT);
@@ -64,30 +75,6 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
     tooShort ? l10n.supportMessageTooShort : null,
   );
   const [formMessage, setFormMessage] = useState<string | null>(null);
-
-  const data = tickets.data;
-  if (data === undefined) {
-    const body = tickets.isError ? (
-      <MessageView
-        icon="wifi-off"
-        title={errorText(l10n, tickets.error)}
-        actions={[
-          <FilledButton
-            key="retry"
-            icon="refresh"
-            label={l10n.gateTryAgain}
-            busy={tickets.isFetching}
-            onPress={() => void tickets.refetch()}
-          />,
-        ]}
-      />
-    ) : (
-      <View style={styles.centred}>
-        <LoadingRing testID="new-ticket-loading" />
-      </View>
-    );
-    return <PageFrame title={l10n.supportNewTicket}>{body}</PageFrame>;
-  }
 
   const shownSubject = data.subjects.has(subject)
     ? subject
@@ -119,7 +106,7 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
   };
 
   return (
-    <PageFrame title={l10n.supportNewTicket}>
+    <>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         {formMessage !== null ? <FormMessage error text={formMessage} /> : null}
         <ChoiceField
@@ -175,12 +162,11 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
         )}
         <FilledButton label={l10n.supportSend} busy={creating.isPending} onPress={submit} />
       </ScrollView>
-    </PageFrame>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   form: { padding: 16, paddingBottom: 40 },
   help: { marginBottom: 8 },
   message: { minHeight: 120, maxHeight: 280, textAlignVertical: 'top' },

@@ -1,6 +1,6 @@
 import { useStore } from 'jotai';
-import { useCallback, useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +9,6 @@ import { errorText } from '@/core/api/errorText';
 import { objectsOf, valueAt } from '@/core/models/json';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
-import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { ForwardIcon } from '@/core/widgets/ForwardIcon';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
@@ -17,6 +16,8 @@ import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { PageFrame } from '@/core/widgets/PageFrame';
+import { QueryView } from '@/core/widgets/QueryView';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useReplyMutation, useTicketQuery } from './api';
@@ -121,23 +122,46 @@ function ReplyBar({ id }: { id: number }) {
   );
 }
 
+interface ConversationProps {
+  id: number;
+  ticket: JsonMap;
+  refreshControl: ReactElement<RefreshControlProps>;
+}
+
+/** The messages, pullable to reload, over the reply bar (or the closed notice). */
+function Conversation({ id, ticket, refreshControl }: ConversationProps) {
+  const l10n = useL10n();
+  const { palette } = useAppTheme();
+  const closed = valueAt(ticket, 'status') === 'closed';
+  return (
+    <>
+      <ScrollView
+        testID="ticket-messages"
+        style={styles.grow}
+        contentContainerStyle={styles.messages}
+        refreshControl={refreshControl}
+      >
+        {objectsOf(valueAt(ticket, 'messages')).map((message, index) => (
+          <Bubble key={index} message={message} />
+        ))}
+      </ScrollView>
+      <SafeAreaView edges={['bottom', 'left', 'right']}>
+        {closed ? (
+          <Text style={[styles.closed, { color: palette.muted }]}>{l10n.supportTicketClosed}</Text>
+        ) : (
+          <ReplyBar id={id} />
+        )}
+      </SafeAreaView>
+    </>
+  );
+}
+
 /** One ticket's conversation, with a reply bar while it is open. */
 export function TicketScreen({ id }: TicketScreenProps) {
   const l10n = useL10n();
-  const { palette } = useAppTheme();
   const query = useTicketQuery(id);
-  const [refreshing, setRefreshing] = useState(false);
-  const { refetch } = query;
+  const { refreshControl } = usePullToRefresh(query.refetch);
   const ticket = query.data;
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
 
   const title =
     ticket === undefined
@@ -148,55 +172,12 @@ export function TicketScreen({ id }: TicketScreenProps) {
   if (id <= 0) {
     // A path without a ticket number names no ticket: nothing to load or answer.
     body = <MessageView icon="error-outline" title={l10n.errorGeneric} />;
-  } else if (ticket !== undefined) {
-    // A failed reload keeps the conversation already shown.
-    const closed = valueAt(ticket, 'status') === 'closed';
-    body = (
-      <>
-        <ScrollView
-          testID="ticket-messages"
-          style={styles.grow}
-          contentContainerStyle={styles.messages}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
-          }
-        >
-          {objectsOf(valueAt(ticket, 'messages')).map((message, index) => (
-            <Bubble key={index} message={message} />
-          ))}
-        </ScrollView>
-        <SafeAreaView edges={['bottom', 'left', 'right']}>
-          {closed ? (
-            <Text style={[styles.closed, { color: palette.muted }]}>
-              {l10n.supportTicketClosed}
-            </Text>
-          ) : (
-            <ReplyBar id={id} />
-          )}
-        </SafeAreaView>
-      </>
-    );
-  } else if (query.isError) {
-    body = (
-      <MessageView
-        icon="wifi-off"
-        title={errorText(l10n, query.error)}
-        actions={[
-          <FilledButton
-            key="retry"
-            icon="refresh"
-            label={l10n.gateTryAgain}
-            busy={query.isFetching}
-            onPress={() => void refetch()}
-          />,
-        ]}
-      />
-    );
   } else {
+    // A failed reload keeps the conversation already shown.
     body = (
-      <View style={styles.centred}>
-        <LoadingRing testID="ticket-loading" />
-      </View>
+      <QueryView query={query} loadingTestID="ticket-loading">
+        {(ticket) => <Conversation id={id} ticket={ticket} refreshControl={refreshControl} />}
+      </QueryView>
     );
   }
 
@@ -205,7 +186,6 @@ export function TicketScreen({ id }: TicketScreenProps) {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   messages: { padding: 16, gap: 10 },
   bubble: { maxWidth: '80%', paddingHorizontal: 14, paddingVertical: 10 },
   author: { fontSize: 12 },

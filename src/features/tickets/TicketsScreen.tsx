@@ -1,20 +1,19 @@
 import { router } from 'expo-router';
-import { useCallback, useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import type { JsonMap } from '@/core/api/ApiException';
-import { errorText } from '@/core/api/errorText';
 import { valueAt } from '@/core/models/json';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
-import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
-import { refreshInsteadActions } from '@/core/widgets/RefreshInstead';
 import { Pill } from '@/core/widgets/Pill';
 import { PageFrame } from '@/core/widgets/PageFrame';
+import { QueryView } from '@/core/widgets/QueryView';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useTicketsQuery } from './api';
@@ -65,56 +64,39 @@ export function TicketsScreen() {
   const l10n = useL10n();
   const theme = useAppTheme();
   const query = useTicketsQuery();
-  const [refreshing, setRefreshing] = useState(false);
-  const { refetch } = query;
-
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const pull = usePullToRefresh(query.refetch);
 
   const page = (content: ReactNode) => (
     <ScrollView
       testID="tickets-page"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+      refreshControl={pull.refreshControl}
       contentContainerStyle={styles.list}
     >
       {content}
     </ScrollView>
   );
 
-  let body: ReactNode;
-  if (query.isError) {
-    body = page(
-      <MessageView
-        icon="wifi-off"
-        title={errorText(l10n, query.error)}
-        actions={refreshInsteadActions({ onRefresh: () => void onRefresh(), busy: refreshing })}
-      />,
-    );
-  } else if (query.data === undefined) {
-    body = (
-      <View style={styles.centred}>
-        <LoadingRing testID="tickets-loading" />
-      </View>
-    );
-  } else if (query.data.tickets.length === 0) {
-    body = page(
-      <MessageView
-        icon="support-agent"
-        title={l10n.supportNoTickets}
-        message={l10n.supportNoTicketsMessage}
-      />,
-    );
-  } else {
-    body = page(
-      query.data.tickets.map((ticket, index) => <TicketCard key={index} ticket={ticket} />),
-    );
-  }
+  const body = (
+    <QueryView
+      query={query}
+      pull={pull}
+      failureFrame={page}
+      failureReplacesValue
+      loadingTestID="tickets-loading"
+    >
+      {({ tickets }) =>
+        tickets.length === 0
+          ? page(
+              <MessageView
+                icon="support-agent"
+                title={l10n.supportNoTickets}
+                message={l10n.supportNoTicketsMessage}
+              />,
+            )
+          : page(tickets.map((ticket, index) => <TicketCard key={index} ticket={ticket} />))
+      }
+    </QueryView>
+  );
 
   return (
     <PageFrame
@@ -136,7 +118,6 @@ export function TicketsScreen() {
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flexGrow: 1, padding: 16, paddingBottom: 100, gap: 10 },
   card: { flexDirection: 'row', alignItems: 'center', padding: 14, gap: 12 },
   title: { fontSize: 15 },

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/core/api/ApiException';
-import { dateTimeTexts } from '@/core/format/dateTimeText';
+import { localeFormats } from '@/core/format/localeFormats';
 import { objectsOf, textOf, valueAt } from '@/core/models/json';
 import { parseIsoDateTime } from '@/core/models/isoDateTime';
 import type { LanguageCode } from '@/l10n/languages';
@@ -43,5 +43,5 @@ export function displayText(value: unknown): string {
 export function ticketDate(language: LanguageCode, value: unknown): string {
   const text = textOf(value);
   const date = text === null ? null : parseIsoDateTime(text);
-  return date === null ? '' : dateTimeTexts(language).dayAndTime(date);
+  return date === null ? '' : localeFormats(language).dayAndTime(date);
 }

@@ -216,6 +216,11 @@ describe('paying online', () => {
       'Something went wrong. Please try again.',
     ],
     [
+      'an answer without the top-up',
+      { status: 201, body: { checkout_url: 'https://pay.provider.test/checkout/DEP-9' } },
+      'Something went wrong. Please try again.',
+    ],
+    [
       'a checkout page that is not https',
       { status: 201, body: { data: { reference: 'DEP-9' }, checkout_url: 'http://evil.test/pay' } },
       'Something went wrong. Please try again.',

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text, TextInput } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { Money } from '@/core/models/Money';
@@ -22,13 +22,14 @@ import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { Section } from '@/core/widgets/Section';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
+import { useSheetScope } from '@/core/widgets/sheet/useSheetScope';
 import { useL10n } from '@/l10n/L10nProvider';
 import { pushWithExtra } from '@/router/routeExtras';
 
 import { usePaymentMethodsQuery, walletKeys } from './api';
 import { useDepositResults } from './topUp/depositChecks';
-import { useDialogSlot } from './topUp/dialogSlot';
 import { manualMethodNames } from './topUp/methodLook';
 import { MethodBadge, MethodTile, WalletRow } from './topUp/MethodTiles';
 import { usePayOnline } from './topUp/onlineTopUp';
@@ -107,25 +108,14 @@ function AmountSection({ user, presets, selected, other, onPreset, onOther }: Am
             );
           })}
         </View>
-        <TextInput
+        <TextField
           maxLength={TEXT_LIMITS.number}
-          mode="outlined"
           label={l10n.walletOtherAmount}
-          aria-label={l10n.walletOtherAmount}
           value={other}
           onChangeText={(text) => onOther(filterAmountInput(text))}
           keyboardType="decimal-pad"
-          left={
-            <TextInput.Icon
-              icon={({ size, color }) => <MaterialIcon name="edit" size={size} color={color} />}
-              color={theme.components.input.decorationColor}
-              accessible={false}
-              focusable={false}
-              tabIndex={-1}
-              aria-hidden
-            />
-          }
-          right={<TextInput.Affix text={user.currencyInfo.symbol} />}
+          icon={({ size, color }) => <MaterialIcon name="edit" size={size} color={color} />}
+          suffix={user.currencyInfo.symbol}
           testID="wallet-other-amount"
         />
         {selected !== null ? (
@@ -151,7 +141,7 @@ export function WalletScreen() {
   const user = useAtomValue(currentUserProvider);
   const config = useAtomValue(currentConfigProvider);
   const methods = usePaymentMethodsQuery();
-  const { slot, element } = useDialogSlot();
+  const slot = useSheetScope();
   const results = useDepositResults(slot);
   const payOnline = usePayOnline(slot, results.check);
   // One top-up flow at a time: a second press on a method does not start a second one.
@@ -195,7 +185,7 @@ export function WalletScreen() {
     methodSections = (
       <View style={styles.methodsError}>
         <Text style={{ color: theme.palette.danger }}>{errorText(l10n, methods.error)}</Text>
-        <TextButton label={l10n.gateTryAgain} onPress={() => void methods.refetch()} />
+        <TextButton label={l10n.tryAgain} onPress={() => void methods.refetch()} />
       </View>
     );
   } else if (methods.data === undefined) {
@@ -282,7 +272,6 @@ export function WalletScreen() {
         )}
         <RecentDeposits onCheck={results.checkRow} />
       </ScrollView>
-      {element}
     </WalletPage>
   );
 }

@@ -17,6 +17,7 @@ import type { AppStore } from '@/core/store';
 import { Deposit } from './models/Deposit';
 import { parsePaymentMethods, type PaymentMethod } from './models/PaymentMethod';
 import { collectDeposits, transactionsPage } from './walletPages';
+import { onlineDepositBody, readCheckoutAnswer } from './topUp/depositRequests';
 import type { WalletTransaction } from './models/WalletTransaction';
 
 type UserId = number | null;
@@ -143,6 +144,32 @@ export function useManualDeclarationMutation() {
     gcTime: 0,
     mutationFn: (body: JsonMap) => apiClientProvider(store).post('/deposits', body),
     onSuccess: () => invalidateDeposits(queryClient),
+    onError: (error) => reloadAfterLostDeposit(store, queryClient, error),
+  });
+}
+
+export interface OnlineDepositInput {
+  readonly method: PaymentMethod;
+  /** in the method's currency */
+  readonly amount: number;
+  readonly coupon: string | null;
+}
+
+/**
+ * Creates an online top-up to be paid on its checkout page; yields its reference and address,
+ * or null when the answer names no top-up. Nothing is credited yet: the balance is read again
+ * once the top-up is checked on the return, or at once when the answer was lost after the
+ * request had left (the site may have recorded it).
+ */
+export function useOnlineDepositMutation() {
+  const store = useStore();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationKey: [...walletKeys.all, 'online'],
+    mutationFn: async ({ method, amount, coupon }: OnlineDepositInput) =>
+      readCheckoutAnswer(
+        await apiClientProvider(store).post('/deposits', onlineDepositBody(method, amount, coupon)),
+      ),
     onError: (error) => reloadAfterLostDeposit(store, queryClient, error),
   });
 }

@@ -1,24 +1,40 @@
 import type { AreaTexts } from './index';
-import { orderSheetAr } from './orderSheet';
-import { newOrderAr } from './newOrder';
-import { orderFormAr } from './orderForm';
-import { subscriptionsAr } from './subscriptions';
+import { apiKeyAr } from './apiKey';
+import { authAr } from './auth';
 import { homeAr } from './home';
-import { walletAr } from './wallet';
-import { supportAr } from './support';
-import { statsAr } from './stats';
-import { accountAr } from './account';
+import { identityAr } from './identity';
+import { newOrderAr } from './newOrder';
+import { notificationsAr } from './notifications';
+import { onboardingAr } from './onboarding';
+import { ordersAr } from './orders';
+import { profileAr } from './profile';
+import { rewardsAr } from './rewards';
+import { securityAr } from './security';
 import { settingsAr } from './settings';
+import { shellAr } from './shell';
+import { startupAr } from './startup';
+import { statsAr } from './stats';
+import { subscriptionsAr } from './subscriptions';
+import { ticketsAr } from './tickets';
+import { walletAr } from './wallet';
 
 export const areasAr: AreaTexts = {
-  ...orderSheetAr,
-  ...newOrderAr,
-  ...orderFormAr,
-  ...subscriptionsAr,
+  ...apiKeyAr,
+  ...authAr,
   ...homeAr,
-  ...walletAr,
-  ...supportAr,
-  ...statsAr,
-  ...accountAr,
+  ...identityAr,
+  ...newOrderAr,
+  ...notificationsAr,
+  ...onboardingAr,
+  ...ordersAr,
+  ...profileAr,
+  ...rewardsAr,
+  ...securityAr,
   ...settingsAr,
+  ...shellAr,
+  ...startupAr,
+  ...statsAr,
+  ...subscriptionsAr,
+  ...ticketsAr,
+  ...walletAr,
 };

@@ -1,40 +1,46 @@
-import { accountAr, accountEn, accountEs, accountFr } from './account';
-import { homeAr, homeEn, homeEs, homeFr } from './home';
-import { newOrderAr, newOrderEn, newOrderEs, newOrderFr } from './newOrder';
-import { orderFormAr, orderFormEn, orderFormEs, orderFormFr } from './orderForm';
-import { orderSheetAr, orderSheetEn, orderSheetEs, orderSheetFr } from './orderSheet';
-import { settingsAr, settingsEn, settingsEs, settingsFr } from './settings';
-import { statsAr, statsEn, statsEs, statsFr } from './stats';
-import {
-  subscriptionsAr,
-  subscriptionsEn,
-  subscriptionsEs,
-  subscriptionsFr,
-} from './subscriptions';
-import { supportAr, supportEn, supportEs, supportFr } from './support';
-import { walletAr, walletEn, walletEs, walletFr } from './wallet';
+/** @jest-environment node */
+import fs from 'node:fs';
+import path from 'node:path';
 
-// Area modules are spread into each language, so a key defined twice would silently take
-// whichever module comes last.
-const AREAS: Record<string, readonly object[]> = {
-  account: [accountFr, accountEn, accountEs, accountAr],
-  home: [homeFr, homeEn, homeEs, homeAr],
-  newOrder: [newOrderFr, newOrderEn, newOrderEs, newOrderAr],
-  orderForm: [orderFormFr, orderFormEn, orderFormEs, orderFormAr],
-  orderSheet: [orderSheetFr, orderSheetEn, orderSheetEs, orderSheetAr],
-  settings: [settingsFr, settingsEn, settingsEs, settingsAr],
-  stats: [statsFr, statsEn, statsEs, statsAr],
-  subscriptions: [subscriptionsFr, subscriptionsEn, subscriptionsEs, subscriptionsAr],
-  support: [supportFr, supportEn, supportEs, supportAr],
-  wallet: [walletFr, walletEn, walletEs, walletAr],
-};
+import { settingsAr, settingsEn, settingsEs, settingsFr } from './settings';
+import { ticketsAr, ticketsEn, ticketsEs, ticketsFr } from './tickets';
+
+const AREAS_DIR = __dirname;
+const FEATURES_DIR = path.join(__dirname, '../../features');
+// The modules here that are not an area's texts.
+const NOT_AREAS = new Set(['index', 'fr', 'en', 'es', 'ar', 'arabicCounts']);
+
+const areaNames = fs
+  .readdirSync(AREAS_DIR)
+  .filter((file) => file.endsWith('.ts') && !file.endsWith('.test.ts'))
+  .map((file) => file.slice(0, -'.ts'.length))
+  .filter((name) => !NOT_AREAS.has(name));
+
+/** The English texts of an area module, found by its export's name. */
+function englishOf(area: string): object {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const module = require(`./${area}`) as Record<string, object>;
+  const texts = module[`${area}En`];
+  if (texts === undefined) throw new Error(`${area}.ts exports no ${area}En`);
+  return texts;
+}
 
 describe('area texts', () => {
+  it('names each area for the feature folder it serves', () => {
+    const folders = fs
+      .readdirSync(FEATURES_DIR, { withFileTypes: true })
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name);
+    expect(areaNames.filter((name) => !folders.includes(name))).toEqual([]);
+  });
+
+  // Area modules are spread into each language, so a key defined twice would silently take
+  // whichever module comes last.
   it('gives every key to one area only', () => {
     const owner = new Map<string, string>();
     const clashes: string[] = [];
-    for (const [area, languages] of Object.entries(AREAS)) {
-      for (const key of Object.keys(languages[1])) {
+    for (const area of areaNames) {
+      for (const key of Object.keys(englishOf(area))) {
         const first = owner.get(key);
         if (first !== undefined) clashes.push(`${key}: ${first} and ${area}`);
         owner.set(key, area);
@@ -44,14 +50,14 @@ describe('area texts', () => {
   });
 
   it.each([
-    ['fr', settingsFr, supportFr],
-    ['en', settingsEn, supportEn],
-    ['es', settingsEs, supportEs],
-    ['ar', settingsAr, supportAr],
+    ['fr', settingsFr, ticketsFr],
+    ['en', settingsEn, ticketsEn],
+    ['es', settingsEs, ticketsEs],
+    ['ar', settingsAr, ticketsAr],
   ])(
     '%s: the settings row names the ticket list as its page does',
-    (_language, settings, support) => {
-      expect(settings.settingsTickets).toBe(support.supportTicketsTitle);
+    (_language, settings, tickets) => {
+      expect(settings.settingsTickets).toBe(tickets.supportTicketsTitle);
     },
   );
 });

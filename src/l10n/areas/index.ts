@@ -1,24 +1,40 @@
-import type { OrderSheetTexts } from './orderSheet';
-import type { NewOrderTexts } from './newOrder';
-import type { OrderFormTexts } from './orderForm';
-import type { SubscriptionsTexts } from './subscriptions';
+import type { ApiKeyTexts } from './apiKey';
+import type { AuthTexts } from './auth';
 import type { HomeTexts } from './home';
-import type { WalletTexts } from './wallet';
-import type { SupportTexts } from './support';
-import type { StatsTexts } from './stats';
-import type { AccountTexts } from './account';
+import type { IdentityTexts } from './identity';
+import type { NewOrderTexts } from './newOrder';
+import type { NotificationsTexts } from './notifications';
+import type { OnboardingTexts } from './onboarding';
+import type { OrdersTexts } from './orders';
+import type { ProfileTexts } from './profile';
+import type { RewardsTexts } from './rewards';
+import type { SecurityTexts } from './security';
 import type { SettingsTexts } from './settings';
+import type { ShellTexts } from './shell';
+import type { StartupTexts } from './startup';
+import type { StatsTexts } from './stats';
+import type { SubscriptionsTexts } from './subscriptions';
+import type { TicketsTexts } from './tickets';
+import type { WalletTexts } from './wallet';
 
-/** The texts of the app's areas, each kept in its own module with its four languages. */
+/** The texts of the app's areas, each named for the feature folder it serves. */
 export interface AreaTexts
   extends
-    OrderSheetTexts,
-    NewOrderTexts,
-    OrderFormTexts,
-    SubscriptionsTexts,
+    ApiKeyTexts,
+    AuthTexts,
     HomeTexts,
-    WalletTexts,
-    SupportTexts,
+    IdentityTexts,
+    NewOrderTexts,
+    NotificationsTexts,
+    OnboardingTexts,
+    OrdersTexts,
+    ProfileTexts,
+    RewardsTexts,
+    SecurityTexts,
+    SettingsTexts,
+    ShellTexts,
+    StartupTexts,
     StatsTexts,
-    AccountTexts,
-    SettingsTexts {}
+    SubscriptionsTexts,
+    TicketsTexts,
+    WalletTexts {}

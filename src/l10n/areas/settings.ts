@@ -1,6 +1,5 @@
-/** The settings tab, the notification inbox and the notification preferences. */
+/** The settings tab. */
 export interface SettingsTexts {
-  // Settings tab.
   settingsTitle: string;
   settingsEditProfile: string;
   settingsSectionWallet: string;
@@ -47,49 +46,9 @@ export interface SettingsTexts {
   settingsSignOutText: string;
   settingsCancel: string;
   settingsVersion: (version: string, build: string) => string;
-  // Notification preferences.
-  settingsOnThisPhone: string;
-  settingsPushText: string;
-  settingsPushBlocked: string;
-  settingsPushUnavailable: string;
-  settingsLiveTracking: string;
-  settingsLiveTrackingText: string;
-  settingsThresholdTitle: string;
-  settingsThresholdText: string;
-  settingsThresholdDefault: string;
-  settingsThresholdOther: string;
-  settingsThresholdSave: string;
-  settingsByAlertType: string;
-  settingsChannelMail: string;
-  settingsChannelPush: string;
-  settingsThresholdBelow: (amount: string) => string;
-  // Notification inbox.
-  settingsInboxTitle: string;
-  settingsInboxMarkAllRead: string;
-  settingsInboxEmptyTitle: string;
-  settingsInboxEmptyText: string;
-  settingsInboxJustNow: string;
-  settingsInboxMinutesAgo: (minutes: number) => string;
-  settingsInboxHoursAgo: (hours: number) => string;
 }
 
 export const settingsFr: SettingsTexts = {
-  settingsOnThisPhone: 'Sur ce téléphone',
-  settingsPushText: 'Commandes terminées, dépôts confirmés, réponses du support',
-  settingsPushBlocked:
-    'Les notifications sont bloquées : autorisez-les dans les réglages du téléphone.',
-  settingsPushUnavailable: "Pas encore disponible dans l'app",
-  settingsLiveTracking: 'Suivi sur l’écran verrouillé',
-  settingsLiveTrackingText: 'Votre commande en cours reste visible avec sa progression',
-  settingsThresholdTitle: 'Alerte de solde bas',
-  settingsThresholdText: 'Vous êtes prévenu quand votre solde passe sous ce montant.',
-  settingsThresholdDefault: 'Seuil par défaut',
-  settingsThresholdOther: 'Autre montant',
-  settingsThresholdSave: 'Enregistrer',
-  settingsByAlertType: "Par type d'alerte",
-  settingsChannelMail: 'E-mail',
-  settingsChannelPush: 'Push',
-  settingsThresholdBelow: (amount) => `Sous ${amount}`,
   settingsTitle: 'Paramètres',
   settingsEditProfile: 'Modifier mon profil',
   settingsSectionWallet: 'Portefeuille',
@@ -136,32 +95,9 @@ export const settingsFr: SettingsTexts = {
   settingsSignOutText: 'Vous devrez saisir à nouveau votre e-mail et votre mot de passe.',
   settingsCancel: 'Annuler',
   settingsVersion: (version, build) => `Version ${version} (${build})`,
-  settingsInboxTitle: 'Notifications',
-  settingsInboxMarkAllRead: 'Tout marquer comme lu',
-  settingsInboxEmptyTitle: 'Aucune notification',
-  settingsInboxEmptyText:
-    'Les commandes terminées, les dépôts confirmés et les réponses du support apparaîtront ici.',
-  settingsInboxJustNow: "à l'instant",
-  settingsInboxMinutesAgo: (minutes) => `il y a ${minutes} min`,
-  settingsInboxHoursAgo: (hours) => `il y a ${hours} h`,
 };
 
 export const settingsEn: SettingsTexts = {
-  settingsOnThisPhone: 'On this phone',
-  settingsPushText: 'Completed orders, confirmed deposits, support replies',
-  settingsPushBlocked: 'Notifications are blocked: allow them in your phone settings.',
-  settingsPushUnavailable: 'Not available in the app yet',
-  settingsLiveTracking: 'Lock screen tracking',
-  settingsLiveTrackingText: 'Your current order stays visible with its progress',
-  settingsThresholdTitle: 'Low balance alert',
-  settingsThresholdText: "You're notified when your balance drops below this amount.",
-  settingsThresholdDefault: 'Default threshold',
-  settingsThresholdOther: 'Other amount',
-  settingsThresholdSave: 'Save',
-  settingsByAlertType: 'By alert type',
-  settingsChannelMail: 'Email',
-  settingsChannelPush: 'Push',
-  settingsThresholdBelow: (amount) => `Below ${amount}`,
   settingsTitle: 'Settings',
   settingsEditProfile: 'Edit my profile',
   settingsSectionWallet: 'Wallet',
@@ -208,33 +144,9 @@ export const settingsEn: SettingsTexts = {
   settingsSignOutText: 'You will need to enter your email and password again.',
   settingsCancel: 'Cancel',
   settingsVersion: (version, build) => `Version ${version} (${build})`,
-  settingsInboxTitle: 'Notifications',
-  settingsInboxMarkAllRead: 'Mark all read',
-  settingsInboxEmptyTitle: 'No notifications',
-  settingsInboxEmptyText:
-    'Completed orders, confirmed deposits and support replies will show up here.',
-  settingsInboxJustNow: 'just now',
-  settingsInboxMinutesAgo: (minutes) => `${minutes} min ago`,
-  settingsInboxHoursAgo: (hours) => `${hours} h ago`,
 };
 
 export const settingsEs: SettingsTexts = {
-  settingsOnThisPhone: 'En este teléfono',
-  settingsPushText: 'Pedidos completados, depósitos confirmados, respuestas del soporte',
-  settingsPushBlocked:
-    'Las notificaciones están bloqueadas: permítelas en los ajustes del teléfono.',
-  settingsPushUnavailable: 'Aún no disponible en la app',
-  settingsLiveTracking: 'Seguimiento en la pantalla de bloqueo',
-  settingsLiveTrackingText: 'Tu pedido en curso queda visible con su progreso',
-  settingsThresholdTitle: 'Alerta de saldo bajo',
-  settingsThresholdText: 'Se te avisa cuando tu saldo baja de este importe.',
-  settingsThresholdDefault: 'Umbral predeterminado',
-  settingsThresholdOther: 'Otro importe',
-  settingsThresholdSave: 'Guardar',
-  settingsByAlertType: 'Por tipo de alerta',
-  settingsChannelMail: 'Correo',
-  settingsChannelPush: 'Push',
-  settingsThresholdBelow: (amount) => `Por debajo de ${amount}`,
   settingsTitle: 'Ajustes',
   settingsEditProfile: 'Editar mi perfil',
   settingsSectionWallet: 'Monedero',
@@ -281,32 +193,9 @@ export const settingsEs: SettingsTexts = {
   settingsSignOutText: 'Tendrás que volver a introducir tu correo y tu contraseña.',
   settingsCancel: 'Cancelar',
   settingsVersion: (version, build) => `Versión ${version} (${build})`,
-  settingsInboxTitle: 'Notificaciones',
-  settingsInboxMarkAllRead: 'Marcar todo como leído',
-  settingsInboxEmptyTitle: 'No hay notificaciones',
-  settingsInboxEmptyText:
-    'Los pedidos completados, los depósitos confirmados y las respuestas del soporte aparecerán aquí.',
-  settingsInboxJustNow: 'justo ahora',
-  settingsInboxMinutesAgo: (minutes) => `hace ${minutes} min`,
-  settingsInboxHoursAgo: (hours) => `hace ${hours} h`,
 };
 
 export const settingsAr: SettingsTexts = {
-  settingsOnThisPhone: 'على هذا الهاتف',
-  settingsPushText: 'الطلبات المكتملة والإيداعات المؤكدة وردود الدعم',
-  settingsPushBlocked: 'الإشعارات محظورة: اسمح بها في إعدادات هاتفك.',
-  settingsPushUnavailable: 'غير متاحة في التطبيق بعد',
-  settingsLiveTracking: 'التتبع على شاشة القفل',
-  settingsLiveTrackingText: 'يبقى طلبك الحالي ظاهرًا مع تقدّمه',
-  settingsThresholdTitle: 'تنبيه انخفاض الرصيد',
-  settingsThresholdText: 'يتم إعلامك عندما ينخفض رصيدك عن هذا المبلغ.',
-  settingsThresholdDefault: 'الحد الافتراضي',
-  settingsThresholdOther: 'مبلغ آخر',
-  settingsThresholdSave: 'حفظ',
-  settingsByAlertType: 'حسب نوع التنبيه',
-  settingsChannelMail: 'البريد',
-  settingsChannelPush: 'الإشعار',
-  settingsThresholdBelow: (amount) => `أقل من ${amount}`,
   settingsTitle: 'الإعدادات',
   settingsEditProfile: 'تعديل ملفي الشخصي',
   settingsSectionWallet: 'المحفظة',
@@ -353,11 +242,4 @@ export const settingsAr: SettingsTexts = {
   settingsSignOutText: 'ستحتاج إلى إدخال بريدك الإلكتروني وكلمة المرور مرة أخرى.',
   settingsCancel: 'إلغاء',
   settingsVersion: (version, build) => `الإصدار ${version} (${build})`,
-  settingsInboxTitle: 'الإشعارات',
-  settingsInboxMarkAllRead: 'تعليم الكل كمقروء',
-  settingsInboxEmptyTitle: 'لا توجد إشعارات',
-  settingsInboxEmptyText: 'ستظهر هنا الطلبات المكتملة والإيداعات المؤكدة وردود الدعم.',
-  settingsInboxJustNow: 'الآن',
-  settingsInboxMinutesAgo: (minutes) => `منذ ${minutes} د`,
-  settingsInboxHoursAgo: (hours) => `منذ ${hours} س`,
 };

@@ -1,7 +1,7 @@
 import { arMonths, arMonthsGenitive, arOrders } from './arabicCounts';
 import { plural } from '../plural';
 
-/** Spending statistics, the API key and the personal data export. */
+/** Spending statistics and the personal data export. */
 export interface StatsTexts {
   statsTitle: string;
   statsMonths: (months: number) => string;
@@ -21,18 +21,6 @@ export interface StatsTexts {
   statsPartial: string;
   statsCanceled: string;
   statsInProgress: string;
-  statsApiKeyTitle: string;
-  statsApiKeyUnavailable: string;
-  statsApiKeyOpenSite: string;
-  statsApiKeyIntro: string;
-  statsApiKeyShow: string;
-  statsApiKeyCopy: string;
-  statsApiKeyCopied: string;
-  statsApiKeyUrl: string;
-  statsApiKeyRegenerate: string;
-  statsApiKeyRegenerateWarning: string;
-  statsApiKeyCancel: string;
-  statsApiKeyDocs: string;
   statsExportPreparing: string;
   statsExportSubject: string;
 }
@@ -58,19 +46,6 @@ export const statsFr: StatsTexts = {
   statsPartial: 'Partielles',
   statsCanceled: 'Annulées',
   statsInProgress: 'En cours',
-  statsApiKeyTitle: 'Clé API revendeur',
-  statsApiKeyUnavailable: 'Disponible sur le site pour le moment.',
-  statsApiKeyOpenSite: 'Ouvrir sur le site',
-  statsApiKeyIntro:
-    'Cette clé permet à votre propre panel ou à vos outils de passer des commandes sur votre compte. Gardez-la secrète.',
-  statsApiKeyShow: 'Afficher',
-  statsApiKeyCopy: 'Copier',
-  statsApiKeyCopied: 'Copié',
-  statsApiKeyUrl: "URL de l'API",
-  statsApiKeyRegenerate: 'Générer une nouvelle clé',
-  statsApiKeyRegenerateWarning: "L'ancienne clé cessera de fonctionner immédiatement.",
-  statsApiKeyCancel: 'Annuler',
-  statsApiKeyDocs: "Documentation de l'API",
   statsExportPreparing: 'Préparation du fichier…',
   statsExportSubject: 'Exporter mes données',
 };
@@ -97,19 +72,6 @@ export const statsEn: StatsTexts = {
   statsPartial: 'Partial',
   statsCanceled: 'Canceled',
   statsInProgress: 'In progress',
-  statsApiKeyTitle: 'Reseller API key',
-  statsApiKeyUnavailable: 'Available on the website for now.',
-  statsApiKeyOpenSite: 'Open on the website',
-  statsApiKeyIntro:
-    'This key lets your own panel or tools place orders on your account. Keep it secret.',
-  statsApiKeyShow: 'Show',
-  statsApiKeyCopy: 'Copy',
-  statsApiKeyCopied: 'Copied',
-  statsApiKeyUrl: 'API URL',
-  statsApiKeyRegenerate: 'Generate a new key',
-  statsApiKeyRegenerateWarning: 'The old key will stop working immediately.',
-  statsApiKeyCancel: 'Cancel',
-  statsApiKeyDocs: 'API documentation',
   statsExportPreparing: 'Preparing the file…',
   statsExportSubject: 'Export my data',
 };
@@ -136,19 +98,6 @@ export const statsEs: StatsTexts = {
   statsPartial: 'Parciales',
   statsCanceled: 'Cancelados',
   statsInProgress: 'En curso',
-  statsApiKeyTitle: 'Clave API de revendedor',
-  statsApiKeyUnavailable: 'Disponible en el sitio web por ahora.',
-  statsApiKeyOpenSite: 'Abrir en el sitio web',
-  statsApiKeyIntro:
-    'Esta clave permite que tu propio panel o tus herramientas hagan pedidos en tu cuenta. Mantenla en secreto.',
-  statsApiKeyShow: 'Mostrar',
-  statsApiKeyCopy: 'Copiar',
-  statsApiKeyCopied: 'Copiado',
-  statsApiKeyUrl: 'URL de la API',
-  statsApiKeyRegenerate: 'Generar una clave nueva',
-  statsApiKeyRegenerateWarning: 'La clave anterior dejará de funcionar de inmediato.',
-  statsApiKeyCancel: 'Cancelar',
-  statsApiKeyDocs: 'Documentación de la API',
   statsExportPreparing: 'Preparando el archivo…',
   statsExportSubject: 'Exportar mis datos',
 };
@@ -172,18 +121,6 @@ export const statsAr: StatsTexts = {
   statsPartial: 'جزئية',
   statsCanceled: 'ملغاة',
   statsInProgress: 'قيد التنفيذ',
-  statsApiKeyTitle: 'مفتاح API للموزعين',
-  statsApiKeyUnavailable: 'متاح على الموقع حاليًا.',
-  statsApiKeyOpenSite: 'فتح على الموقع',
-  statsApiKeyIntro: 'يتيح هذا المفتاح للوحتك أو أدواتك تقديم طلبات على حسابك. احتفظ به سرًا.',
-  statsApiKeyShow: 'إظهار',
-  statsApiKeyCopy: 'نسخ',
-  statsApiKeyCopied: 'تم النسخ',
-  statsApiKeyUrl: 'عنوان API',
-  statsApiKeyRegenerate: 'إنشاء مفتاح جديد',
-  statsApiKeyRegenerateWarning: 'سيتوقف المفتاح القديم عن العمل فورًا.',
-  statsApiKeyCancel: 'إلغاء',
-  statsApiKeyDocs: 'توثيق API',
   statsExportPreparing: 'جارٍ تحضير الملف…',
   statsExportSubject: 'تصدير بياناتي',
 };

@@ -1,7 +1,9 @@
 import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
 import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Dialog, useTheme } from 'react-native-paper';
+import { Dialog } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '@/core/theme/PaletteContext';
 
 import { ModalLayer } from './ModalLayer';
 
@@ -18,12 +20,12 @@ export interface AppDialogProps {
 }
 
 /**
- * Paper's dialog as it looks, over the app's modal layer (named, holding focus and the back
- * action). Its parts are Paper's: `AppDialog.Title`, `.Content`, `.Actions`, `.ScrollArea`,
- * `.Icon`.
+ * Paper's dialog in the theme's dialog colours and corners, over the app's modal layer (named,
+ * holding focus and the back action). Its parts are Paper's: `AppDialog.Title`, `.Content`,
+ * `.Actions`, `.ScrollArea`, `.Icon`.
  */
 export function AppDialog({ children, style, ...layer }: AppDialogProps) {
-  const theme = useTheme();
+  const look = useAppTheme().components.dialog;
   const { left, right } = useSafeAreaInsets();
   const parts = Children.toArray(children).filter(
     (child) => child !== null && typeof child !== 'boolean',
@@ -33,8 +35,8 @@ export function AppDialog({ children, style, ...layer }: AppDialogProps) {
       {...layer}
       contentContainerStyle={[
         {
-          borderRadius: 7 * theme.roundness,
-          backgroundColor: theme.colors.elevation.level3,
+          borderRadius: look.borderRadius,
+          backgroundColor: look.backgroundColor,
           marginHorizontal: Math.max(left, right, 26),
         },
         styles.container,

@@ -2,13 +2,13 @@ import { memo, useState } from 'react';
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { localeFormats } from '@/core/format/localeFormats';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
 import { AccentGradientFill } from '@/core/widgets/AccentGradientFill';
 import { TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
-import type { LanguageCode } from '@/l10n/languages';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useBlogPosts, useConfiguredSiteUrl } from './blogQuery';
@@ -17,16 +17,6 @@ import { isWebLink } from './webLink';
 
 const CARD_WIDTH = 250;
 const PICTURE_HEIGHT = 100;
-
-const dateFormats = new Map<LanguageCode, Intl.DateTimeFormat>();
-function postDate(language: LanguageCode, date: Date): string {
-  let format = dateFormats.get(language);
-  if (format === undefined) {
-    format = new Intl.DateTimeFormat(language, { year: 'numeric', month: 'short', day: 'numeric' });
-    dateFormats.set(language, format);
-  }
-  return format.format(date);
-}
 
 /** Feed links open outside the app, and only as web addresses. */
 function openWebLink(link: string): void {
@@ -87,7 +77,7 @@ const PostCard = memo(function PostCard({ post }: { post: BlogPost }) {
         <View style={styles.gap} />
         {post.date !== null ? (
           <Text style={[typeface(400), styles.date, { color: palette.muted }]}>
-            {postDate(localeName, post.date)}
+            {localeFormats(localeName).day(post.date)}
           </Text>
         ) : null}
       </View>

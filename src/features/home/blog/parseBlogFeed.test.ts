@@ -79,7 +79,8 @@ describe('parseBlogFeed', () => {
     ],
   ])('reads %s in linear time', (_case, inner) => {
     const xml = feed(item(`${inner}<link>https://x.test</link>`));
-    expect(quickestRunMs(() => parseBlogFeed(xml), 2)).toBeLessThan(100);
+    // About 25 ms on a quiet machine; a quadratic reading of 200 KB would take minutes.
+    expect(quickestRunMs(() => parseBlogFeed(xml), 2)).toBeLessThan(500);
   });
 
   it('throws on malformed XML', () => {

@@ -2,13 +2,12 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useId, useState } from 'react';
 
+import { commaDecimal } from '@/core/format/numberText';
 import { lerpColor } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { useL10n } from '@/l10n/L10nProvider';
-
-import { discountNumber } from './discountText';
 
 /** The customer's discount as a full pill, on a gradient from the success colour. */
 export function HomeDiscountBadge({ percent }: { percent: number }) {
@@ -39,7 +38,7 @@ export function HomeDiscountBadge({ percent }: { percent: number }) {
       </Svg>
       <MaterialIcon name="local-offer" size={16} color="#FFFFFF" />
       <Text style={[typeface(700), styles.text]}>
-        {l10n.homeDiscountEveryService(discountNumber(percent))}
+        {l10n.homeDiscountEveryService(commaDecimal(percent))}
       </Text>
     </View>
   );

@@ -1,3 +1,4 @@
+import { localeFormats } from '@/core/format/localeFormats';
 import { FINAL_STATUSES, type Order } from '@/features/orders/Order';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import type { LanguageCode } from '@/l10n/languages';
@@ -50,11 +51,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** Hours and minutes on the 24-hour clock, as the language writes them. */
 export function widgetTime(language: LanguageCode, now: Date): string {
   try {
-    return new Intl.DateTimeFormat(language, {
-      hour: '2-digit',
-      minute: '2-digit',
-      hourCycle: 'h23',
-    }).format(now);
+    return localeFormats(language).time(now);
   } catch {
     return `${pad(now.getHours())}:${pad(now.getMinutes())}`;
   }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Money } from '@/core/models/Money';
+import { useCurrency } from '@/core/session/useCurrency';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { currentCatalogProvider } from '@/features/catalog/catalogController';
@@ -11,7 +12,6 @@ import type { Service } from '@/features/catalog/catalogItems';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { emphasisColor } from './emphasis';
-import { useCurrency } from './useCurrency';
 
 export interface ServiceOptionProps {
   service: Service;

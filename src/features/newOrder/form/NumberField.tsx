@@ -1,7 +1,8 @@
-import { latinDigits } from '@/core/utils/latinDigits';
-import { TEXT_LIMITS } from '@/core/widgets/textLimits';
+import { StyleSheet } from 'react-native';
 
-import { OrderTextField, type OrderTextFieldProps } from './OrderTextField';
+import { latinDigits } from '@/core/utils/latinDigits';
+import { TextField, type TextFieldProps } from '@/core/widgets/TextField';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 
 /** Only digits can be typed (Arabic and Persian ones as 0-9): anything else is dropped as it comes in. */
 export function digitsOnly(text: string): string {
@@ -9,14 +10,20 @@ export function digitsOnly(text: string): string {
 }
 
 /** A whole-number input of the order form: digits only, the numeric keyboard. */
-export function NumberField({ onChangeText, ...props }: OrderTextFieldProps) {
+export function NumberField({ onChangeText, containerStyle, ...props }: TextFieldProps) {
   return (
-    <OrderTextField
+    <TextField
       keyboardType="number-pad"
       inputMode="numeric"
       maxLength={TEXT_LIMITS.number}
       onChangeText={(text) => onChangeText?.(digitsOnly(text))}
+      containerStyle={[orderFieldStyles.field, containerStyle]}
       {...props}
     />
   );
 }
+
+/** The room under each field of the order form. */
+export const orderFieldStyles = StyleSheet.create({
+  field: { marginBottom: 8 },
+});

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
+import { groupedInteger } from '@/core/format/numberText';
 import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { currentConfigProvider } from '@/core/network/configController';
@@ -17,6 +18,8 @@ import { FilledButton, OutlinedButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { CheckMark } from '@/core/widgets/CheckMark';
 import { FormMessage } from '@/core/widgets/FormMessage';
+import { TextField } from '@/core/widgets/TextField';
+import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import type { Catalog } from '@/features/catalog/Catalog';
 import { currentCatalogProvider } from '@/features/catalog/catalogController';
 import type { Service, ServiceTypeInfo } from '@/features/catalog/catalogItems';
@@ -26,9 +29,8 @@ import { countLines, readIntInput } from '@/features/newOrder/quote/orderQuote';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { DripFeedCard } from './DripFeedCard';
-import { NumberField } from './NumberField';
+import { NumberField, orderFieldStyles } from './NumberField';
 import {
-  frenchNumber,
   initialFormValues,
   orderRequestBody,
   placementFailure,
@@ -38,7 +40,6 @@ import {
   type OrderFormValues,
 } from './orderFormRules';
 import { OrderSummaryCard } from './OrderSummaryCard';
-import { OrderTextField } from './OrderTextField';
 import { PlacedOrderSheet } from './PlacedOrderSheet';
 import { SubscriptionFields } from './SubscriptionFields';
 
@@ -96,7 +97,7 @@ function OrderForm({
   const setCustom = (key: string, text: string) =>
     setValues((now) => ({ ...now, custom: { ...now.custom, [key]: text } }));
   const errorOf = (key: string) => serverErrors[key] ?? invalid[key] ?? null;
-  const bounds = l10n.orderFormBounds(frenchNumber(service.min), frenchNumber(service.max));
+  const bounds = l10n.orderFormBounds(groupedInteger(service.min), groupedInteger(service.max));
   const mode = typeInfo.mode;
 
   const submit = () =>
@@ -156,8 +157,10 @@ function OrderForm({
   const quantity = readIntInput(values.quantity);
   return (
     <View testID="order-details-form">
-      <OrderTextField
+      <TextField
         label={mode === 'subscription' ? l10n.orderFormLinkToFollow : l10n.orderFormLink}
+        maxLength={TEXT_LIMITS.link}
+        containerStyle={orderFieldStyles.field}
         placeholder={l10n.orderFormLinkHint}
         icon="link-variant"
         action={{ icon: 'content-paste', label: l10n.orderFormPaste, onPress: () => void paste() }}
@@ -172,9 +175,12 @@ function OrderForm({
       {typeInfo.fields.map((key) => {
         const multiline = catalog.multiline.has(key);
         return (
-          <OrderTextField
+          <TextField
             key={key}
             label={catalog.labels.get(key) ?? key}
+            // One answer; a multi-line field holds one entry a line.
+            maxLength={multiline ? TEXT_LIMITS.lines : TEXT_LIMITS.link}
+            containerStyle={orderFieldStyles.field}
             multiline={multiline}
             numberOfLines={multiline ? 4 : undefined}
             style={multiline ? styles.multiline : undefined}
@@ -213,7 +219,7 @@ function OrderForm({
                   ]}
                 >
                   <Text style={[typeface(600), { color: selected ? '#FFFFFF' : palette.text }]}>
-                    {frenchNumber(preset)}
+                    {groupedInteger(preset)}
                   </Text>
                 </Pressable>
               );

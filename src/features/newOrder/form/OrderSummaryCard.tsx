@@ -2,18 +2,17 @@ import { router } from 'expo-router';
 import { useAtomValue } from 'jotai';
 import { StyleSheet, View } from 'react-native';
 
-import { CurrencyInfo } from '@/core/models/CurrencyInfo';
+import { groupedInteger } from '@/core/format/numberText';
 import { Money } from '@/core/models/Money';
 import { routes } from '@/core/navigation/routes';
 import { currentUserProvider } from '@/core/session/sessionController';
+import { useCurrency } from '@/core/session/useCurrency';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import type { OrderQuote } from '@/features/newOrder/quote/orderQuote';
 import { useL10n } from '@/l10n/L10nProvider';
-
-import { frenchNumber } from './orderFormRules';
 
 export interface OrderSummaryCardProps {
   quote: OrderQuote;
@@ -26,7 +25,7 @@ export function OrderSummaryCard({ quote, mode }: OrderSummaryCardProps) {
   const l10n = useL10n();
   const { palette, typeface } = useAppTheme();
   const user = useAtomValue(currentUserProvider);
-  const currency = user?.currencyInfo ?? CurrencyInfo.xof;
+  const currency = useCurrency();
   const balance = user?.balance ?? 0;
   const missing = quote.total - balance;
 
@@ -49,7 +48,7 @@ export function OrderSummaryCard({ quote, mode }: OrderSummaryCardProps) {
     >
       {mode !== 'none' &&
         quote.quantity > 0 &&
-        row(l10n.orderFormTotalQuantity, frenchNumber(quote.quantity), 'order-summary-quantity')}
+        row(l10n.orderFormTotalQuantity, groupedInteger(quote.quantity), 'order-summary-quantity')}
       {row(l10n.orderFormYourBalance, Money.format(currency, balance), 'order-summary-balance')}
       <View style={[styles.row, styles.total]}>
         <Text style={[typeface(700), styles.label, { color: palette.text }]}>

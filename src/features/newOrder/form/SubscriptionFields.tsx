@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, IconButton } from 'react-native-paper';
 
+import { localeFormats } from '@/core/format/localeFormats';
+import { groupedInteger } from '@/core/format/numberText';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { showChoiceSheet } from '@/core/widgets/choiceSheet';
@@ -13,7 +15,7 @@ import type { Service } from '@/features/catalog/catalogItems';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { NumberField } from './NumberField';
-import { frenchNumber, SUBSCRIPTION_DELAYS, type OrderFormValues } from './orderFormRules';
+import { SUBSCRIPTION_DELAYS, type OrderFormValues } from './orderFormRules';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -77,11 +79,7 @@ export function SubscriptionFields({
   const delayText = (n: number) =>
     n === 0 ? l10n.orderFormDelayNone : l10n.orderFormDelayMinutes(n);
   const dateText = values.endDate
-    ? values.endDate.toLocaleDateString(l10n.localeName, {
-        year: 'numeric',
-        month: 'short',
-        day: 'numeric',
-      })
+    ? localeFormats(l10n.localeName).day(values.endDate)
     : l10n.orderFormOptional;
 
   const chooseDelay = async () => {
@@ -130,7 +128,7 @@ export function SubscriptionFields({
         )}
       </FieldRow>
       <Text style={[styles.bounds, { color: palette.muted }]}>
-        {l10n.orderFormBounds(frenchNumber(service.min), frenchNumber(service.max))}
+        {l10n.orderFormBounds(groupedInteger(service.min), groupedInteger(service.max))}
       </Text>
       <View style={styles.row}>
         <NumberField

@@ -1,5 +1,4 @@
 import { ApiException } from '@/core/api/ApiException';
-import { groupedInteger } from '@/core/format/numberText';
 import type { JsonMap } from '@/core/models/json';
 import type { Service, ServiceTypeInfo } from '@/features/catalog/catalogItems';
 import {
@@ -71,11 +70,6 @@ export function quoteOf(
     },
     service,
   );
-}
-
-/** A whole number with the French digit grouping (the app's no-break space), in every language. */
-export function frenchNumber(value: number): string {
-  return groupedInteger(value);
 }
 
 /**

@@ -1,13 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
+import { commaDecimal } from '@/core/format/numberText';
 import { lerpColor, WHITE, withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { useL10n } from '@/l10n/L10nProvider';
-
-import { discountNumber } from './serviceFacts';
 
 export interface DiscountBadgeProps {
   /** the customer's discount in percent; callers show the badge only above 0 */
@@ -20,7 +19,7 @@ export interface DiscountBadgeProps {
 export function DiscountBadge({ percent, compact }: DiscountBadgeProps) {
   const { palette, typeface } = useAppTheme();
   const l10n = useL10n();
-  const n = discountNumber(percent);
+  const n = commaDecimal(percent);
   if (compact) {
     return (
       <View style={[styles.pill, { backgroundColor: withAlpha(palette.success, 0.12) }]}>

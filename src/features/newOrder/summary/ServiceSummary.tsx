@@ -6,6 +6,7 @@ import { IconButton, List, Text } from 'react-native-paper';
 import { log } from '@/core/log';
 import { Money } from '@/core/models/Money';
 import { currentUserProvider } from '@/core/session/sessionController';
+import { useCurrency } from '@/core/session/useCurrency';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
@@ -18,7 +19,6 @@ import { resellerProvider } from '@/features/catalog/resellerProvider';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { emphasisColor } from '../elements/emphasis';
-import { useCurrency } from '../elements/useCurrency';
 import { DiscountBadge } from './DiscountBadge';
 import { plainDescription, ratingText, resaleOf } from './serviceFacts';
 

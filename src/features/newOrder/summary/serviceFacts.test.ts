@@ -1,6 +1,6 @@
 import { quickestRunMs } from '@/test/timing';
 
-import { discountNumber, plainDescription, ratingText, resaleOf } from './serviceFacts';
+import { plainDescription, ratingText, resaleOf } from './serviceFacts';
 
 describe('plainDescription', () => {
   it.each([
@@ -17,17 +17,6 @@ describe('plainDescription', () => {
   it('stays fast on an unclosed tag', () => {
     const html = '<'.repeat(20000) + 'a';
     expect(quickestRunMs(() => plainDescription(html))).toBeLessThan(100);
-  });
-});
-
-describe('discountNumber', () => {
-  it.each([
-    [12, '12'],
-    [12.5, '12,5'],
-    [2.96, '3,0'],
-    [0.04, '0,0'],
-  ])('%p gives %s', (percent, text) => {
-    expect(discountNumber(percent)).toBe(text);
   });
 });
 

@@ -9,12 +9,6 @@ export function plainDescription(html: string): string {
     .trim();
 }
 
-/** A discount percent as the badge writes it: whole, or one decimal after a comma (12,5). */
-export function discountNumber(percent: number): string {
-  if (percent % 1 === 0) return String(percent);
-  return (Math.round(percent * 10) / 10).toFixed(1).replace('.', ',');
-}
-
 /** The price a reseller charges with a margin in percent, and what they keep of it. */
 export function resaleOf(price: number, marginPercent: number): { resale: number; profit: number } {
   const resale = price * (marginPercent / 100 + 1);

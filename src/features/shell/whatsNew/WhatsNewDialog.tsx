@@ -17,7 +17,7 @@ export function WhatsNewDialog({ version, onClose }: { version: string; onClose:
   return (
     <Portal>
       <AppDialog
-        label={l10n.orderFormWhatsNewTitle(version)}
+        label={l10n.whatsNewTitle(version)}
         visible
         onDismiss={onClose}
         testID="whats-new"
@@ -29,11 +29,9 @@ export function WhatsNewDialog({ version, onClose }: { version: string; onClose:
         <AppDialog.Icon
           icon={({ size, color }) => <MaterialIcon name="auto-awesome" size={size} color={color} />}
         />
-        <AppDialog.Title style={styles.title}>
-          {l10n.orderFormWhatsNewTitle(version)}
-        </AppDialog.Title>
+        <AppDialog.Title style={styles.title}>{l10n.whatsNewTitle(version)}</AppDialog.Title>
         <AppDialog.Content>
-          {newsLines(l10n.orderFormWhatsNewLines).map((line) => (
+          {newsLines(l10n.whatsNewLines).map((line) => (
             <View key={line} style={styles.line}>
               <MaterialIcon name="check-circle" size={18} color={palette.success} />
               <Text style={[typeface(400), styles.text, { color: palette.text }]}>{line}</Text>
@@ -41,7 +39,7 @@ export function WhatsNewDialog({ version, onClose }: { version: string; onClose:
           ))}
         </AppDialog.Content>
         <AppDialog.Actions>
-          <FilledButton inline label={l10n.orderFormWhatsNewDone} onPress={onClose} />
+          <FilledButton inline label={l10n.whatsNewDone} onPress={onClose} />
         </AppDialog.Actions>
       </AppDialog>
     </Portal>

@@ -1,13 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { errorText } from '@/core/api/errorText';
-import { textOf, type JsonMap } from '@/core/models/json';
-import { sessionController } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
@@ -15,13 +11,13 @@ import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { Pill } from '@/core/widgets/Pill';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { showSnackBar } from '@/core/widgets/snackBar';
-import { useOneAtATime } from '@/core/utils/useOneAtATime';
+import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { subscriptionsKeys } from '../api';
+import { useStopAutoSubMutation } from '../api';
 import { ProgressRing } from '../ProgressRing';
 import { postsShare } from '../subscriptionServices';
-import { stopPath, type AutoSubscription } from './autoSubscription';
+import type { AutoSubscription } from './autoSubscription';
 
 const SNACK_MS = 4000;
 
@@ -33,48 +29,26 @@ export function AutoSubscriptionCard({ subscription }: { subscription: AutoSubsc
   const card = theme.components.card;
   const dialog = theme.components.dialog;
   const store = useStore();
-  const queryClient = useQueryClient();
   const [asking, setAsking] = useState(false);
-  const [stopping, setStopping] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const { id } = subscription;
   const oneAtATime = useOneAtATime();
   const active = subscription.status === 'active';
 
-  const stop = async (subscriptionId: string) => {
+  const stopper = useStopAutoSubMutation({
+    onStopped: (message) =>
+      showSnackBar(store, {
+        message: message ?? l10n.subscriptionsAutoStopped,
+        duration: SNACK_MS,
+      }),
+  });
+  const stopping = stopper.isPending;
+  const stop = (subscriptionId: string) => {
     setAsking(false);
-    if (!shown.current) return;
-    setStopping(true);
-    let answer: JsonMap;
-    try {
-      answer = await apiClientProvider(store).post(stopPath(subscriptionId), {});
-    } catch (error) {
-      if (shown.current) {
-        setStopping(false);
-        showSnackBar(store, { message: errorText(l10n, error), duration: SNACK_MS });
-      }
-      return;
-    }
-    // Stopped: what follows only shows it, and cannot turn it into a failure.
-    void queryClient.invalidateQueries({ queryKey: subscriptionsKeys.all });
-    try {
-      await sessionController(store).refresh();
-    } catch {
-      // the refund shows at the next refresh
-    }
-    const message = textOf(answer.message);
-    showSnackBar(store, {
-      message: message === null || message === '' ? l10n.subscriptionsAutoStopped : message,
-      duration: SNACK_MS,
+    return mutation(stopper.mutate, subscriptionId, {
+      onError: (error) =>
+        showSnackBar(store, { message: errorText(l10n, error), duration: SNACK_MS }),
     });
-    if (shown.current) setStopping(false);
   };
 
   return (

@@ -265,6 +265,28 @@ describe('the new automatic subscription form', () => {
     await waitFor(() => expect(listLoads()).toHaveLength(2));
   });
 
+  it('closed while the creation runs: the charge still reads the balance again, and nothing is said', async () => {
+    let answer: (value: Answer) => void = () => undefined;
+    create = () => new Promise((resolve) => (answer = resolve));
+    await openForm({ services: SERVICES });
+    await fill('auto-link', 'https://youtube.com/@me');
+    await fill('auto-quantity', '500');
+    await activate();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await fireEvent.press(
+      screen.getByTestId('auto-subscription-sheet-backdrop', { includeHiddenElements: true }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('auto-activate')).not.toBeOnTheScreen());
+
+    me = () => ({
+      status: 200,
+      body: { data: { id: 7, balance: 12000, balance_formatted: '12 000 F' } },
+    });
+    await act(async () => answer({ status: 201, body: { message: 'Your subscription is on.' } }));
+    await waitFor(() => expect(screen.getByTestId('shown-balance')).toHaveTextContent('12 000 F'));
+    expect(screen.queryByText('Your subscription is on.')).toBeNull();
+  });
+
   it('creates one subscription for two presses in one frame', async () => {
     await openForm({ services: SERVICES });
     await fill('auto-link', 'https://youtube.com/@me');

@@ -80,7 +80,7 @@ export function AutoSubscriptionsScreen() {
         actions={[
           <FilledButton
             key="retry"
-            label={l10n.gateTryAgain}
+            label={l10n.tryAgain}
             onPress={() => void queryClient.resetQueries({ queryKey: key })}
           />,
         ]}

@@ -1,6 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useStore } from 'jotai';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -11,11 +9,10 @@ import {
 } from 'react-native';
 import { HelperText, IconButton, List, Portal, TextInput } from 'react-native-paper';
 
-import { ApiException } from '@/core/api/ApiException';
-import { apiClientProvider } from '@/core/api/apiClientProvider';
-import { textOf, type JsonMap } from '@/core/models/json';
+import { localeFormats } from '@/core/format/localeFormats';
+import type { JsonMap } from '@/core/models/json';
 import { Money } from '@/core/models/Money';
-import { sessionController } from '@/core/session/sessionController';
+import { useCurrency } from '@/core/session/useCurrency';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
@@ -23,14 +20,14 @@ import { DayPicker } from '@/core/widgets/DayPicker';
 import { FieldError, fieldErrorState, useErrorLineId } from '@/core/widgets/FieldError';
 import { FieldRow } from '@/core/widgets/FieldRow';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
-import { useOneAtATime } from '@/core/utils/useOneAtATime';
+import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { subscriptionsKeys } from '../api';
+import { useCreateAutoSubMutation } from '../api';
 import { TermsRow } from '../TermsRow';
-import { useCurrency, useTermsRequired } from '../useCurrency';
+import { useTermsRequired } from '../useTermsRequired';
 import {
   autoSubBody,
   autoSubEstimate,
@@ -44,17 +41,6 @@ import {
 } from './autoSubForm';
 
 const NO_FAILURE: FormFailure = { fields: {}, banner: null };
-
-function useDayFormat(language: string) {
-  return useMemo(() => {
-    const format = new Intl.DateTimeFormat(language, {
-      year: 'numeric',
-      month: 'short',
-      day: 'numeric',
-    });
-    return (date: Date) => format.format(date);
-  }, [language]);
-}
 
 /** A read-only field whose tap offers its choices in a dialog. */
 function ChoiceField<T>({
@@ -150,11 +136,8 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
   const theme = useAppTheme();
   const { palette } = theme;
   const input = theme.components.input;
-  const store = useStore();
-  const queryClient = useQueryClient();
   const currency = useCurrency();
   const termsRequired = useTermsRequired();
-  const formatDay = useDayFormat(l10n.localeName);
 
   const services = useMemo(() => formServices(data), [data]);
   const delays = useMemo(() => offeredDelays(data), [data]);
@@ -168,18 +151,11 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
   const [endDate, setEndDate] = useState<Date | null>(null);
   const [picking, setPicking] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const creation = useCreateAutoSubMutation();
+  const busy = creation.isPending;
   const oneAtATime = useOneAtATime();
   const [failure, setFailure] = useState<FormFailure>(NO_FAILURE);
   const lineId = useErrorLineId();
-
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
 
   const service = services.find((item) => item.id === serviceId) ?? null;
   const delayShown = shownDelay(delay, delays);
@@ -187,40 +163,18 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
   const delayLabel = (minutes: number) =>
     minutes === 0 ? l10n.subscriptionsFormDelayNone : l10n.subscriptionsFormDelayMinutes(minutes);
 
-  const submit = async () => {
-    if (serviceId === null) return;
+  const submit = () => {
+    if (serviceId === null) return Promise.resolve();
     if (termsRequired && !termsAccepted) {
       setFailure({ ...failure, banner: l10n.subscriptionsTermsRequired });
-      return;
+      return Promise.resolve();
     }
-    setBusy(true);
     setFailure(NO_FAILURE);
-    try {
-      const answer = await apiClientProvider(store).post(
-        '/auto-subscriptions',
-        autoSubBody({ serviceId, link, quantity, posts, delay: delayShown, endDate }),
-      );
-      try {
-        await sessionController(store).refresh();
-      } catch {
-        // The balance stays as shown; the subscription was made.
-      }
-      const message = textOf(answer.message);
-      if (open.current) {
-        onCreated(message === null || message === '' ? l10n.subscriptionsFormActivated : message);
-      }
-    } catch (error) {
-      if (error instanceof ApiException && error.resultUnknown) {
-        // The site may have made it and taken the first charge: both are read again.
-        void queryClient.invalidateQueries({ queryKey: subscriptionsKeys.all });
-        await sessionController(store)
-          .refresh()
-          .catch(() => undefined);
-      }
-      if (open.current) setFailure(formFailure(l10n, error));
-    } finally {
-      if (open.current) setBusy(false);
-    }
+    const body = autoSubBody({ serviceId, link, quantity, posts, delay: delayShown, endDate });
+    return mutation(creation.mutate, body, {
+      onSuccess: (message) => onCreated(message ?? l10n.subscriptionsFormActivated),
+      onError: (error) => setFailure(formFailure(l10n, error)),
+    });
   };
 
   const field = (
@@ -271,7 +225,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
   const endDateLabel =
     endDate === null
       ? l10n.subscriptionsFormNoEnd
-      : l10n.subscriptionsAutoUntil(formatDay(endDate));
+      : l10n.subscriptionsAutoUntil(localeFormats(l10n.localeName).day(endDate));
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

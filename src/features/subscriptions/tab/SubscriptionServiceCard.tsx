@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Money } from '@/core/models/Money';
+import { useCurrency } from '@/core/session/useCurrency';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
@@ -12,7 +13,6 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { subscriptionsKeys } from '../api';
 import { BottomSheet } from '../BottomSheet';
-import { useCurrency } from '../useCurrency';
 
 export interface SubscriptionServiceCardProps {
   readonly service: Service;

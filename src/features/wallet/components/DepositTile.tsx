@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { dateTimeTexts } from '@/core/format/dateTimeText';
+import { localeFormats } from '@/core/format/localeFormats';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
@@ -25,7 +25,7 @@ export interface DepositTileProps {
 export const DepositTile = memo(function DepositTile({ deposit, onCheck }: DepositTileProps) {
   const l10n = useL10n();
   const { palette, typeface } = useAppTheme();
-  const dates = dateTimeTexts(l10n.localeName);
+  const dates = localeFormats(l10n.localeName);
   const color = outcomeColor(palette, deposit.outcome);
   const title = `${deposit.method} · ${formatAmount(deposit.currency, deposit.amount)}`;
   const subtitle = `${deposit.reference} · ${dates.day(deposit.createdAt)}`;

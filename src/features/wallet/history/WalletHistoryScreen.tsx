@@ -2,7 +2,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { dateTimeTexts } from '@/core/format/dateTimeText';
+import { localeFormats } from '@/core/format/localeFormats';
 import { errorText } from '@/core/api/errorText';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
@@ -11,12 +11,12 @@ import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { refreshInsteadActions } from '@/core/widgets/RefreshInstead';
+import { useSheetScope } from '@/core/widgets/sheet/useSheetScope';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useDepositsQuery, useTransactionsQuery } from '../api';
 import { useDepositResults } from '../topUp/depositChecks';
 import { DepositTile } from '../components/DepositTile';
-import { useDialogSlot } from '../topUp/dialogSlot';
 import { WalletPage } from '../WalletPage';
 import type { WalletTransaction } from '../models/WalletTransaction';
 
@@ -42,7 +42,7 @@ function MovementRow({ movement }: { movement: WalletTransaction }) {
           {movement.description}
         </Text>
         <Text style={[typeface(400), styles.small, { color: palette.muted }]}>
-          {dateTimeTexts(l10n.localeName).dayAndTime(movement.date)}
+          {localeFormats(l10n.localeName).dayAndTime(movement.date)}
         </Text>
       </View>
       <Text style={[typeface(800), { color }]}>{movement.signedAmountText}</Text>
@@ -120,7 +120,7 @@ export function WalletHistoryScreen() {
   const { palette, typeface } = theme;
   const deposits = useDepositsQuery();
   const movements = useTransactionsQuery();
-  const { slot, element } = useDialogSlot();
+  const slot = useSheetScope();
   const results = useDepositResults(slot);
   const [tab, setTab] = useState<Tab>('deposits');
 
@@ -170,7 +170,6 @@ export function WalletHistoryScreen() {
           renderRow={(movement) => <MovementRow movement={movement} />}
         />
       )}
-      {element}
     </WalletPage>
   );
 }

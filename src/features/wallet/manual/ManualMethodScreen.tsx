@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { HelperText, IconButton, TextInput } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
@@ -14,12 +14,13 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
-import { FieldError, useFieldError } from '@/core/widgets/FieldError';
+import { Card } from '@/core/widgets/Card';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -48,7 +49,6 @@ function AccountCard({ method }: { method: PaymentMethod }) {
   const store = useStore();
   const theme = useAppTheme();
   const { palette, typeface } = theme;
-  const card = theme.components.card;
   const account = method.account ?? '';
   const copy = async () => {
     try {
@@ -59,17 +59,7 @@ function AccountCard({ method }: { method: PaymentMethod }) {
     }
   };
   return (
-    <View
-      style={[
-        styles.card,
-        {
-          backgroundColor: card.backgroundColor,
-          borderRadius: card.borderRadius,
-          borderColor: card.border.color,
-          borderWidth: card.border.width,
-        },
-      ]}
-    >
+    <Card style={styles.card}>
       <MaterialIcon name="call-made" size={22} color={methodColor(method, palette.primary)} />
       <View style={styles.grow}>
         <Text style={[typeface(400), styles.label, { color: palette.muted }]}>
@@ -84,7 +74,7 @@ function AccountCard({ method }: { method: PaymentMethod }) {
         aria-label={l10n.walletCopy}
         onPress={() => void copy()}
       />
-    </View>
+    </Card>
   );
 }
 
@@ -104,9 +94,6 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
   const [payer, setPayer] = useState('');
   const [formMessage, setFormMessage] = useState<string | null>(null);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
-  const amountError = useFieldError(l10n.walletAmountSent, fieldErrors.amount);
-  const referenceError = useFieldError(l10n.walletTransactionRef, fieldErrors.transaction_ref);
-  const payerError = useFieldError(l10n.walletPayer, fieldErrors.payer);
   const [success, setSuccess] = useState<string | null>(null);
 
   if (success !== null) {
@@ -171,62 +158,36 @@ function DeclarationForm({ method, amount }: { method: PaymentMethod; amount: nu
         </View>
       ) : null}
       {formMessage !== null ? <FormMessage text={formMessage} error /> : null}
-      <View>
-        <TextInput
-          maxLength={TEXT_LIMITS.number}
-          mode="outlined"
-          label={l10n.walletAmountSent}
-          aria-label={l10n.walletAmountSent}
-          {...amountError.input}
-          value={amountText}
-          onChangeText={setAmountText}
-          keyboardType="decimal-pad"
-          error={fieldErrors.amount !== undefined}
-          right={<TextInput.Affix text={method.currency} />}
-          testID="manual-amount"
-        />
-        {fieldErrors.amount !== undefined ? (
-          <FieldError state={amountError} />
-        ) : limits !== null ? (
-          <HelperText type="info">{limits}</HelperText>
-        ) : null}
-      </View>
-      <View>
-        <TextInput
-          maxLength={TEXT_LIMITS.shortText}
-          mode="outlined"
-          label={l10n.walletTransactionRef}
-          aria-label={l10n.walletTransactionRef}
-          {...referenceError.input}
-          value={reference}
-          onChangeText={setReference}
-          autoCapitalize="characters"
-          error={fieldErrors.transaction_ref !== undefined}
-          testID="manual-reference"
-        />
-        {fieldErrors.transaction_ref !== undefined ? (
-          <FieldError state={referenceError} numberOfLines={2} />
-        ) : (
-          <HelperText type="info" numberOfLines={2}>
-            {l10n.walletTransactionRefHelp}
-          </HelperText>
-        )}
-      </View>
-      <View>
-        <TextInput
-          maxLength={TEXT_LIMITS.shortText}
-          mode="outlined"
-          label={l10n.walletPayer}
-          aria-label={l10n.walletPayer}
-          {...payerError.input}
-          value={payer}
-          onChangeText={setPayer}
-          keyboardType="phone-pad"
-          error={fieldErrors.payer !== undefined}
-          testID="manual-payer"
-        />
-        <FieldError state={payerError} />
-      </View>
+      <TextField
+        maxLength={TEXT_LIMITS.number}
+        label={l10n.walletAmountSent}
+        value={amountText}
+        onChangeText={setAmountText}
+        keyboardType="decimal-pad"
+        error={fieldErrors.amount}
+        hint={limits ?? undefined}
+        suffix={method.currency}
+        testID="manual-amount"
+      />
+      <TextField
+        maxLength={TEXT_LIMITS.shortText}
+        label={l10n.walletTransactionRef}
+        value={reference}
+        onChangeText={setReference}
+        autoCapitalize="characters"
+        error={fieldErrors.transaction_ref}
+        hint={l10n.walletTransactionRefHelp}
+        testID="manual-reference"
+      />
+      <TextField
+        maxLength={TEXT_LIMITS.shortText}
+        label={l10n.walletPayer}
+        value={payer}
+        onChangeText={setPayer}
+        keyboardType="phone-pad"
+        error={fieldErrors.payer}
+        testID="manual-payer"
+      />
       <FilledButton
         label={l10n.walletConfirmPaid}
         busy={declare.isPending}
@@ -246,7 +207,7 @@ export function ManualMethodScreen({ id, amount }: ManualMethodScreenProps) {
   const methods = usePaymentMethodsQuery();
   const method = methods.data === undefined ? null : methodById(methods.data, id);
   const retry = [
-    <FilledButton key="retry" label={l10n.gateTryAgain} onPress={() => void methods.refetch()} />,
+    <FilledButton key="retry" label={l10n.tryAgain} onPress={() => void methods.refetch()} />,
   ];
 
   if (method !== null) {
@@ -278,6 +239,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
+    padding: 0,
     paddingStart: 16,
     paddingVertical: 8,
   },

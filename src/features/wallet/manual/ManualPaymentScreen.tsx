@@ -64,11 +64,7 @@ export function ManualPaymentScreen({ amount }: ManualPaymentScreenProps) {
         icon="wifi-off"
         title={errorText(l10n, methods.error)}
         actions={[
-          <FilledButton
-            key="retry"
-            label={l10n.gateTryAgain}
-            onPress={() => void methods.refetch()}
-          />,
+          <FilledButton key="retry" label={l10n.tryAgain} onPress={() => void methods.refetch()} />,
         ]}
       />
     );

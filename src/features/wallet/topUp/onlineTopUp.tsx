@@ -1,17 +1,16 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useStore } from 'jotai';
 import { useCallback } from 'react';
 
 import { ApiException } from '@/core/api/ApiException';
-import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { errorText } from '@/core/api/errorText';
 import { currentConfigProvider } from '@/core/network/configController';
 import { Telemetry } from '@/core/telemetry';
+import type { SheetScope } from '@/core/widgets/sheet/useSheetScope';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { AmountSheet, type AmountChoice } from './AmountSheet';
-import { reloadAfterLostDeposit } from '../api';
+import { useOnlineDepositMutation } from '../api';
 import type { Deposit } from '../models/Deposit';
 import {
   PaymentWaitingDialog,
@@ -19,8 +18,7 @@ import {
   showDepositResult,
   type DepositCheck,
 } from './depositDialogs';
-import { onlineDepositBody, onlineFailureMessage, readCheckoutAnswer } from './depositRequests';
-import type { DialogSlot } from './dialogSlot';
+import { onlineFailureMessage } from './depositRequests';
 import { paymentFlowProvider } from './paymentFlow';
 import type { PaymentMethod } from '../models/PaymentMethod';
 import { fromBase } from '../models/walletMoney';
@@ -33,9 +31,9 @@ const SNACK_BAR_MS = 4000;
  * the wait for the customer's return and the outcome. Each step stops quietly once the wallet
  * is gone; a failure is said in a snack bar.
  */
-export function usePayOnline(slot: DialogSlot, check: DepositCheck) {
+export function usePayOnline(slot: SheetScope, check: DepositCheck) {
   const store = useStore();
-  const queryClient = useQueryClient();
+  const { mutateAsync: createDeposit } = useOnlineDepositMutation();
   const l10n = useL10n();
 
   return useCallback(
@@ -44,22 +42,25 @@ export function usePayOnline(slot: DialogSlot, check: DepositCheck) {
       const initial =
         selectedAmount === null ? null : fromBase(method.currency, config, selectedAmount);
       const coupons = config?.features.coupons ?? false;
-      const choice = await slot.open<AmountChoice>((settle) => (
-        <AmountSheet method={method} initial={initial} coupons={coupons} settle={settle} />
-      ));
+      const choice = await slot.sheet<AmountChoice>(
+        (sheet) => (
+          <AmountSheet method={method} initial={initial} coupons={coupons} settle={sheet.answer} />
+        ),
+        { label: method.name, testID: 'amount-sheet' },
+      );
       if (choice === null || !slot.isShown()) return;
 
       const say = (message: string) => showSnackBar(store, { message, duration: SNACK_BAR_MS });
-      void slot.open<never>(() => <ProgressDialog />);
-      let answer;
+      void slot.dialog(() => <ProgressDialog />);
+      let checkout;
       try {
-        answer = await apiClientProvider(store).post(
-          '/deposits',
-          onlineDepositBody(method, choice.amount, choice.coupon),
-        );
+        checkout = await createDeposit({
+          method,
+          amount: choice.amount,
+          coupon: choice.coupon,
+        });
       } catch (error) {
         slot.close();
-        await reloadAfterLostDeposit(store, queryClient, error);
         say(
           error instanceof ApiException
             ? (onlineFailureMessage(error) ?? errorText(l10n, error))
@@ -69,7 +70,6 @@ export function usePayOnline(slot: DialogSlot, check: DepositCheck) {
       }
       slot.close();
 
-      const checkout = readCheckoutAnswer(answer);
       if (checkout === null) {
         // The site created nothing the app can follow: say so rather than stop silently.
         say(l10n.errorGeneric);
@@ -91,17 +91,17 @@ export function usePayOnline(slot: DialogSlot, check: DepositCheck) {
       // Whether it opened does not matter: the waiting dialog offers to reopen it.
       await flow.open(url);
       if (!slot.isShown()) return;
-      const deposit = await slot.open<Deposit>((settle) => (
+      const deposit = await slot.dialog<Deposit>((dialog) => (
         <PaymentWaitingDialog
           reference={checkout.reference}
           checkoutUrl={url}
           check={check}
-          settle={settle}
+          settle={dialog.answer}
         />
       ));
       if (deposit === null || !slot.isShown()) return;
       await showDepositResult(slot, check, deposit);
     },
-    [store, queryClient, l10n, slot, check],
+    [store, createDeposit, l10n, slot, check],
   );
 }
