@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
@@ -14,15 +14,15 @@ import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
+import { QueryView } from '@/core/widgets/QueryView';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
+import { useSheetScope } from '@/core/widgets/sheet/useSheetScope';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useSnackBarObstacle } from '@/core/widgets/snackBarClearance';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { subscriptionsKeys, useAutoSubsQuery } from '../api';
-import { BottomSheet } from '../BottomSheet';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
-import { QueryView } from '@/core/widgets/QueryView';
-import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { AutoSubscriptionCard } from './AutoSubscriptionCard';
 import { autoSubscriptionsOf, offersServices, sitePageUrl } from './autoSubscription';
 import { NewAutoSubForm } from './NewAutoSubForm';
@@ -41,7 +41,7 @@ export function AutoSubscriptionsScreen() {
   const autoSubs = useAutoSubsQuery();
   // The snack bar that tells what the form did floats above the button.
   const newButton = useSnackBarObstacle<View>();
-  const [creating, setCreating] = useState<JsonMap | null>(null);
+  const sheets = useSheetScope();
 
   const shown = useRef(true);
   useEffect(() => {
@@ -57,11 +57,24 @@ export function AutoSubscriptionsScreen() {
   const { refreshControl } = usePullToRefresh(autoSubs.refetch);
 
   const created = (text: string) => {
-    setCreating(null);
     if (!shown.current) return;
     void queryClient.invalidateQueries({ queryKey: key });
     showSnackBar(store, { message: text, duration: 4000 });
   };
+
+  const openForm = (data: JsonMap) =>
+    void sheets.sheet(
+      (sheet) => (
+        <NewAutoSubForm
+          data={data}
+          onCreated={(text) => {
+            sheet.close();
+            created(text);
+          }}
+        />
+      ),
+      { label: l10n.subscriptionsAutoNew, testID: 'auto-subscription-sheet' },
+    );
 
   // Try again starts the list afresh, as on the first visit.
   const body = (
@@ -143,18 +156,8 @@ export function AutoSubscriptionsScreen() {
           label={l10n.subscriptionsAutoNew}
           color="#FFFFFF"
           style={[styles.fab, { backgroundColor: palette.primary }]}
-          onPress={() => setCreating(value.data)}
+          onPress={() => openForm(value.data)}
         />
-      ) : null}
-      {creating !== null ? (
-        <BottomSheet
-          testID="auto-subscription-sheet"
-          visible
-          label={l10n.subscriptionsAutoNew}
-          onDismiss={() => setCreating(null)}
-        >
-          <NewAutoSubForm data={creating} onCreated={created} />
-        </BottomSheet>
       ) : null}
     </View>
   );
