@@ -23,8 +23,8 @@ import { NewOrderAppBar } from './components/NewOrderAppBar';
 import type { OpenPicker } from './components/PickerFieldRow';
 import { PickerSheets } from './components/PickerSheets';
 import { ServiceStep } from './components/ServiceStep';
-import { FilterBanner } from './elements/FilterBanner';
-import { LinkBanner } from './elements/LinkBanner';
+import { FilterBanner } from './components/FilterBanner';
+import { LinkBanner } from './components/LinkBanner';
 import {
   initialNewOrderState,
   newOrderReducer,

@@ -11,7 +11,7 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { PageFrame } from '@/core/widgets/PageFrame';
 import { countAt, isTrueAt, objectsAt, textAt } from './pageValues';
-import { RewardPageView } from './RewardPageView';
+import { RewardPageView } from './components/RewardPageView';
 
 /** One goal's progress: its label over a thin bar filled to the share reached. */
 function ProgressLine({ label, fraction }: { label: string; fraction: number }) {

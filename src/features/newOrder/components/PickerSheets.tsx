@@ -1,7 +1,7 @@
 import type { Catalog } from '@/features/catalog/Catalog';
 
 import type { NewOrderAction, NewOrderState } from '../newOrderState';
-import { CategoryPicker, ServicePicker } from '../pickers';
+import { CategoryPicker, ServicePicker } from './pickers';
 import type { OpenPicker } from './PickerFieldRow';
 
 /** The category or the service sheet of step 1, whichever is open. */

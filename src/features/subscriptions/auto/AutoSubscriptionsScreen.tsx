@@ -21,7 +21,7 @@ import { useSnackBarObstacle } from '@/core/widgets/snackBarClearance';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { subscriptionsKeys, useAutoSubsQuery } from '../api';
-import { BottomSheet } from '../BottomSheet';
+import { BottomSheet } from '../components/BottomSheet';
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { AutoSubscriptionCard } from './AutoSubscriptionCard';
 import { autoSubscriptionsOf, offersServices, sitePageUrl } from './autoSubscription';

@@ -18,7 +18,7 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
-import { TermsRow } from '../TermsRow';
+import { TermsRow } from '../components/TermsRow';
 import { useTermsRequired } from '../useTermsRequired';
 import { massEstimate } from './massEstimate';
 import { isValidLine, MASS_ORDER_MAX_LINES, parseMassOrders, withLineAppended } from './massLines';

@@ -12,7 +12,7 @@ import { OrderDetailsForm } from '@/features/newOrder/form/OrderDetailsForm';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { subscriptionsKeys } from '../api';
-import { BottomSheet } from '../BottomSheet';
+import { BottomSheet } from '../components/BottomSheet';
 
 export interface SubscriptionServiceCardProps {
   readonly service: Service;
