@@ -123,3 +123,32 @@ test('in Arabic, the first preset is rightmost and a method’s badge stands rig
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('the amount sheet closes when its handle is dragged down, and opens again after', async () => {
+  const { context, page, errors } = await openPage(env.browser);
+  await openWallet(page);
+  const sheet = page.getByTestId('amount-sheet-surface');
+  const openSheet = async () => {
+    await page.getByTestId('method-1').click();
+    await page.getByRole('button', { name: 'Payer', exact: true }).waitFor();
+  };
+
+  await openSheet();
+  // the handle is the strip along the sheet's top edge
+  const frame = await sheet.boundingBox();
+  assert.ok(frame, 'the sheet is shown');
+  const x = frame.x + frame.width / 2;
+  const y = frame.y + 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 500, { steps: 12 });
+  await page.mouse.up();
+  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+
+  // closed without an answer: nothing was sent, and the sheet opens again as it was
+  await openSheet();
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached', timeout: 5_000 });
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Portal } from 'react-native-paper';
 
 import { ChoiceSheetHost } from './choiceSheet';
-import { SheetHost } from './sheetHost';
+import { SheetHost } from './sheet/SheetHost';
 import { SnackBarHost } from './SnackBarHost';
 
 /**

@@ -1,4 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useStore } from 'jotai';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
   RefreshControl,
@@ -74,6 +75,7 @@ function Separator() {
 
 /** The tab's list of the customer's orders, with status filters, search and paging. */
 export function OrdersScreen() {
+  const store = useStore();
   const l10n = useL10n();
   const theme = useAppTheme();
   const bar = theme.components.appBar;
@@ -101,7 +103,10 @@ export function OrdersScreen() {
     [loadMore],
   );
 
-  const open = useCallback((order: Order) => showOrderSheet(order, replace), [replace]);
+  const open = useCallback(
+    (order: Order) => showOrderSheet(store, order, replace),
+    [store, replace],
+  );
   const renderItem: ListRenderItem<Order> = useCallback(
     ({ item }) => <OrderCard order={item} onOpen={open} />,
     [open],

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 
 import { log } from '@/core/log';
-import { showSheet } from '@/core/widgets/sheetHost';
+import type { AppStore } from '@/core/store';
+import { openSheet } from '@/core/widgets/sheet/sheetStack';
 
 import { loadOrderSheet } from './loadSheets';
 import type { Order } from './Order';
@@ -12,10 +13,14 @@ import type { Order } from './Order';
  * handler that handed back the sheet's wait would be held until the sheet closes. On the web the
  * sheet's code loads with its first opening, out of the app's first bundle.
  */
-export function showOrderSheet(order: Order, onChanged?: (order: Order) => void): void {
+export function showOrderSheet(
+  store: AppStore,
+  order: Order,
+  onChanged?: (order: Order) => void,
+): void {
   loadOrderSheet()
     .then(({ OrderSheet }) =>
-      showSheet((sheet) => createElement(OrderSheet, { order, onChanged, sheet }), {
+      openSheet(store, (sheet) => createElement(OrderSheet, { order, onChanged, sheet }), {
         label: `#${order.id} ${order.service}`,
         height: 0.8,
         maxHeight: 0.95,

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 
 import { log } from '@/core/log';
-import { showSheet } from '@/core/widgets/sheetHost';
+import type { AppStore } from '@/core/store';
+import { openSheet } from '@/core/widgets/sheet/sheetStack';
 
 import { loadRateSheet } from './loadSheets';
 
@@ -9,10 +10,10 @@ import { loadRateSheet } from './loadSheets';
  * Opens the rating sheet of one service: stars and a comment sent to the site. It returns at
  * once, as `showOrderSheet` does (and loads as it does).
  */
-export function showRateSheet(serviceId: number, serviceName: string): void {
+export function showRateSheet(store: AppStore, serviceId: number, serviceName: string): void {
   loadRateSheet()
     .then(({ RateSheet }) =>
-      showSheet((sheet) => createElement(RateSheet, { serviceId, serviceName, sheet }), {
+      openSheet(store, (sheet) => createElement(RateSheet, { serviceId, serviceName, sheet }), {
         label: serviceName,
         testID: 'rate-sheet-frame',
       }),

@@ -24,12 +24,12 @@ import { MessageView } from '@/core/widgets/MessageView';
 import { Section } from '@/core/widgets/Section';
 import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
+import { useSheetScope } from '@/core/widgets/sheet/useSheetScope';
 import { useL10n } from '@/l10n/L10nProvider';
 import { pushWithExtra } from '@/router/routeExtras';
 
 import { usePaymentMethodsQuery, walletKeys } from './api';
 import { useDepositResults } from './topUp/depositChecks';
-import { useDialogSlot } from './topUp/dialogSlot';
 import { manualMethodNames } from './topUp/methodLook';
 import { MethodBadge, MethodTile, WalletRow } from './topUp/MethodTiles';
 import { usePayOnline } from './topUp/onlineTopUp';
@@ -141,7 +141,7 @@ export function WalletScreen() {
   const user = useAtomValue(currentUserProvider);
   const config = useAtomValue(currentConfigProvider);
   const methods = usePaymentMethodsQuery();
-  const { slot, element } = useDialogSlot();
+  const slot = useSheetScope();
   const results = useDepositResults(slot);
   const payOnline = usePayOnline(slot, results.check);
   // One top-up flow at a time: a second press on a method does not start a second one.
@@ -272,7 +272,6 @@ export function WalletScreen() {
         )}
         <RecentDeposits onCheck={results.checkRow} />
       </ScrollView>
-      {element}
     </WalletPage>
   );
 }

@@ -1,3 +1,4 @@
+import { useStore } from 'jotai';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/PaletteContext';
@@ -21,6 +22,7 @@ const noChange = () => undefined;
 
 /** The three latest orders in one card; a spinner at first, nothing on a failure. */
 export function RecentOrders({ orders, failed }: RecentOrdersProps) {
+  const store = useStore();
   const { palette, components, typeface } = useAppTheme();
   const l10n = useL10n();
   const card = components.card;
@@ -58,7 +60,7 @@ export function RecentOrders({ orders, failed }: RecentOrdersProps) {
               style={[styles.divider, { backgroundColor: palette.outline }]}
             />
           ) : null}
-          <OrderTile order={order} onPress={() => showOrderSheet(order, noChange)} />
+          <OrderTile order={order} onPress={() => showOrderSheet(store, order, noChange)} />
         </Fragment>
       ))}
     </View>

@@ -60,7 +60,7 @@ describe('OrderWatch.check', () => {
     const [bar] = store.get(snackBarQueueProvider);
     expect(bar.duration).toBe(8000);
     bar.action?.onPress();
-    expect(showRateSheet).toHaveBeenCalledWith(11, 'Likes');
+    expect(showRateSheet).toHaveBeenCalledWith(store, 11, 'Likes');
     // each check's page reached the live activity
     expect(live.calls.filter((c) => c.startsWith('update'))).toEqual([
       'update order-5 pending 0 done=0',

@@ -135,7 +135,7 @@ export class OrderWatch {
           ? undefined
           : {
               label: l10n.homeRate,
-              onPress: () => showRateSheet(rate.serviceId, rate.serviceName),
+              onPress: () => showRateSheet(this.store, rate.serviceId, rate.serviceName),
             },
     });
   }

@@ -69,7 +69,7 @@ async function openSheet(
   }
   const onChanged = jest.fn();
   const view = await renderWithApp(options.withBalance ? <ShownBalance /> : <View />, { store });
-  await act(() => showOrderSheet(Order.fromJson({ ...BASE, ...json }), onChanged));
+  await act(() => showOrderSheet(store, Order.fromJson({ ...BASE, ...json }), onChanged));
   await screen.findByTestId('order-sheet');
   return { ...view, onChanged, isClosed: () => screen.queryByTestId('order-sheet') === null };
 }

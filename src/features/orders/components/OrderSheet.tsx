@@ -18,7 +18,7 @@ import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButt
 import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { Tooltip } from '@/core/widgets/Tooltip';
-import type { SheetHandle } from '@/core/widgets/sheetHost';
+import type { SheetControl } from '@/core/widgets/sheet/sheetStack';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useSnackBarObstacle } from '@/core/widgets/snackBarClearance';
 import { ratedServicesProvider } from '../ratedServicesProvider';
@@ -46,7 +46,7 @@ type ActionKind = 'refill' | 'cancel' | 'reorder';
 export interface OrderSheetProps {
   order: Order;
   onChanged?: (order: Order) => void;
-  sheet: SheetHandle;
+  sheet: SheetControl<never>;
 }
 
 /** One order in full, with what the customer can do with it. */
@@ -271,6 +271,7 @@ function RatingButton(props: {
   serviceId: number;
   serviceName: string;
 }) {
+  const store = useStore();
   const l10n = useL10n();
   const { palette } = useAppTheme();
   const rated = props.stars !== undefined;
@@ -280,7 +281,7 @@ function RatingButton(props: {
       icon={({ size }) => (
         <MaterialIcon name={rated ? 'star' : 'star-border'} size={size} color={palette.warning} />
       )}
-      onPress={() => void showRateSheet(props.serviceId, props.serviceName)}
+      onPress={() => void showRateSheet(store, props.serviceId, props.serviceName)}
     />
   );
 }

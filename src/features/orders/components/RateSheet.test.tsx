@@ -38,7 +38,7 @@ async function openRating(prefs: Record<string, unknown> = {}) {
   const made = makeTestStore({ prefs: { 'settings.language': 'en', ...prefs }, token: 'tok' });
   made.store.set(apiBaseUrlProvider, server.apiBase);
   await renderWithApp(<View />, { store: made.store });
-  await act(() => showRateSheet(12, 'Instagram followers'));
+  await act(() => showRateSheet(made.store, 12, 'Instagram followers'));
   await screen.findByTestId('rate-sheet');
   return { ...made, isClosed: () => screen.queryByTestId('rate-sheet') === null };
 }

@@ -9,7 +9,7 @@ import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { Tooltip } from '@/core/widgets/Tooltip';
-import type { SheetHandle } from '@/core/widgets/sheetHost';
+import type { SheetControl } from '@/core/widgets/sheet/sheetStack';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { ratedServicesProvider } from '../ratedServicesProvider';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -24,7 +24,7 @@ const SNACK_BAR_MS = 4000;
 export interface RateSheetProps {
   serviceId: number;
   serviceName: string;
-  sheet: SheetHandle;
+  sheet: SheetControl<never>;
 }
 
 /** One to five stars and a short comment on a service, sent to the site. */

@@ -1,3 +1,4 @@
+import { useStore } from 'jotai';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -23,6 +24,7 @@ export const SubscriptionTile = memo(function SubscriptionTile({
   order: Order;
   network: string | null;
 }) {
+  const store = useStore();
   const l10n = useL10n();
   const theme = useAppTheme();
   const { palette } = theme;
@@ -32,7 +34,7 @@ export const SubscriptionTile = memo(function SubscriptionTile({
     <Pressable
       testID={`subscription-${order.id}`}
       role="button"
-      onPress={() => showOrderSheet(order)}
+      onPress={() => showOrderSheet(store, order)}
       style={styles.row}
     >
       <ProgressRing

@@ -11,12 +11,12 @@ import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { refreshInsteadActions } from '@/core/widgets/RefreshInstead';
+import { useSheetScope } from '@/core/widgets/sheet/useSheetScope';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useDepositsQuery, useTransactionsQuery } from '../api';
 import { useDepositResults } from '../topUp/depositChecks';
 import { DepositTile } from '../components/DepositTile';
-import { useDialogSlot } from '../topUp/dialogSlot';
 import { WalletPage } from '../WalletPage';
 import type { WalletTransaction } from '../models/WalletTransaction';
 
@@ -120,7 +120,7 @@ export function WalletHistoryScreen() {
   const { palette, typeface } = theme;
   const deposits = useDepositsQuery();
   const movements = useTransactionsQuery();
-  const { slot, element } = useDialogSlot();
+  const slot = useSheetScope();
   const results = useDepositResults(slot);
   const [tab, setTab] = useState<Tab>('deposits');
 
@@ -170,7 +170,6 @@ export function WalletHistoryScreen() {
           renderRow={(movement) => <MovementRow movement={movement} />}
         />
       )}
-      {element}
     </WalletPage>
   );
 }

@@ -1,18 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
-import { ModalLayer } from '@/core/widgets/modal/ModalLayer';
+import type { Settle } from '@/core/widgets/sheet/sheetStack';
 import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import type { Settle } from './dialogSlot';
 import { sheetTermsText } from './methodTerms';
 import type { PaymentMethod } from '../models/PaymentMethod';
 import { isAmountAllowed, parseTypedAmount } from '../models/typedAmount';
@@ -33,11 +30,13 @@ export interface AmountSheetProps {
   settle: Settle<AmountChoice>;
 }
 
-/** The amount of an online top-up in the method's currency, with its terms and a promo code. */
+/**
+ * The amount of an online top-up in the method's currency, with its terms and a promo code: the
+ * content of its sheet.
+ */
 export function AmountSheet({ method, initial, coupons, settle }: AmountSheetProps) {
   const l10n = useL10n();
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const [text, setText] = useState(() => (initial === null ? '' : amountFieldText(initial)));
   const [coupon, setCoupon] = useState('');
   const [error, setError] = useState<string | null>(null);
@@ -55,87 +54,57 @@ export function AmountSheet({ method, initial, coupons, settle }: AmountSheetPro
   };
 
   return (
-    <ModalLayer
-      testID="amount-sheet"
-      visible
-      label={method.name}
-      onDismiss={() => settle(null)}
-      style={styles.bottom}
-      contentContainerStyle={[theme.components.bottomSheet, styles.sheet]}
-    >
-      <View>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
-        >
-          <View style={styles.handleArea}>
-            <View
-              style={[
-                styles.handle,
-                { backgroundColor: withAlpha(theme.colors.onSurfaceVariant, 0.4) },
-              ]}
-            />
-          </View>
-          <Text variant="titleLarge" role="heading" style={theme.typeface(700)}>
-            {method.name}
-          </Text>
-          <TextField
-            maxLength={TEXT_LIMITS.number}
-            label={l10n.walletAmount}
-            value={text}
-            onChangeText={(next) => {
-              setText(next);
-              setError(null);
-            }}
-            keyboardType="decimal-pad"
-            autoFocus={initial === null}
-            error={error}
-            suffix={method.currency}
-            style={[styles.amount, theme.typeface(700)]}
-            testID="amount-sheet-amount"
-          />
-          {terms !== '' ? (
-            <Text style={[styles.small, { color: theme.palette.muted }]}>{terms}</Text>
-          ) : null}
-          {coupons ? (
-            <TextField
-              maxLength={TEXT_LIMITS.shortText}
-              label={l10n.walletPromoCode}
-              value={coupon}
-              onChangeText={setCoupon}
-              autoCapitalize="characters"
-              icon={({ size, color }) => (
-                <MaterialIcon name="local-offer" size={size} color={color} />
-              )}
-              style={styles.field}
-            />
-          ) : null}
-          <FilledButton
-            icon="lock"
-            label={
-              amount > 0
-                ? l10n.walletPayAmount(formatAmount(method.currency, amount))
-                : l10n.walletPay
-            }
-            onPress={pay}
-            style={styles.field}
-            testID="amount-sheet-pay"
-          />
-          <Text style={[styles.small, styles.centred, { color: theme.palette.muted }]}>
-            {l10n.walletSecureNote}
-          </Text>
-        </ScrollView>
-      </View>
-    </ModalLayer>
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <Text variant="titleLarge" role="heading" style={theme.typeface(700)}>
+        {method.name}
+      </Text>
+      <TextField
+        maxLength={TEXT_LIMITS.number}
+        label={l10n.walletAmount}
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          setError(null);
+        }}
+        keyboardType="decimal-pad"
+        autoFocus={initial === null}
+        error={error}
+        suffix={method.currency}
+        style={[styles.amount, theme.typeface(700)]}
+        testID="amount-sheet-amount"
+      />
+      {terms !== '' ? (
+        <Text style={[styles.small, { color: theme.palette.muted }]}>{terms}</Text>
+      ) : null}
+      {coupons ? (
+        <TextField
+          maxLength={TEXT_LIMITS.shortText}
+          label={l10n.walletPromoCode}
+          value={coupon}
+          onChangeText={setCoupon}
+          autoCapitalize="characters"
+          icon={({ size, color }) => <MaterialIcon name="local-offer" size={size} color={color} />}
+          style={styles.field}
+        />
+      ) : null}
+      <FilledButton
+        icon="lock"
+        label={
+          amount > 0 ? l10n.walletPayAmount(formatAmount(method.currency, amount)) : l10n.walletPay
+        }
+        onPress={pay}
+        style={styles.field}
+        testID="amount-sheet-pay"
+      />
+      <Text style={[styles.small, styles.centred, { color: theme.palette.muted }]}>
+        {l10n.walletSecureNote}
+      </Text>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  bottom: { justifyContent: 'flex-end', marginBottom: 0 },
-  sheet: { justifyContent: 'flex-start', maxHeight: '100%' },
-  content: { paddingHorizontal: 20, gap: 8 },
-  handleArea: { alignItems: 'center', paddingVertical: 14 },
-  handle: { width: 32, height: 4, borderRadius: 2 },
+  content: { paddingHorizontal: 20, paddingBottom: 16, gap: 8 },
   amount: { fontSize: 22, marginTop: 8 },
   field: { marginTop: 8 },
   small: { fontSize: 12.5 },

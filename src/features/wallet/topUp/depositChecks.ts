@@ -1,15 +1,16 @@
 import { useCallback, useRef } from 'react';
 
+import type { SheetScope } from '@/core/widgets/sheet/useSheetScope';
+
 import { useCheckDeposit } from '../api';
 import type { Deposit } from '../models/Deposit';
 import { checkAndShow, showDepositResult } from './depositDialogs';
-import type { DialogSlot } from './dialogSlot';
 
 /**
  * The result dialogs of one screen: `show` opens a top-up's outcome, `checkRow` looks a
  * pending row up again and shows what the site says (one look-up at a time).
  */
-export function useDepositResults(slot: DialogSlot) {
+export function useDepositResults(slot: SheetScope) {
   const check = useCheckDeposit();
   const busy = useRef(false);
 

@@ -10,11 +10,12 @@ import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
+import type { Settle } from '@/core/widgets/sheet/sheetStack';
+import type { SheetScope } from '@/core/widgets/sheet/useSheetScope';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import type { Deposit } from '../models/Deposit';
 import { OUTCOME_ICONS, outcomeColor } from '../components/depositLook';
-import type { DialogSlot, Settle } from './dialogSlot';
 import { paymentFlowProvider } from './paymentFlow';
 
 /** Looks a top-up up again at the site (and refreshes what depends on it). */
@@ -226,13 +227,13 @@ export function DepositResultDialog({ deposit, error, settle }: ResultProps) {
  * opens the same top-up again with the failure under its text, so it can be retried.
  */
 export async function showDepositResult(
-  slot: DialogSlot,
+  slot: SheetScope,
   check: DepositCheck,
   deposit: Deposit,
   error: unknown = null,
 ): Promise<void> {
-  const choice = await slot.open<ResultChoice>((settle) => (
-    <DepositResultDialog deposit={deposit} error={error} settle={settle} />
+  const choice = await slot.dialog<ResultChoice>((dialog) => (
+    <DepositResultDialog deposit={deposit} error={error} settle={dialog.answer} />
   ));
   if (choice !== 'again') return;
   // The caller's wait ends with this dialog; the following ones are not awaited.
@@ -241,7 +242,7 @@ export async function showDepositResult(
 
 /** Looks a pending top-up up again and shows what the site now says (or the failure). */
 export async function checkAndShow(
-  slot: DialogSlot,
+  slot: SheetScope,
   check: DepositCheck,
   deposit: Deposit,
 ): Promise<void> {

@@ -5,6 +5,7 @@ import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
 import { currentConfigProvider } from '@/core/network/configController';
 import { Telemetry } from '@/core/telemetry';
+import type { SheetScope } from '@/core/widgets/sheet/useSheetScope';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -18,7 +19,6 @@ import {
   type DepositCheck,
 } from './depositDialogs';
 import { onlineFailureMessage } from './depositRequests';
-import type { DialogSlot } from './dialogSlot';
 import { paymentFlowProvider } from './paymentFlow';
 import type { PaymentMethod } from '../models/PaymentMethod';
 import { fromBase } from '../models/walletMoney';
@@ -31,7 +31,7 @@ const SNACK_BAR_MS = 4000;
  * the wait for the customer's return and the outcome. Each step stops quietly once the wallet
  * is gone; a failure is said in a snack bar.
  */
-export function usePayOnline(slot: DialogSlot, check: DepositCheck) {
+export function usePayOnline(slot: SheetScope, check: DepositCheck) {
   const store = useStore();
   const { mutateAsync: createDeposit } = useOnlineDepositMutation();
   const l10n = useL10n();
@@ -42,13 +42,16 @@ export function usePayOnline(slot: DialogSlot, check: DepositCheck) {
       const initial =
         selectedAmount === null ? null : fromBase(method.currency, config, selectedAmount);
       const coupons = config?.features.coupons ?? false;
-      const choice = await slot.open<AmountChoice>((settle) => (
-        <AmountSheet method={method} initial={initial} coupons={coupons} settle={settle} />
-      ));
+      const choice = await slot.sheet<AmountChoice>(
+        (sheet) => (
+          <AmountSheet method={method} initial={initial} coupons={coupons} settle={sheet.answer} />
+        ),
+        { label: method.name, testID: 'amount-sheet' },
+      );
       if (choice === null || !slot.isShown()) return;
 
       const say = (message: string) => showSnackBar(store, { message, duration: SNACK_BAR_MS });
-      void slot.open<never>(() => <ProgressDialog />);
+      void slot.dialog(() => <ProgressDialog />);
       let checkout;
       try {
         checkout = await createDeposit({
@@ -88,12 +91,12 @@ export function usePayOnline(slot: DialogSlot, check: DepositCheck) {
       // Whether it opened does not matter: the waiting dialog offers to reopen it.
       await flow.open(url);
       if (!slot.isShown()) return;
-      const deposit = await slot.open<Deposit>((settle) => (
+      const deposit = await slot.dialog<Deposit>((dialog) => (
         <PaymentWaitingDialog
           reference={checkout.reference}
           checkoutUrl={url}
           check={check}
-          settle={settle}
+          settle={dialog.answer}
         />
       ));
       if (deposit === null || !slot.isShown()) return;
