@@ -23,7 +23,7 @@ import { Section } from '@/core/widgets/Section';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { openExternal } from '@/core/utils/openExternal';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
-import { exportMyData } from '@/features/stats/exportMyData';
+import { useExportMyData } from '@/features/stats/useExportMyData';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { profileKeys, useChangePhotoMutation, useProfileQuery, useRenameMutation } from './api';
@@ -94,6 +94,7 @@ function ProfileContent({ user }: { user: AppUser }) {
   const { palette } = theme;
   const queryClient = useQueryClient();
   const mounted = useMounted();
+  const exportMyData = useExportMyData();
   const profile = useProfileQuery();
   const photo = useChangePhotoMutation();
   const rename = useRenameMutation();
@@ -295,7 +296,7 @@ function ProfileContent({ user }: { user: AppUser }) {
           title={l10n.accountExport}
           subtitle={l10n.accountExportSubtitle}
           leading="file-download"
-          onPress={() => void exportMyData(store, l10n, { isShown: () => mounted.current })}
+          onPress={exportMyData}
         />
       </Section>
       <DangerOutlinedButton

@@ -3,7 +3,7 @@
  * the last year, one query per signed-in user, dropped when the screen closes; the statistics
  * are computed from them on the phone, as the period, catalogue or discount change.
  */
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
@@ -12,6 +12,8 @@ import { currentUserProvider } from '@/core/session/sessionController';
 import { currentCatalogProvider, useCatalog } from '@/features/catalog/catalogController';
 import type { Order } from '@/features/orders/Order';
 
+import { shareJsonFile } from './exportFile';
+import { exportFileName, exportText } from './exportMyData';
 import { fetchSpendingOrders } from './spendingOrders';
 import { computeSpendingStats, type SpendingStats } from './SpendingStats';
 
@@ -20,6 +22,10 @@ type UserId = number | null;
 export const spendingKeys = {
   all: ['spending'] as const,
   orders: (userId: UserId) => [...spendingKeys.all, userId, 'orders'] as const,
+};
+
+export const myDataKeys = {
+  export: () => ['my-data', 'export'] as const,
 };
 
 /** The months the spending screen shows: 3, 6 or 12; 6 at every start of the app. */
@@ -64,4 +70,19 @@ export function useSpendingStats() {
     isPending: query.isPending,
     reload,
   };
+}
+
+/**
+ * `GET /me/export`, handed on as one JSON file named after the day of `now`; the variable is
+ * the share sheet's subject.
+ */
+export function useExportMyDataMutation(now: () => Date) {
+  const store = useStore();
+  return useMutation({
+    mutationKey: myDataKeys.export(),
+    mutationFn: async (subject: string) => {
+      const answer = await apiClientProvider(store).get('/me/export');
+      await shareJsonFile(exportText(answer.data), exportFileName(now()), subject);
+    },
+  });
 }

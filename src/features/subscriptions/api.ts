@@ -7,15 +7,21 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
 
+import { useL10n } from '@/l10n/L10nProvider';
+
 import { ApiException, isJsonMap } from '@/core/api/ApiException';
 import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { textOf, type JsonMap } from '@/core/models/json';
 import { currentUserProvider, sessionController } from '@/core/session/sessionController';
 import type { AppStore } from '@/core/store';
+import { Telemetry } from '@/core/telemetry';
+import { ordersKeys } from '@/features/orders/api';
 import type { Order } from '@/features/orders/Order';
 import { ordersPageAfter } from '@/features/orders/ordersPage';
 
 import { stopPath } from './auto/autoSubscription';
+import type { MassLine } from './mass/massLines';
+import { massLineBody, runMassOrder, type MassResult, type MassRunHooks } from './mass/massRun';
 import { isSubscriptionOrder } from './subscriptionServices';
 
 // Subscriptions are looked for in the newest orders only.
@@ -27,6 +33,7 @@ export const subscriptionsKeys = {
   auto: (userId: number | null) => [...subscriptionsKeys.all, userId, 'auto'] as const,
   create: () => [...subscriptionsKeys.all, 'auto', 'create'] as const,
   stop: () => [...subscriptionsKeys.all, 'auto', 'stop'] as const,
+  massOrder: () => [...subscriptionsKeys.all, 'mass-order'] as const,
 };
 
 /** The subscription orders of pages 1 to 3 of `GET /orders`; any page failing fails the whole. */
@@ -146,5 +153,39 @@ export function useStopAutoSubMutation(options: { onStopped?: (message: string |
       return messageOf(answer);
     },
     onSuccess: options.onStopped,
+  });
+}
+
+export interface MassOrderInput extends MassRunHooks {
+  readonly lines: readonly MassLine[];
+}
+
+/**
+ * Places a mass order's lines one after the other (see `runMassOrder`); yields what became of
+ * each. Placed lines are charged: afterwards the balance and the order lists are read again
+ * in any case, even once the screen has gone; the analytics event goes out only for a run the
+ * customer saw to its end.
+ */
+export function useMassOrderMutation() {
+  const store = useStore();
+  const queryClient = useQueryClient();
+  const l10n = useL10n();
+  return useMutation({
+    mutationKey: subscriptionsKeys.massOrder(),
+    mutationFn: async ({ lines, ...hooks }: MassOrderInput): Promise<MassResult[]> => {
+      const place = (line: Parameters<typeof massLineBody>[0]) =>
+        apiClientProvider(store).post('/orders', massLineBody(line));
+      const run = await runMassOrder(place, l10n, lines, hooks);
+      if (run.seenToEnd) {
+        Telemetry.event('mass_order', {
+          lines: lines.length,
+          placed: run.results.filter((result) => result.ok).length,
+        });
+      }
+      // A failed read keeps the balance shown; the lists still reload.
+      await refreshBalance(store);
+      await queryClient.invalidateQueries({ queryKey: ordersKeys.all });
+      return run.results;
+    },
   });
 }

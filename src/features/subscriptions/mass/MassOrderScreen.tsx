@@ -1,5 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, TextInput } from 'react-native-paper';
@@ -7,7 +6,7 @@ import { Chip, TextInput } from 'react-native-paper';
 import { Money } from '@/core/models/Money';
 import { useCurrency } from '@/core/session/useCurrency';
 import { useAppTheme } from '@/core/theme/PaletteContext';
-import { useOneAtATime } from '@/core/utils/useOneAtATime';
+import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
@@ -18,12 +17,13 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
+import { useMassOrderMutation } from '../api';
 import { TermsRow } from '../components/TermsRow';
 import { useTermsRequired } from '../useTermsRequired';
 import { massEstimate } from './massEstimate';
 import { isValidLine, MASS_ORDER_MAX_LINES, parseMassOrders, withLineAppended } from './massLines';
 import { MassResults } from './MassResults';
-import { runMassOrder, unplacedText, type MassResult } from './massRun';
+import { unplacedText, type MassResult } from './massRun';
 
 const EXAMPLE = [
   '12 | https://www.instagram.com/yourprofile | 1000',
@@ -46,8 +46,6 @@ export function MassOrderScreen() {
   const theme = useAppTheme();
   const { palette } = theme;
   const input = theme.components.input;
-  const store = useStore();
-  const queryClient = useQueryClient();
   const catalog = useCatalog().value ?? null;
   const favourites = useAtomValue(favoritesProvider);
   const currency = useCurrency();
@@ -56,7 +54,8 @@ export function MassOrderScreen() {
   const [text, setText] = useState('');
   const [selection, setSelection] = useState<{ start: number; end: number } | undefined>();
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [running, setRunning] = useState(false);
+  const massOrder = useMassOrderMutation();
+  const running = massOrder.isPending;
   // Two presses before the next render would start two runs, each placing and charging.
   const oneAtATime = useOneAtATime();
   const [sent, setSent] = useState(0);
@@ -82,34 +81,31 @@ export function MassOrderScreen() {
     setSelection({ start: next.length, end: next.length });
   };
 
-  const run = async () => {
+  const run = () => {
     if (termsRequired && !termsAccepted) {
       setErrorLine(l10n.subscriptionsTermsRequired);
-      return;
+      return Promise.resolve();
     }
     if (lines.length > MASS_ORDER_MAX_LINES) {
       setErrorLine(l10n.subscriptionsMassTooMany);
-      return;
+      return Promise.resolve();
     }
     Keyboard.dismiss();
-    setRunning(true);
     setSent(0);
     setErrorLine(null);
     setResults([]);
-    const batch = lines;
-    let outcome: MassResult[] | null = null;
-    try {
-      outcome = await runMassOrder(store, queryClient, l10n, batch, {
-        isShown: () => shown.current,
-        onProgress: setSent,
-      });
-    } finally {
-      if (shown.current) setRunning(false);
-    }
-    if (!shown.current) return;
-    setResults(outcome);
-    setText(unplacedText(outcome));
-    setSelection(undefined);
+    const hooks = { isShown: () => shown.current, onProgress: setSent };
+    return mutation(
+      massOrder.mutate,
+      { lines, ...hooks },
+      {
+        onSuccess: (outcome) => {
+          setResults(outcome);
+          setText(unplacedText(outcome));
+          setSelection(undefined);
+        },
+      },
+    );
   };
 
   return (

@@ -1,13 +1,6 @@
-import type { QueryClient } from '@tanstack/react-query';
-
-import { ApiException, isJsonMap } from '@/core/api/ApiException';
-import { apiClientProvider } from '@/core/api/apiClientProvider';
+import { ApiException, isJsonMap, type JsonMap } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
-import { sessionController } from '@/core/session/sessionController';
-import type { AppStore } from '@/core/store';
-import { Telemetry } from '@/core/telemetry';
 import { Order } from '@/features/orders/Order';
-import { ordersKeys } from '@/features/orders/api';
 import type { AppLocalizations } from '@/l10n/AppLocalizations';
 
 import { isValidLine, type MassLine, type ValidMassLine } from './massLines';
@@ -52,18 +45,21 @@ type LineOutcome =
   | { readonly result: MassResult; readonly balance: null }
   | { readonly result: MassResult; readonly balance: string };
 
+/** The body of one line's order, the terms accepted on the screen. */
+export function massLineBody(line: ValidMassLine): JsonMap {
+  return { service_id: line.serviceId, link: line.link, quantity: line.quantity, terms: true };
+}
+
+/** Sends one line's order; yields the site's answer. */
+export type PlaceLine = (line: ValidMassLine) => Promise<JsonMap>;
+
 async function placeLine(
-  store: AppStore,
+  place: PlaceLine,
   l10n: AppLocalizations,
   line: ValidMassLine,
 ): Promise<LineOutcome> {
   try {
-    const answer = await apiClientProvider(store).post('/orders', {
-      service_id: line.serviceId,
-      link: line.link,
-      quantity: line.quantity,
-      terms: true,
-    });
+    const answer = await place(line);
     return { result: { line, message: placedText(l10n, answer), ok: true }, balance: null };
   } catch (error) {
     if (!(error instanceof ApiException)) {
@@ -75,28 +71,30 @@ async function placeLine(
   }
 }
 
+/** What became of a run's lines, and whether the customer saw it to its end. */
+export interface MassRun {
+  readonly results: MassResult[];
+  readonly seenToEnd: boolean;
+}
+
 /**
  * Places the lines one after the other, in text order; an invalid line is reported without a
  * request. A refusal for want of balance fails every later line with the same message, unsent.
- * When the screen is left, the line in flight ends the run. Afterwards the balance and the
- * order lists are reloaded in any case (quietly once the screen is gone); the analytics event
- * goes out only for a run the customer saw to its end.
+ * When the screen is left, the line in flight ends the run.
  */
 export async function runMassOrder(
-  store: AppStore,
-  queryClient: QueryClient,
+  place: PlaceLine,
   l10n: AppLocalizations,
   lines: readonly MassLine[],
   hooks: MassRunHooks,
-): Promise<MassResult[]> {
+): Promise<MassRun> {
   const results: MassResult[] = [];
-  let left = false;
   for (let index = 0; index < lines.length; index++) {
     const line = lines[index] as MassLine;
     if (!isValidLine(line)) {
       results.push({ line, message: l10n.subscriptionsMassBadLine, ok: false });
     } else {
-      const outcome = await placeLine(store, l10n, line);
+      const outcome = await placeLine(place, l10n, line);
       results.push(outcome.result);
       if (outcome.balance !== null) {
         for (const rest of lines.slice(index + 1)) {
@@ -105,26 +103,10 @@ export async function runMassOrder(
         break;
       }
     }
-    if (!hooks.isShown()) {
-      left = true;
-      break;
-    }
+    if (!hooks.isShown()) return { results, seenToEnd: false };
     hooks.onProgress(results.length);
   }
-
-  if (!left && hooks.isShown()) {
-    Telemetry.event('mass_order', {
-      lines: lines.length,
-      placed: results.filter((result) => result.ok).length,
-    });
-  }
-  try {
-    await sessionController(store).refresh();
-  } catch {
-    // The balance stays as shown; the lists still reload.
-  }
-  await queryClient.invalidateQueries({ queryKey: ordersKeys.all });
-  return results;
+  return { results, seenToEnd: hooks.isShown() };
 }
 
 /** The text after a run: the lines that were not placed, in order. */
