@@ -2,20 +2,20 @@ import * as Clipboard from 'expo-clipboard';
 import { useAtomValue, useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, Portal } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { currentConfigProvider } from '@/core/network/configController';
 import { SecureScreen } from '@/core/security/SecureScreen';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
-import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
+import { mutation } from '@/core/utils/useOneAtATime';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
-import { AppDialog } from '@/core/widgets/modal/AppDialog';
+import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
 import { Tooltip } from '@/core/widgets/Tooltip';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -52,7 +52,6 @@ export function ApiKeyScreen() {
     onFailed: (failure) => say(errorText(l10n, failure)),
   });
   const busy = renewal.isPending;
-  const oneAtATime = useOneAtATime();
   const regenerate = () => {
     setConfirming(false);
     return mutation(renewal.mutate, undefined, { onSuccess: () => setShown(true) });
@@ -171,34 +170,19 @@ export function ApiKeyScreen() {
     );
   }
 
-  const dialog = components.dialog;
   return (
     <SecureScreen>
       <StatsPage title={l10n.apiKeyTitle}>{body}</StatsPage>
-      {confirming ? (
-        <Portal>
-          <AppDialog
-            label={l10n.apiKeyRegenerate}
-            visible
-            onDismiss={() => setConfirming(false)}
-            testID="api-key-confirm"
-            style={{ backgroundColor: dialog.backgroundColor, borderRadius: dialog.borderRadius }}
-          >
-            <AppDialog.Title>{l10n.apiKeyRegenerate}</AppDialog.Title>
-            <AppDialog.Content>
-              <Text style={{ color: palette.text }}>{l10n.apiKeyRegenerateWarning}</Text>
-            </AppDialog.Content>
-            <AppDialog.Actions>
-              <TextButton label={l10n.apiKeyCancel} onPress={() => setConfirming(false)} />
-              <FilledButton
-                inline
-                label={l10n.apiKeyRegenerate}
-                onPress={() => void oneAtATime(regenerate)}
-              />
-            </AppDialog.Actions>
-          </AppDialog>
-        </Portal>
-      ) : null}
+      <ConfirmDialog
+        visible={confirming}
+        title={l10n.apiKeyRegenerate}
+        message={l10n.apiKeyRegenerateWarning}
+        cancelLabel={l10n.apiKeyCancel}
+        confirmLabel={l10n.apiKeyRegenerate}
+        onConfirm={regenerate}
+        onCancel={() => setConfirming(false)}
+        testID="api-key-confirm"
+      />
     </SecureScreen>
   );
 }

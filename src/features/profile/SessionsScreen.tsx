@@ -1,20 +1,19 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { IconButton, Portal } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { useAppTheme } from '@/core/theme/PaletteContext';
-import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { Section } from '@/core/widgets/Section';
-import { AppDialog } from '@/core/widgets/modal/AppDialog';
+import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { QueryView } from '@/core/widgets/QueryView';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
-import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
+import { useL10n } from '@/l10n/L10nProvider';
 
 import { useRevokeMutation, useSessionsQuery } from './api';
 import { DangerOutlinedButton } from './components/DangerButton';
@@ -41,44 +40,6 @@ function deviceIcon(platform: string): MaterialIconName {
 /** A sign-out waiting for its confirmation: one device by its id, or (null) every other. */
 interface PendingSignOut {
   readonly deviceId: string | null;
-}
-
-function ConfirmDialog({
-  pending,
-  onAnswer,
-}: {
-  pending: PendingSignOut | null;
-  onAnswer: (yes: boolean) => void;
-}) {
-  const l10n = useL10n();
-  const theme = useAppTheme();
-  if (pending === null) return null;
-  const one = pending.deviceId !== null;
-  return (
-    <Portal>
-      <L10nProvider value={l10n}>
-        <AppDialog
-          label={one ? l10n.accountSignOutDevice : l10n.accountSignOutOthers}
-          visible
-          onDismiss={() => onAnswer(false)}
-          style={{ backgroundColor: theme.components.dialog.backgroundColor }}
-        >
-          <AppDialog.Title>
-            {one ? l10n.accountSignOutDevice : l10n.accountSignOutOthers}
-          </AppDialog.Title>
-          <AppDialog.Content>
-            <Text style={{ color: theme.palette.text }}>
-              {one ? l10n.accountSignOutDeviceText : l10n.accountSignOutOthersText}
-            </Text>
-          </AppDialog.Content>
-          <AppDialog.Actions>
-            <TextButton label={l10n.accountCancel} onPress={() => onAnswer(false)} />
-            <FilledButton inline label={l10n.accountSignOut} onPress={() => onAnswer(true)} />
-          </AppDialog.Actions>
-        </AppDialog>
-      </L10nProvider>
-    </Portal>
-  );
 }
 
 function DeviceRow({ device, onSignOut }: { device: SessionDevice; onSignOut: () => void }) {
@@ -145,6 +106,7 @@ export function SessionsScreen() {
     );
   };
 
+  const oneDevice = pending?.deviceId != null;
   const body = (
     <QueryView query={sessions} loadingTestID="sessions-loading">
       {(shown) => {
@@ -192,7 +154,15 @@ export function SessionsScreen() {
   return (
     <ProfilePage title={l10n.accountSessionsTitle}>
       {body}
-      <ConfirmDialog pending={pending} onAnswer={answer} />
+      <ConfirmDialog
+        visible={pending !== null}
+        title={oneDevice ? l10n.accountSignOutDevice : l10n.accountSignOutOthers}
+        message={oneDevice ? l10n.accountSignOutDeviceText : l10n.accountSignOutOthersText}
+        cancelLabel={l10n.accountCancel}
+        confirmLabel={l10n.accountSignOut}
+        onConfirm={() => answer(true)}
+        onCancel={() => answer(false)}
+      />
     </ProfilePage>
   );
 }

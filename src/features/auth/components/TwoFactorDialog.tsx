@@ -1,11 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Portal, Text } from 'react-native-paper';
 
-import { useAppTheme } from '@/core/theme/PaletteContext';
-import { FilledButton, TextButton } from '@/core/widgets/AppButton';
-import { AppDialog } from '@/core/widgets/modal/AppDialog';
-import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
+import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
+import { useL10n } from '@/l10n/L10nProvider';
 
 import { AuthCodeField } from '../AuthFields';
 
@@ -20,49 +16,30 @@ export interface TwoFactorRequest {
 
 function TwoFactorForm({ request }: { request: TwoFactorRequest }) {
   const l10n = useL10n();
-  const theme = useAppTheme();
   const [code, setCode] = useState('');
   return (
-    <AppDialog
-      label={l10n.twoFactorTitle}
-      testID="two-factor-dialog"
+    <ConfirmDialog
       visible
-      onDismiss={() => request.settle(null)}
-      style={{ backgroundColor: theme.components.dialog.backgroundColor }}
+      title={l10n.twoFactorTitle}
+      message={l10n.twoFactorSubtitle}
+      cancelLabel={l10n.socialCancel}
+      confirmLabel={l10n.twoFactorVerify}
+      onConfirm={() => request.settle(code)}
+      onCancel={() => request.settle(null)}
+      testID="two-factor-dialog"
     >
-      <AppDialog.Title>{l10n.twoFactorTitle}</AppDialog.Title>
-      <AppDialog.Content>
-        <Text variant="bodyMedium">{l10n.twoFactorSubtitle}</Text>
-        <View style={styles.gap} />
-        <AuthCodeField
-          value={code}
-          onChangeText={setCode}
-          error={request.invalid ? l10n.twoFactorIncomplete : null}
-        />
-      </AppDialog.Content>
-      <AppDialog.Actions>
-        <TextButton label={l10n.socialCancel} onPress={() => request.settle(null)} />
-        <FilledButton inline label={l10n.twoFactorVerify} onPress={() => request.settle(code)} />
-      </AppDialog.Actions>
-    </AppDialog>
+      <AuthCodeField
+        value={code}
+        onChangeText={setCode}
+        error={request.invalid ? l10n.twoFactorIncomplete : null}
+      />
+    </ConfirmDialog>
   );
 }
 
 /** Asks for the two-factor code of a social sign-in; empty at every opening. */
 export function TwoFactorDialog({ request }: { request: TwoFactorRequest | null }) {
-  const l10n = useL10n();
   if (request === null) return null;
-  return (
-    <Portal>
-      {/* The portal draws at the root, outside this page's texts: they are handed on. */}
-      <L10nProvider value={l10n}>
-        {/* A new form per opening, so that the field starts empty. */}
-        <TwoFactorForm key={request.id} request={request} />
-      </L10nProvider>
-    </Portal>
-  );
+  // A new form per opening, so that the field starts empty.
+  return <TwoFactorForm key={request.id} request={request} />;
 }
-
-const styles = StyleSheet.create({
-  gap: { height: 12 },
-});

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Portal, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { groupedInteger } from '@/core/format/numberText';
-import { useAppTheme } from '@/core/theme/PaletteContext';
-import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { CheckMark } from '@/core/widgets/CheckMark';
-import { AppDialog } from '@/core/widgets/modal/AppDialog';
+import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import type { Order } from '../Order';
@@ -22,8 +20,6 @@ export interface ReorderDialogProps {
 /** Asks before the same order is placed again, with the terms to accept when the site wants it. */
 export function ReorderDialog({ order, requireTerms, onCancel, onConfirm }: ReorderDialogProps) {
   const l10n = useL10n();
-  const theme = useAppTheme();
-  const look = theme.components.dialog;
   const [accepted, setAccepted] = useState(!requireTerms);
   const body = [
     order.service,
@@ -32,50 +28,37 @@ export function ReorderDialog({ order, requireTerms, onCancel, onConfirm }: Reor
     l10n.orderSheetReorderLink(order.link),
   ].join('\n');
   return (
-    <Portal>
-      <AppDialog
-        label={l10n.orderSheetReorderTitle}
-        visible
-        onDismiss={onCancel}
-        testID="reorder-dialog"
-        style={{ backgroundColor: look.backgroundColor, borderRadius: look.borderRadius }}
-      >
-        <AppDialog.Title>{l10n.orderSheetReorderTitle}</AppDialog.Title>
-        <AppDialog.Content>
-          <Text variant="bodyMedium">{body}</Text>
-          {requireTerms ? (
-            <Pressable
-              role="checkbox"
-              aria-checked={accepted}
-              aria-label={l10n.orderSheetAcceptTerms}
-              onPress={() => setAccepted((value) => !value)}
-              style={styles.terms}
-            >
-              {/* The whole line is the check box: the box itself only shows its state. */}
-              <CheckMark checked={accepted} />
-              <Text variant="bodyMedium" style={styles.termsText}>
-                {l10n.orderSheetAcceptTerms}
-              </Text>
-            </Pressable>
-          ) : null}
-        </AppDialog.Content>
-        <AppDialog.Actions>
-          <TextButton label={l10n.orderSheetCancel} onPress={onCancel} />
-          <FilledButton
-            inline
-            label={l10n.orderSheetPlaceOrder}
-            disabled={!accepted}
-            onPress={onConfirm}
-            style={styles.place}
-          />
-        </AppDialog.Actions>
-      </AppDialog>
-    </Portal>
+    <ConfirmDialog
+      visible
+      title={l10n.orderSheetReorderTitle}
+      message={body}
+      cancelLabel={l10n.orderSheetCancel}
+      confirmLabel={l10n.orderSheetPlaceOrder}
+      confirmDisabled={!accepted}
+      onConfirm={onConfirm}
+      onCancel={onCancel}
+      testID="reorder-dialog"
+    >
+      {requireTerms ? (
+        <Pressable
+          role="checkbox"
+          aria-checked={accepted}
+          aria-label={l10n.orderSheetAcceptTerms}
+          onPress={() => setAccepted((value) => !value)}
+          style={styles.terms}
+        >
+          {/* The whole line is the check box: the box itself only shows its state. */}
+          <CheckMark checked={accepted} />
+          <Text variant="bodyMedium" style={styles.termsText}>
+            {l10n.orderSheetAcceptTerms}
+          </Text>
+        </Pressable>
+      ) : undefined}
+    </ConfirmDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  terms: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  terms: { flexDirection: 'row', alignItems: 'center' },
   termsText: { flex: 1 },
-  place: { minHeight: 44 },
 });

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { Telemetry } from '@/core/telemetry';
-import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
@@ -19,7 +18,6 @@ export interface ReferralCardDialogProps {
 
 function CardDialog({ link, onClose }: ReferralCardDialogProps) {
   const l10n = useL10n();
-  const theme = useAppTheme();
   const card = useRef<View>(null);
   const [width, setWidth] = useState(0);
   const [sharing, setSharing] = useState(false);
@@ -50,7 +48,6 @@ function CardDialog({ link, onClose }: ReferralCardDialogProps) {
       visible
       testID="referral-card-dialog"
       onDismiss={close}
-      style={{ backgroundColor: theme.components.dialog.backgroundColor }}
     >
       <AppDialog.Content>
         <View

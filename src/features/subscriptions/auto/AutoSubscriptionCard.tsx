@@ -1,17 +1,16 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { useAppTheme } from '@/core/theme/PaletteContext';
-import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { Pill } from '@/core/widgets/Pill';
-import { AppDialog } from '@/core/widgets/modal/AppDialog';
+import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
 import { showSnackBar } from '@/core/widgets/snackBar';
-import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
+import { mutation } from '@/core/utils/useOneAtATime';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useStopAutoSubMutation } from '../api';
@@ -27,12 +26,10 @@ export function AutoSubscriptionCard({ subscription }: { subscription: AutoSubsc
   const theme = useAppTheme();
   const { palette } = theme;
   const card = theme.components.card;
-  const dialog = theme.components.dialog;
   const store = useStore();
   const [asking, setAsking] = useState(false);
 
   const { id } = subscription;
-  const oneAtATime = useOneAtATime();
   const active = subscription.status === 'active';
 
   const stopper = useStopAutoSubMutation({
@@ -117,30 +114,18 @@ export function AutoSubscriptionCard({ subscription }: { subscription: AutoSubsc
           />
         </View>
       ) : null}
-      {asking && id !== null ? (
-        <Portal>
-          <AppDialog
-            label={l10n.subscriptionsAutoStop}
-            visible
-            onDismiss={() => setAsking(false)}
-            testID="auto-stop-dialog"
-            style={{ backgroundColor: dialog.backgroundColor, borderRadius: dialog.borderRadius }}
-          >
-            <AppDialog.Title>{l10n.subscriptionsAutoStop}</AppDialog.Title>
-            <AppDialog.Content>
-              <Text style={{ color: palette.text }}>{l10n.subscriptionsAutoStopQuestion}</Text>
-            </AppDialog.Content>
-            <AppDialog.Actions>
-              <TextButton label={l10n.subscriptionsAutoCancel} onPress={() => setAsking(false)} />
-              <FilledButton
-                inline
-                testID="auto-stop-confirm"
-                label={l10n.subscriptionsAutoStop}
-                onPress={() => void oneAtATime(() => stop(id))}
-              />
-            </AppDialog.Actions>
-          </AppDialog>
-        </Portal>
+      {id !== null ? (
+        <ConfirmDialog
+          visible={asking}
+          title={l10n.subscriptionsAutoStop}
+          message={l10n.subscriptionsAutoStopQuestion}
+          cancelLabel={l10n.subscriptionsAutoCancel}
+          confirmLabel={l10n.subscriptionsAutoStop}
+          onConfirm={() => stop(id)}
+          onCancel={() => setAsking(false)}
+          testID="auto-stop-dialog"
+          confirmTestID="auto-stop-confirm"
+        />
       ) : null}
     </View>
   );

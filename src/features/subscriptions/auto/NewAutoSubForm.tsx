@@ -59,7 +59,6 @@ function ChoiceField<T>({
   const [open, setOpen] = useState(false);
   const { palette, components } = useAppTheme();
   const input = components.input;
-  const dialog = components.dialog;
   return (
     <>
       <Pressable
@@ -90,7 +89,6 @@ function ChoiceField<T>({
             label={label}
             visible
             onDismiss={() => setOpen(false)}
-            style={{ backgroundColor: dialog.backgroundColor, borderRadius: dialog.borderRadius }}
           >
             <AppDialog.Title>{label}</AppDialog.Title>
             <AppDialog.ScrollArea style={styles.choices}>

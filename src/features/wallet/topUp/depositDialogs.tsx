@@ -23,7 +23,6 @@ export type DepositCheck = (reference: string) => Promise<Deposit>;
 
 /** A dialog holding only a progress ring, while a request runs; no tap closes it. */
 export function ProgressDialog() {
-  const theme = useAppTheme();
   const l10n = useL10n();
   return (
     <AppDialog
@@ -31,7 +30,7 @@ export function ProgressDialog() {
       visible
       dismissable={false}
       dismissableBackButton={false}
-      style={[styles.progress, { backgroundColor: theme.components.dialog.backgroundColor }]}
+      style={styles.progress}
     >
       <AppDialog.Content style={styles.centred}>
         <LoadingRing aria-label={l10n.walletPleaseWait} testID="wallet-progress" />
@@ -112,7 +111,6 @@ export function PaymentWaitingDialog({ reference, checkoutUrl, check, settle }: 
       dismissable={false}
       dismissableBackButton
       onDismiss={() => settle(null)}
-      style={{ backgroundColor: theme.components.dialog.backgroundColor }}
     >
       <AppDialog.Icon
         icon={({ size }) =>
@@ -187,7 +185,6 @@ export function DepositResultDialog({ deposit, error, settle }: ResultProps) {
       testID="deposit-result-dialog"
       visible
       onDismiss={() => settle('ok')}
-      style={{ backgroundColor: theme.components.dialog.backgroundColor }}
     >
       <AppDialog.Icon
         icon={() => (
