@@ -85,11 +85,7 @@ function ChoiceField<T>({
       </Pressable>
       {open ? (
         <Portal>
-          <AppDialog
-            label={label}
-            visible
-            onDismiss={() => setOpen(false)}
-          >
+          <AppDialog label={label} visible onDismiss={() => setOpen(false)}>
             <AppDialog.Title>{label}</AppDialog.Title>
             <AppDialog.ScrollArea style={styles.choices}>
               <ScrollView>
