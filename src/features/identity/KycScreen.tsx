@@ -1,7 +1,6 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { ApiException, type JsonMap } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
@@ -16,6 +15,7 @@ import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useRewardUpload } from '@/features/rewards/api';
 import { discardPicked, pickImage, type ImageSource } from '@/features/rewards/imagePick';
@@ -45,7 +45,6 @@ function KycForm({ page }: { page: JsonMap }) {
   const store = useStore();
   const theme = useAppTheme();
   const { palette, typeface } = theme;
-  const input = theme.components.input;
   const card = theme.components.card;
   const upload = useRewardUpload('/kyc', '/kyc');
   const oneAtATime = useOneAtATime();
@@ -142,17 +141,11 @@ function KycForm({ page }: { page: JsonMap }) {
         if (!isImage(doc)) {
           return (
             <View key={index}>
-              <TextInput
+              <TextField
                 maxLength={TEXT_LIMITS.shortText}
-                mode="outlined"
                 label={labelOf(doc)}
-                aria-label={labelOf(doc)}
                 value={textOf(key) ?? ''}
                 onChangeText={(value) => setText(key, value)}
-                outlineColor={input.border.color}
-                activeOutlineColor={input.focusedBorder.color}
-                outlineStyle={{ borderRadius: input.borderRadius }}
-                style={{ backgroundColor: input.fillColor }}
               />
               {description !== null ? (
                 <Text style={[styles.hint, { color: palette.muted }]}>{description}</Text>

@@ -23,7 +23,7 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { liveTrackingEnabled, setLiveTrackingEnabled } from './liveTracking';
 import type { AlertChannel, EventPreference } from './notificationPrefs';
-import { sendPreferenceChange, useNotificationPrefs } from './prefsApi';
+import { useNotificationPrefs, usePreferenceChangeMutation } from './api';
 import { ThresholdSheet, type ThresholdChoice } from './components/ThresholdSheet';
 
 const CHANNELS: readonly AlertChannel[] = ['mail', 'push'];
@@ -86,6 +86,7 @@ export function NotificationSettingsScreen() {
   const config = useAtomValue(currentConfigProvider);
   const matrixShown = config?.features.notificationPreferences === true;
   const prefs = useNotificationPrefs(matrixShown);
+  const { mutateAsync: sendChange } = usePreferenceChangeMutation();
   const [overrides, setOverrides] = useState<Overrides>({});
   const [editingThreshold, setEditingThreshold] = useState(false);
   // The latest change per event and channel: only its failure rolls the box back.
@@ -104,7 +105,7 @@ export function NotificationSettingsScreen() {
     latest.current.set(entry, ticket);
     setOverrides((held) => ({ ...held, [key]: { ...held[key], [channel]: value } }));
     try {
-      await sendPreferenceChange(store, key, channel, value);
+      await sendChange({ key, channel, value });
     } catch (failure) {
       if (!shown.current || latest.current.get(entry) !== ticket) return;
       setOverrides((held) => {

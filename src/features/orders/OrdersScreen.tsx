@@ -9,17 +9,18 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Appbar, FAB, TextInput } from 'react-native-paper';
+import { Appbar, FAB } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
-import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { MaterialIcon, materialIconSource } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { refreshInsteadActions } from '@/core/widgets/RefreshInstead';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -79,7 +80,6 @@ export function OrdersScreen() {
   const l10n = useL10n();
   const theme = useAppTheme();
   const bar = theme.components.appBar;
-  const input = theme.components.input;
   const [status, setStatus] = useState<OrderStatusFilter>('all');
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState('');
@@ -181,41 +181,25 @@ export function OrdersScreen() {
         <ProfileButton />
       </Appbar.Header>
       <View style={styles.searchRow}>
-        <TextInput
+        <TextField
           maxLength={TEXT_LIMITS.shortText}
-          mode="outlined"
           dense
           value={typed}
           onChangeText={setTyped}
           placeholder={l10n.ordersSearchHint}
-          aria-label={l10n.ordersSearchHint}
           returnKeyType="search"
           submitBehavior="blurAndSubmit"
           onSubmitEditing={() => setSearch(typed)}
-          left={
-            <TextInput.Icon
-              icon={({ size, color }) => <MaterialIcon name="search" size={size} color={color} />}
-              color={input.decorationColor}
-              accessible={false}
-              focusable={false}
-              tabIndex={-1}
-              aria-hidden
-            />
+          icon={materialIconSource('search')}
+          action={
+            search !== ''
+              ? {
+                  icon: materialIconSource('close'),
+                  label: l10n.ordersClearSearch,
+                  onPress: clearSearch,
+                }
+              : undefined
           }
-          right={
-            search !== '' ? (
-              <TextInput.Icon
-                icon={({ size, color }) => <MaterialIcon name="close" size={size} color={color} />}
-                color={input.decorationColor}
-                aria-label={l10n.ordersClearSearch}
-                onPress={clearSearch}
-              />
-            ) : undefined
-          }
-          outlineColor={input.border.color}
-          activeOutlineColor={input.focusedBorder.color}
-          outlineStyle={{ borderRadius: input.borderRadius }}
-          style={{ backgroundColor: input.fillColor }}
         />
       </View>
       <View>

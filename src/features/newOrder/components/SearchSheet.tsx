@@ -7,13 +7,14 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Divider, Portal, Text, TextInput } from 'react-native-paper';
+import { Divider, Portal, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
-import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { materialIconSource } from '@/core/widgets/MaterialIcon';
 import { ModalLayer } from '@/core/widgets/modal/ModalLayer';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -65,7 +66,6 @@ export function SearchSheet<T>({ title, rows, rowKey, renderRow, onDismiss }: Se
   const [typed, setTyped] = useState('');
   const query = typed.trim().toLowerCase();
   const shown = useMemo(() => rows(query), [rows, query]);
-  const input = theme.components.input;
 
   return (
     <Portal>
@@ -90,30 +90,13 @@ export function SearchSheet<T>({ title, rows, rowKey, renderRow, onDismiss }: Se
             {title}
           </Text>
           <View style={styles.search}>
-            <TextInput
+            <TextField
               maxLength={TEXT_LIMITS.shortText}
-              mode="outlined"
               dense
               value={typed}
               onChangeText={setTyped}
               placeholder={l10n.newOrderPickerSearch}
-              aria-label={l10n.newOrderPickerSearch}
-              left={
-                <TextInput.Icon
-                  icon={({ size, color }) => (
-                    <MaterialIcon name="search" size={size} color={color} />
-                  )}
-                  color={input.decorationColor}
-                  accessible={false}
-                  focusable={false}
-                  tabIndex={-1}
-                  aria-hidden
-                />
-              }
-              outlineColor={input.border.color}
-              activeOutlineColor={input.focusedBorder.color}
-              outlineStyle={{ borderRadius: input.borderRadius }}
-              style={{ backgroundColor: input.fillColor }}
+              icon={materialIconSource('search')}
             />
           </View>
           <Divider />
