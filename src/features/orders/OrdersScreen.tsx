@@ -2,7 +2,6 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useStore } from 'jotai';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -11,23 +10,23 @@ import {
 } from 'react-native';
 import { Appbar, FAB } from 'react-native-paper';
 
-import { errorText } from '@/core/api/errorText';
 import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon, materialIconSource } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
-import { refreshInsteadActions } from '@/core/widgets/RefreshInstead';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
 import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
+import { QueryView } from '@/core/widgets/QueryView';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useOrdersQuery } from './api';
 import type { Order } from './Order';
 import { OrderFilters } from './components/OrderFilters';
-import type { OrderStatusFilter } from './ordersPage';
+import type { OrderStatusFilter, OrdersPage } from './ordersPage';
 import { OrderTile } from './components/OrderTile';
 import { showOrderSheet } from './showOrderSheet';
 
@@ -83,18 +82,10 @@ export function OrdersScreen() {
   const [status, setStatus] = useState<OrderStatusFilter>('all');
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const orders = useOrdersQuery({ query: search, status });
   const { page, error, loadMore, refresh, replace } = orders;
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refresh]);
+  const pull = usePullToRefresh(refresh);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -117,9 +108,7 @@ export function OrdersScreen() {
     setSearch('');
   };
 
-  const refreshControl = (
-    <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
-  );
+  const { refreshControl } = pull;
   // Error and empty views sit in a scrolling page of their own, so pull to refresh still works.
   const messagePage = (view: ReactNode) => (
     <ScrollView
@@ -131,36 +120,22 @@ export function OrdersScreen() {
     </ScrollView>
   );
 
-  let body: ReactNode;
-  if (error !== null) {
-    body = messagePage(
-      <MessageView
-        icon="wifi-off"
-        title={errorText(l10n, error)}
-        actions={refreshInsteadActions({ onRefresh: () => void onRefresh(), busy: refreshing })}
-      />,
-    );
-  } else if (page === undefined) {
-    body = (
-      <View style={styles.centred}>
-        <LoadingRing testID="orders-loading" />
-      </View>
-    );
-  } else if (page.items.length === 0) {
-    const filtered = status !== 'all' || search !== '';
-    body = messagePage(
-      <MessageView icon="receipt" title={filtered ? l10n.ordersNoneFound : l10n.ordersNoneYet} />,
-    );
-  } else {
-    body = (
+  const list = (shown: OrdersPage) => {
+    if (shown.items.length === 0) {
+      const filtered = status !== 'all' || search !== '';
+      return messagePage(
+        <MessageView icon="receipt" title={filtered ? l10n.ordersNoneFound : l10n.ordersNoneYet} />,
+      );
+    }
+    return (
       <FlashList
         testID="orders-list"
-        data={page.items as Order[]}
+        data={shown.items as Order[]}
         keyExtractor={orderKey}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={
-          page.page < page.lastPage ? (
+          shown.page < shown.lastPage ? (
             <View style={styles.moreRow}>
               <LoadingRing testID="orders-loading-more" />
             </View>
@@ -172,7 +147,20 @@ export function OrdersScreen() {
         refreshControl={refreshControl}
       />
     );
-  }
+  };
+
+  // A failed next page turns the whole list into the failure, until a pull reloads page 1.
+  const body = (
+    <QueryView
+      query={{ data: page, error, refetch: refresh }}
+      pull={pull}
+      failureFrame={messagePage}
+      failureReplacesValue
+      loadingTestID="orders-loading"
+    >
+      {list}
+    </QueryView>
+  );
 
   return (
     <View style={[styles.page, theme.components.page]}>
@@ -221,7 +209,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flex: 1 },
   searchRow: { paddingHorizontal: 16, paddingTop: 4 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   messagePage: { paddingTop: 60 },
   listContent: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 100 },
   card: { overflow: 'hidden' },
