@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/core/api/ApiException';
 import { commaDecimal } from '@/core/format/numberText';
-import { doubleOf, valueAt } from '@/core/models/json';
+import { doubleOf, readObjects, readTextOr, valueAt } from '@/core/models/json';
 import { currentUserProvider, sessionController } from '@/core/session/sessionController';
 import { useShareMessage } from '@/core/share/useShareMessage';
 import { useAppTheme } from '@/core/theme/PaletteContext';
@@ -22,7 +22,6 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { useInvalidateRewardPage, useRewardPage } from './api';
 import { PageFrame } from '@/core/widgets/PageFrame';
-import { objectsAt, textAt } from './pageValues';
 import { RewardBanner } from './components/RewardBanner';
 
 /** The banner's sentence: the commission rate when the page gives a positive one. */
@@ -90,8 +89,8 @@ export function ReferralScreen() {
   // Without a page (it could not be fetched) the session's own link stands in, alone.
   const held = query.data;
   const page: JsonMap = held ?? { link: user?.referralLink ?? '', commissions: [] };
-  const link = textAt(page, 'link');
-  const commissions = objectsAt(page, 'commissions');
+  const link = readTextOr(page, 'link', '');
+  const commissions = readObjects(page, 'commissions');
 
   const onRefresh = async () => {
     setRefreshing(true);
@@ -154,9 +153,9 @@ export function ReferralScreen() {
         {held !== undefined ? (
           <>
             <View style={styles.row}>
-              <Stat value={textAt(held, 'visits')} label={l10n.supportVisits} />
-              <Stat value={textAt(held, 'signups')} label={l10n.supportSignups} />
-              <Stat value={textAt(held, 'paying')} label={l10n.supportPaying} />
+              <Stat value={readTextOr(held, 'visits', '')} label={l10n.supportVisits} />
+              <Stat value={readTextOr(held, 'signups', '')} label={l10n.supportSignups} />
+              <Stat value={readTextOr(held, 'paying', '')} label={l10n.supportPaying} />
             </View>
             <Card style={styles.earned}>
               <MaterialIcon name="savings" size={24} color={palette.success} />
@@ -164,7 +163,7 @@ export function ReferralScreen() {
                 {l10n.supportTotalEarned}
               </Text>
               <Text style={[typeface(800), { color: palette.success }]}>
-                {textAt(held, 'earned_formatted')}
+                {readTextOr(held, 'earned_formatted', '')}
               </Text>
             </Card>
           </>
@@ -174,10 +173,10 @@ export function ReferralScreen() {
             {commissions.map((commission, index) => (
               <View key={index} style={styles.commission}>
                 <Text numberOfLines={2} style={[styles.grow, { color: palette.text }]}>
-                  {textAt(commission, 'description')}
+                  {readTextOr(commission, 'description', '')}
                 </Text>
                 <Text style={[typeface(700), { color: palette.success }]}>
-                  {`+${textAt(commission, 'amount_formatted')}`}
+                  {`+${readTextOr(commission, 'amount_formatted', '')}`}
                 </Text>
               </View>
             ))}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import type { JsonMap } from '@/core/api/ApiException';
-import { valueAt } from '@/core/models/json';
+import { readTextForm, readTextOr, valueAt } from '@/core/models/json';
 import { OutlinedButton } from '@/core/widgets/AppButton';
 import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
 import { TextField } from '@/core/widgets/TextField';
@@ -11,7 +11,6 @@ import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { pickImage } from '../imagePick';
-import { optionalTextAt, textAt } from '../pageValues';
 import { Stars } from './Stars';
 
 const SCREENSHOT_WIDTH = 1800;
@@ -33,11 +32,11 @@ export interface RatingDialogProps {
 export function RatingDialog({ service, onCancel, onSave }: RatingDialogProps) {
   const l10n = useL10n();
   const [rating, setRating] = useState(() => startingRating(service));
-  const [comment, setComment] = useState(() => optionalTextAt(service, 'comment') ?? '');
+  const [comment, setComment] = useState(() => readTextForm(service, 'comment') ?? '');
   return (
     <ConfirmDialog
       visible
-      title={textAt(service, 'name')}
+      title={readTextOr(service, 'name', '')}
       titleLines={3}
       cancelLabel={l10n.supportCancel}
       confirmLabel={l10n.supportSave}
@@ -86,7 +85,7 @@ export function DeclareDialog({ platform, name, onCancel, onSend }: DeclareDialo
   return (
     <ConfirmDialog
       visible
-      title={l10n.supportReviewsDeclareTitle(textAt(platform, 'label'))}
+      title={l10n.supportReviewsDeclareTitle(readTextOr(platform, 'label', ''))}
       cancelLabel={l10n.supportCancel}
       confirmLabel={l10n.supportSend}
       onConfirm={() => onSend(reviewer.trim(), screenshot)}
