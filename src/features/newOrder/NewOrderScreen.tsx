@@ -20,8 +20,7 @@ import { clipboardProvider } from './clipboard';
 import { DetailsStep } from './components/DetailsStep';
 import { NetworkBar } from './components/NetworkBar';
 import { NewOrderAppBar } from './components/NewOrderAppBar';
-import type { OpenPicker } from './components/PickerFieldRow';
-import { PickerSheets } from './components/PickerSheets';
+import { usePickerSheets } from './components/PickerSheets';
 import { ServiceStep } from './components/ServiceStep';
 import { FilterBanner } from './components/FilterBanner';
 import { LinkBanner } from './components/LinkBanner';
@@ -44,12 +43,12 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
   const params: NewOrderParams = { network, service, link, quantity };
   const [state, dispatch] = useReducer(newOrderReducer, params, initialNewOrderState);
   const [search, setSearch] = useState('');
-  const [picker, setPicker] = useState<OpenPicker>(null);
   const [refreshing, setRefreshing] = useState(false);
 
   // The router's parameters, then the catalogue, settle the choice before anything shows.
   if (paramsChanged(state.params, params)) dispatch({ type: 'params', params });
   else if (catalog !== null && !state.applied) dispatch({ type: 'apply', catalog });
+  const openPicker = usePickerSheets(catalog, state, dispatch);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -159,7 +158,7 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
             search={search}
             onSearch={setSearch}
             onPick={selectService}
-            onOpenPicker={setPicker}
+            onOpenPicker={openPicker}
           />
           {chosenService !== null && !searching ? (
             <DetailsStep
@@ -170,13 +169,6 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
             />
           ) : null}
         </View>
-        <PickerSheets
-          catalog={catalog}
-          state={state}
-          picker={picker}
-          onClose={() => setPicker(null)}
-          dispatch={dispatch}
-        />
       </ScrollView>
     );
   }

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { useAtomValue, useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/core/api/ApiException';
 import { commaDecimal } from '@/core/format/numberText';
@@ -22,6 +22,7 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { useInvalidateRewardPage, useRewardPage } from './api';
 import { PageFrame } from '@/core/widgets/PageFrame';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { RewardBanner } from './components/RewardBanner';
 
 /** The banner's sentence: the commission rate when the page gives a positive one. */
@@ -73,7 +74,11 @@ export function ReferralScreen() {
   const user = useAtomValue(currentUserProvider);
   const query = useRewardPage('/referrals');
   const invalidate = useInvalidateRewardPage('/referrals');
-  const [refreshing, setRefreshing] = useState(false);
+  // The page reloads alongside; the spinner follows the session's refresh.
+  const { refreshControl } = usePullToRefresh(() => {
+    void invalidate();
+    return sessionController(store).refresh();
+  });
   const [cardOpen, setCardOpen] = useState(false);
 
   if (query.data === undefined && query.isFetching) {
@@ -92,16 +97,6 @@ export function ReferralScreen() {
   const link = readTextOr(page, 'link', '');
   const commissions = readObjects(page, 'commissions');
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    void invalidate();
-    try {
-      await sessionController(store).refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  };
-
   const copy = async () => {
     await Clipboard.setStringAsync(link);
     showSnackBar(store, { message: l10n.supportCopied, duration: 2000 });
@@ -115,9 +110,7 @@ export function ReferralScreen() {
         testID="reward-page"
         alwaysBounceVertical
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
-        }
+        refreshControl={refreshControl}
       >
         <RewardBanner text={referralBannerText(l10n, page)} />
         <Card>

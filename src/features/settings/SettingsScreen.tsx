@@ -1,12 +1,12 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { configController, currentConfigProvider } from '@/core/network/configController';
 import { currentUserProvider, sessionController } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { AboutSection } from './components/AboutSection';
@@ -25,18 +25,11 @@ export function SettingsScreen() {
   const bar = theme.components.appBar;
   const config = useAtomValue(currentConfigProvider);
   const user = useAtomValue(currentUserProvider);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshControl } = usePullToRefresh(() =>
+    Promise.all([sessionController(store).refresh(), configController(store).refresh()]),
+  );
 
   if (user === null) return null;
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await Promise.all([sessionController(store).refresh(), configController(store).refresh()]);
-    } finally {
-      setRefreshing(false);
-    }
-  };
 
   const gap = <View style={styles.gap} />;
 
@@ -49,7 +42,7 @@ export function SettingsScreen() {
       <ScrollView
         testID="settings-list"
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={refreshControl}
       >
         <ProfileCard user={user} />
         {gap}
