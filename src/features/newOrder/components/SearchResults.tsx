@@ -7,7 +7,7 @@ import type { Service } from '@/features/catalog/catalogItems';
 import { Card } from '@/core/widgets/Card';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { ServiceOption } from '../elements/ServiceOption';
+import { ServiceOption } from './ServiceOption';
 
 // The search shows no more rows than this.
 const SEARCH_LIMIT = 25;
