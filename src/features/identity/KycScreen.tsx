@@ -19,7 +19,7 @@ import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useRewardUpload } from '@/features/rewards/api';
 import { discardPicked, pickImage, type ImageSource } from '@/features/rewards/imagePick';
-import { PageFrame } from '@/core/widgets/PageFrame';
+import { Page } from '@/core/widgets/Page';
 import { isTrueAt, objectsAt, optionalTextAt, textAt } from '@/features/rewards/pageValues';
 import { RewardBanner } from '@/features/rewards/RewardBanner';
 import { RewardPageView } from '@/features/rewards/RewardPageView';
@@ -239,9 +239,9 @@ function KycContent({ page }: { page: JsonMap }) {
 export function KycScreen() {
   const l10n = useL10n();
   return (
-    <PageFrame title={l10n.supportKycTitle}>
+    <Page title={l10n.supportKycTitle}>
       <RewardPageView path="/kyc">{(page) => <KycContent page={page} />}</RewardPageView>
-    </PageFrame>
+    </Page>
   );
 }
 

@@ -11,7 +11,7 @@ import { currentUserProvider, sessionController } from '@/core/session/sessionCo
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
-import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { Page } from '@/core/widgets/Page';
 import { Section } from '@/core/widgets/Section';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import {
@@ -148,8 +148,7 @@ export function NotificationSettingsScreen() {
     overrides[event.key]?.[channel] ?? event.choices[channel] === true;
 
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <PageAppBar title={l10n.settingsNotifications} />
+    <Page title={l10n.settingsNotifications}>
       <ScrollView contentContainerStyle={styles.list}>
         <Section title={l10n.settingsOnThisPhone}>
           {push.available ? (
@@ -243,12 +242,11 @@ export function NotificationSettingsScreen() {
           onClose={(choice) => void closeThreshold(choice)}
         />
       ) : null}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, paddingBottom: 40 },
   gap: { height: 18 },
   matrixRow: {

@@ -23,6 +23,7 @@ import { Section } from '@/core/widgets/Section';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { openExternal } from '@/core/utils/openExternal';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
+import { Page } from '@/core/widgets/Page';
 import { useExportMyData } from '@/features/stats/useExportMyData';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -32,7 +33,6 @@ import { NameDialog } from './NameDialog';
 import { photoPickerProvider, type PhotoSource } from './photoPicker';
 import { ProfileAvatar } from './ProfileAvatar';
 import { DangerOutlinedButton } from './DangerButton';
-import { ProfilePage } from './ProfilePage';
 import { ProfileRow } from './ProfileRow';
 import { socialLabel, type Profile } from './Profile';
 
@@ -318,9 +318,9 @@ export function ProfileScreen() {
   // Signed out: nothing to show while the router leaves.
   if (user === null) return <View style={[styles.empty, theme.components.page]} />;
   return (
-    <ProfilePage title={l10n.accountProfileTitle}>
+    <Page title={l10n.accountProfileTitle}>
       <ProfileContent user={user} />
-    </ProfilePage>
+    </Page>
   );
 }
 

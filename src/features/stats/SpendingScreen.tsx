@@ -11,6 +11,7 @@ import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MessageView } from '@/core/widgets/MessageView';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { spendingPeriodProvider, useSpendingStats } from './api';
@@ -19,7 +20,6 @@ import { NetworkBars } from './NetworkBars';
 import { Outcomes } from './Outcomes';
 import { percentText } from './spendingChart';
 import { successRate, type SpendingStats } from './SpendingStats';
-import { StatsPage } from './StatsPage';
 
 const PERIODS = [3, 6, 12] as const;
 
@@ -185,7 +185,7 @@ export function SpendingScreen() {
       </ScrollView>
     );
   }
-  return <StatsPage title={l10n.statsTitle}>{body}</StatsPage>;
+  return <Page title={l10n.statsTitle}>{body}</Page>;
 }
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { Pill } from '@/core/widgets/Pill';
-import { PageFrame } from '@/core/widgets/PageFrame';
+import { Page } from '@/core/widgets/Page';
 import { QueryView } from '@/core/widgets/QueryView';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -99,7 +99,7 @@ export function TicketsScreen() {
   );
 
   return (
-    <PageFrame
+    <Page
       title={l10n.supportTicketsTitle}
       overlay={
         <FAB
@@ -112,7 +112,7 @@ export function TicketsScreen() {
       }
     >
       {body}
-    </PageFrame>
+    </Page>
   );
 }
 

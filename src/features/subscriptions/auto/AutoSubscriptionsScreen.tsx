@@ -22,7 +22,7 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { subscriptionsKeys, useAutoSubsQuery } from '../api';
 import { BottomSheet } from '../BottomSheet';
-import { PageAppBar } from '@/core/widgets/PageAppBar';
+import { Page } from '@/core/widgets/Page';
 import { AutoSubscriptionCard } from './AutoSubscriptionCard';
 import { autoSubscriptionsOf, offersServices, sitePageUrl } from './autoSubscription';
 import { NewAutoSubForm } from './NewAutoSubForm';
@@ -148,19 +148,22 @@ export function AutoSubscriptionsScreen() {
   const canCreate = value !== undefined && !value.missing && offersServices(value.data);
 
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <PageAppBar title={l10n.subscriptionsAutoTitle} />
-      <View style={styles.grow}>{body}</View>
-      {canCreate ? (
-        <FAB
-          ref={newButton}
-          icon={({ size, color }) => <MaterialIcon name="add" size={size} color={color} />}
-          label={l10n.subscriptionsAutoNew}
-          color="#FFFFFF"
-          style={[styles.fab, { backgroundColor: palette.primary }]}
-          onPress={() => setCreating(value.data)}
-        />
-      ) : null}
+    <Page
+      title={l10n.subscriptionsAutoTitle}
+      overlay={
+        canCreate ? (
+          <FAB
+            ref={newButton}
+            icon={({ size, color }) => <MaterialIcon name="add" size={size} color={color} />}
+            label={l10n.subscriptionsAutoNew}
+            color="#FFFFFF"
+            style={[styles.fab, { backgroundColor: palette.primary }]}
+            onPress={() => setCreating(value.data)}
+          />
+        ) : null
+      }
+    >
+      {body}
       {creating !== null ? (
         <BottomSheet
           testID="auto-subscription-sheet"
@@ -171,13 +174,11 @@ export function AutoSubscriptionsScreen() {
           <NewAutoSubForm data={creating} onCreated={created} />
         </BottomSheet>
       ) : null}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  grow: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 12, paddingBottom: 100 },
   explain: { fontSize: 14, lineHeight: 14 * 1.45, marginBottom: 2 },

@@ -22,6 +22,7 @@ import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useManualDeclarationMutation, usePaymentMethodsQuery } from '../api';
@@ -30,7 +31,6 @@ import { limitsText } from '../topUp/methodTerms';
 import { methodColor, plainInstructions } from '../topUp/methodLook';
 import { methodById, type PaymentMethod } from '../models/PaymentMethod';
 import { prefilledAmountText } from '../models/walletMoney';
-import { WalletPage } from '../WalletPage';
 
 export interface ManualMethodScreenProps {
   /** The payment method id (0 when the path held no number). */
@@ -212,9 +212,9 @@ export function ManualMethodScreen({ id, amount }: ManualMethodScreenProps) {
 
   if (method !== null) {
     return (
-      <WalletPage title={method.name}>
+      <Page title={method.name}>
         <DeclarationForm method={method} amount={amount} />
-      </WalletPage>
+      </Page>
     );
   }
   let body;
@@ -229,7 +229,7 @@ export function ManualMethodScreen({ id, amount }: ManualMethodScreenProps) {
   } else {
     body = <MessageView icon="payments" title={l10n.walletMethodMissing} actions={retry} />;
   }
-  return <WalletPage title={null}>{body}</WalletPage>;
+  return <Page title="">{body}</Page>;
 }
 
 const styles = StyleSheet.create({

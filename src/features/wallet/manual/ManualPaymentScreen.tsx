@@ -13,6 +13,7 @@ import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { Section } from '@/core/widgets/Section';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 import { hrefWithExtra } from '@/router/routeExtras';
 import { useStore } from 'jotai';
@@ -21,7 +22,6 @@ import { usePaymentMethodsQuery } from '../api';
 import { methodColor } from '../topUp/methodLook';
 import { WalletRow } from '../topUp/MethodTiles';
 import { manualMethods, type PaymentMethod } from '../models/PaymentMethod';
-import { WalletPage } from '../WalletPage';
 
 export interface ManualPaymentScreenProps {
   /** The amount to pre-select, in the base currency. */
@@ -116,7 +116,7 @@ export function ManualPaymentScreen({ amount }: ManualPaymentScreenProps) {
         </ScrollView>
       );
   }
-  return <WalletPage title={l10n.walletManualPayment}>{body}</WalletPage>;
+  return <Page title={l10n.walletManualPayment}>{body}</Page>;
 }
 
 const styles = StyleSheet.create({
