@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { HomeOrbit } from './dashboard/HomeOrbit';
 import { goTo } from '@/core/navigation/goTo';
@@ -12,6 +11,7 @@ import { currentUserProvider } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { Page } from '@/core/widgets/Page';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
 import type { Catalog } from '@/features/catalog/Catalog';
 import { useCatalog } from '@/features/catalog/catalogController';
@@ -63,8 +63,9 @@ export function HomeScreen() {
   const muted = { color: palette.muted };
 
   return (
-    <View style={[styles.page, components.page]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
+    <Page
+      back={false}
+      title={
         <View style={styles.titleBlock}>
           <Text style={[typeface(500), styles.greeting, muted]}>
             {user.greeting ?? l10n.homeHello}
@@ -77,8 +78,9 @@ export function HomeScreen() {
             {user.firstName}
           </Text>
         </View>
-        <ProfileButton />
-      </Appbar.Header>
+      }
+      actions={<ProfileButton />}
+    >
       <ScrollView
         testID="home-scroll"
         contentContainerStyle={styles.content}
@@ -141,12 +143,11 @@ export function HomeScreen() {
         <RecentOrders orders={recent.data} failed={recent.isError} />
         <BlogSection />
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   titleBlock: { flex: 1, paddingHorizontal: 16 },
   greeting: { fontSize: 13 },
   name: { fontSize: 20 },

@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Appbar, FAB, TextInput } from 'react-native-paper';
+import { FAB, TextInput } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { goTo } from '@/core/navigation/goTo';
@@ -19,6 +19,7 @@ import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { refreshInsteadActions } from '@/core/widgets/RefreshInstead';
+import { Page } from '@/core/widgets/Page';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -78,7 +79,6 @@ export function OrdersScreen() {
   const store = useStore();
   const l10n = useL10n();
   const theme = useAppTheme();
-  const bar = theme.components.appBar;
   const input = theme.components.input;
   const [status, setStatus] = useState<OrderStatusFilter>('all');
   const [typed, setTyped] = useState('');
@@ -175,11 +175,20 @@ export function OrdersScreen() {
   }
 
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
-        <Appbar.Content title={l10n.ordersTitle} color={bar.foregroundColor} />
-        <ProfileButton />
-      </Appbar.Header>
+    <Page
+      title={l10n.ordersTitle}
+      back={false}
+      actions={<ProfileButton />}
+      overlay={
+        <FAB
+          icon={({ size, color }) => <MaterialIcon name="add" size={size} color={color} />}
+          label={l10n.ordersNewOrder}
+          color="#FFFFFF"
+          style={[styles.fab, { backgroundColor: theme.palette.primary }]}
+          onPress={() => goTo(routes.order())}
+        />
+      }
+    >
       <View style={styles.searchRow}>
         <TextInput
           maxLength={TEXT_LIMITS.shortText}
@@ -222,19 +231,11 @@ export function OrdersScreen() {
         <OrderFilters selected={status} onSelect={setStatus} />
       </View>
       <View style={styles.grow}>{body}</View>
-      <FAB
-        icon={({ size, color }) => <MaterialIcon name="add" size={size} color={color} />}
-        label={l10n.ordersNewOrder}
-        color="#FFFFFF"
-        style={[styles.fab, { backgroundColor: theme.palette.primary }]}
-        onPress={() => goTo(routes.order())}
-      />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   grow: { flex: 1 },
   searchRow: { paddingHorizontal: 16, paddingTop: 4 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },

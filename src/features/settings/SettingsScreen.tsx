@@ -1,11 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { configController, currentConfigProvider } from '@/core/network/configController';
 import { currentUserProvider, sessionController } from '@/core/session/sessionController';
-import { useAppTheme } from '@/core/theme/PaletteContext';
+import { Page } from '@/core/widgets/Page';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -21,8 +20,6 @@ import { SignOutButton } from './SignOutButton';
 export function SettingsScreen() {
   const l10n = useL10n();
   const store = useStore();
-  const theme = useAppTheme();
-  const bar = theme.components.appBar;
   const config = useAtomValue(currentConfigProvider);
   const user = useAtomValue(currentUserProvider);
   const [refreshing, setRefreshing] = useState(false);
@@ -41,11 +38,7 @@ export function SettingsScreen() {
   const gap = <View style={styles.gap} />;
 
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
-        <Appbar.Content title={l10n.settingsTitle} color={bar.foregroundColor} />
-        <ProfileButton />
-      </Appbar.Header>
+    <Page title={l10n.settingsTitle} back={false} actions={<ProfileButton />}>
       <ScrollView
         testID="settings-list"
         contentContainerStyle={styles.list}
@@ -65,12 +58,11 @@ export function SettingsScreen() {
         {gap}
         <SignOutButton />
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, paddingBottom: 40 },
   gap: { height: 18 },
 });

@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
 import { routes } from '@/core/navigation/routes';
@@ -13,6 +12,7 @@ import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
+import { Page } from '@/core/widgets/Page';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
 import { RefreshInstead } from '@/core/widgets/RefreshInstead';
 import { Section } from '@/core/widgets/Section';
@@ -116,7 +116,6 @@ export function SubscriptionsScreen() {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { palette } = theme;
-  const bar = theme.components.appBar;
   const store = useStore();
   const queryClient = useQueryClient();
   const catalog = useCatalog().value ?? null;
@@ -168,11 +167,7 @@ export function SubscriptionsScreen() {
   }
 
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
-        <Appbar.Content title={l10n.subscriptionsTitle} color={bar.foregroundColor} />
-        <ProfileButton />
-      </Appbar.Header>
+    <Page title={l10n.subscriptionsTitle} back={false} actions={<ProfileButton />}>
       <ScrollView
         testID="subscriptions-list"
         contentContainerStyle={styles.content}
@@ -192,12 +187,11 @@ export function SubscriptionsScreen() {
         </View>
         <ServicesPart catalog={catalog} />
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 16, gap: 14, paddingBottom: 32 },
   grow: { flex: 1 },
   spinner: { paddingVertical: 16 },
