@@ -139,3 +139,10 @@ export type MaterialIconName = ComponentProps<typeof MaterialIcon>['name'];
 
 /** The glyphs above, for the test that checks them. */
 export const MATERIAL_ICON_GLYPHS: Readonly<Record<string, number>> = GLYPHS;
+
+/** A Material icon as an icon of Paper's controls: drawn at the size and colour they ask for. */
+export function materialIconSource(name: MaterialIconName) {
+  return function MaterialIconSource({ size, color }: { size: number; color: string }) {
+    return <MaterialIcon name={name} size={size} color={color} />;
+  };
+}

@@ -37,8 +37,8 @@ export interface QueryViewProps<T> {
   failureReplacesValue?: boolean;
   /** a part of a page: the spinner and the failure as lines among the page's other parts */
   inline?: boolean;
-  /** the inline spinner's and failure's box (their place among the page's parts) */
-  inlineStyle?: StyleProp<ViewStyle>;
+  /** the inline failure's box (its place among the page's parts) */
+  failureStyle?: StyleProp<ViewStyle>;
   loadingTestID?: string;
   failureTestID?: string;
 }
@@ -67,7 +67,7 @@ export function QueryView<T>(props: QueryViewProps<T>) {
   }
   if (hasFailed(failure)) return <FailureView {...props} failure={failure} retrying={retrying} />;
   return props.inline ? (
-    <LoadingRing style={[styles.inlineSpinner, props.inlineStyle]} testID={props.loadingTestID} />
+    <LoadingRing style={styles.inlineSpinner} testID={props.loadingTestID} />
   ) : (
     <View style={styles.centred}>
       <LoadingRing testID={props.loadingTestID} />
@@ -81,7 +81,7 @@ interface FailureViewProps<T> extends QueryViewProps<T> {
 }
 
 function FailureView<T>(props: FailureViewProps<T>) {
-  const { failure, retrying, pull, failureFrame, inline, inlineStyle, failureTestID } = props;
+  const { failure, retrying, pull, failureFrame, inline, failureStyle, failureTestID } = props;
   const l10n = useL10n();
   const { palette } = useAppTheme();
   const message = errorText(l10n, failure);
@@ -99,7 +99,7 @@ function FailureView<T>(props: FailureViewProps<T>) {
         <RefreshInstead onRefresh={() => void pull.onRefresh()} busy={pull.refreshing} />
       );
     return (
-      <View style={[styles.inlineFailure, inlineStyle]}>
+      <View style={[styles.inlineFailure, failureStyle]}>
         <Text testID={failureTestID} style={[styles.inlineText, { color: palette.danger }]}>
           {message}
         </Text>

@@ -1,8 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
-import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeOrbit } from './dashboard/HomeOrbit';
 import { goTo } from '@/core/navigation/goTo';
@@ -11,8 +10,9 @@ import { currentUserProvider } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
-import { Page } from '@/core/widgets/Page';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
+import { Page } from '@/core/widgets/Page';
 import type { Catalog } from '@/features/catalog/Catalog';
 import { useCatalog } from '@/features/catalog/catalogController';
 import { useRecentOrdersQuery } from '@/features/orders/api';
@@ -45,20 +45,12 @@ export function HomeScreen() {
   const recent = useRecentOrdersQuery();
   const { palette, components, typeface } = useAppTheme();
   const l10n = useL10n();
-  const [refreshing, setRefreshing] = useState(false);
+  // A failed session refresh keeps its user; the orders are reloaded all the same.
+  const { refreshControl } = usePullToRefresh(async () => {
+    if (user !== null) await refreshHome(store, queryClient, user.id);
+  });
 
   if (user === null) return null;
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await refreshHome(store, queryClient, user.id);
-    } catch {
-      // The session keeps its user; the orders were reloaded all the same.
-    } finally {
-      setRefreshing(false);
-    }
-  };
   const bar = components.appBar;
   const muted = { color: palette.muted };
 
@@ -84,9 +76,7 @@ export function HomeScreen() {
       <ScrollView
         testID="home-scroll"
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
-        }
+        refreshControl={refreshControl}
       >
         <HomeOrbit
           height={300}

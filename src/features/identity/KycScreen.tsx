@@ -1,11 +1,10 @@
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { ApiException, type JsonMap } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
-import { valueAt } from '@/core/models/json';
+import { readObjects, readTextForm, readTextOr, readTrueOnly, valueAt } from '@/core/models/json';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { AppSwitch } from '@/core/widgets/AppSwitch';
@@ -16,11 +15,11 @@ import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useRewardUpload } from '@/features/rewards/api';
 import { discardPicked, pickImage, type ImageSource } from '@/features/rewards/imagePick';
 import { Page } from '@/core/widgets/Page';
-import { isTrueAt, objectsAt, optionalTextAt, textAt } from '@/features/rewards/pageValues';
 import { RewardBanner } from '@/features/rewards/RewardBanner';
 import { RewardPageView } from '@/features/rewards/RewardPageView';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -38,14 +37,14 @@ function refusalText(error: unknown, fallback: string): string {
 }
 
 const isImage = (doc: JsonMap) => valueAt(doc, 'type') === 'file';
-const labelOf = (doc: JsonMap) => `${textAt(doc, 'label')}${isTrueAt(doc, 'required') ? ' *' : ''}`;
+const labelOf = (doc: JsonMap) =>
+  `${readTextOr(doc, 'label', '')}${readTrueOnly(doc, 'required') ? ' *' : ''}`;
 
 function KycForm({ page }: { page: JsonMap }) {
   const l10n = useL10n();
   const store = useStore();
   const theme = useAppTheme();
   const { palette, typeface } = theme;
-  const input = theme.components.input;
   const card = theme.components.card;
   const upload = useRewardUpload('/kyc', '/kyc');
   const oneAtATime = useOneAtATime();
@@ -54,7 +53,7 @@ function KycForm({ page }: { page: JsonMap }) {
   // Text values in the order their fields were first shown, as they are sent.
   const [texts, setTexts] = useState<readonly (readonly [string, string])[]>([]);
   const [error, setError] = useState<string | null>(null);
-  const documents = objectsAt(page, 'documents');
+  const documents = readObjects(page, 'documents');
 
   // The copies the picker made are the customer's papers: none stays once the screen is left.
   const pickedRef = useRef(picked);
@@ -97,12 +96,12 @@ function KycForm({ page }: { page: JsonMap }) {
   const submit = () =>
     void oneAtATime(async () => {
       const missing = documents.find((doc) => {
-        if (!isTrueAt(doc, 'required')) return false;
-        const key = textAt(doc, 'key');
+        if (!readTrueOnly(doc, 'required')) return false;
+        const key = readTextOr(doc, 'key', '');
         return isImage(doc) ? picked[key] === undefined : (textOf(key) ?? '').trim() === '';
       });
       if (missing !== undefined) {
-        setError(l10n.supportKycMissing(textAt(missing, 'label')));
+        setError(l10n.supportKycMissing(readTextOr(missing, 'label', '')));
         return;
       }
       setError(null);
@@ -127,32 +126,29 @@ function KycForm({ page }: { page: JsonMap }) {
   const last = valueAt(page, 'last');
   const lastStatus =
     last !== null && typeof last === 'object' ? valueAt(last as JsonMap, 'status') : undefined;
-  const bonus = optionalTextAt(page, 'bonus_formatted');
+  const bonus = readTextForm(page, 'bonus_formatted');
   return (
     <>
       {bonus !== null ? <RewardBanner text={l10n.supportKycBonus(bonus)} /> : null}
       <Text style={[styles.intro, { color: palette.muted }]}>{l10n.supportKycIntro}</Text>
       {lastStatus === 'rejected' ? (
-        <FormMessage error text={l10n.supportKycRejected(textAt(last as JsonMap, 'reason'))} />
+        <FormMessage
+          error
+          text={l10n.supportKycRejected(readTextOr(last as JsonMap, 'reason', ''))}
+        />
       ) : null}
       {error !== null ? <FormMessage error text={error} /> : null}
       {documents.map((doc, index) => {
-        const key = textAt(doc, 'key');
-        const description = optionalTextAt(doc, 'description');
+        const key = readTextOr(doc, 'key', '');
+        const description = readTextForm(doc, 'description');
         if (!isImage(doc)) {
           return (
             <View key={index}>
-              <TextInput
+              <TextField
                 maxLength={TEXT_LIMITS.shortText}
-                mode="outlined"
                 label={labelOf(doc)}
-                aria-label={labelOf(doc)}
                 value={textOf(key) ?? ''}
                 onChangeText={(value) => setText(key, value)}
-                outlineColor={input.border.color}
-                activeOutlineColor={input.focusedBorder.color}
-                outlineStyle={{ borderRadius: input.borderRadius }}
-                style={{ backgroundColor: input.fillColor }}
               />
               {description !== null ? (
                 <Text style={[styles.hint, { color: palette.muted }]}>{description}</Text>
@@ -212,7 +208,7 @@ function KycContent({ page }: { page: JsonMap }) {
   const last = valueAt(page, 'last');
   const status =
     last !== null && typeof last === 'object' ? valueAt(last as JsonMap, 'status') : undefined;
-  if (isTrueAt(page, 'verified')) {
+  if (readTrueOnly(page, 'verified')) {
     return (
       <MessageView
         icon="verified"

@@ -10,8 +10,8 @@ import { FilledButton } from '@/core/widgets/AppButton';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { DRAG_KEYBOARD_DISMISS } from '@/core/widgets/keyboardDismissMode';
 import { MessageView } from '@/core/widgets/MessageView';
-import { Page } from '@/core/widgets/Page';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { Page } from '@/core/widgets/Page';
 import { catalogController, useCatalog } from '@/features/catalog/catalogController';
 import type { Service } from '@/features/catalog/catalogItems';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -20,8 +20,7 @@ import { clipboardProvider } from './clipboard';
 import { DetailsStep } from './components/DetailsStep';
 import { NetworkBar } from './components/NetworkBar';
 import { NewOrderActions } from './components/NewOrderActions';
-import type { OpenPicker } from './components/PickerFieldRow';
-import { PickerSheets } from './components/PickerSheets';
+import { usePickerSheets } from './components/PickerSheets';
 import { ServiceStep } from './components/ServiceStep';
 import { FilterBanner } from './elements/FilterBanner';
 import { LinkBanner } from './elements/LinkBanner';
@@ -43,12 +42,12 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
   const params: NewOrderParams = { network, service, link, quantity };
   const [state, dispatch] = useReducer(newOrderReducer, params, initialNewOrderState);
   const [search, setSearch] = useState('');
-  const [picker, setPicker] = useState<OpenPicker>(null);
   const [refreshing, setRefreshing] = useState(false);
 
   // The router's parameters, then the catalogue, settle the choice before anything shows.
   if (paramsChanged(state.params, params)) dispatch({ type: 'params', params });
   else if (catalog !== null && !state.applied) dispatch({ type: 'apply', catalog });
+  const openPicker = usePickerSheets(catalog, state, dispatch);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -158,7 +157,7 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
             search={search}
             onSearch={setSearch}
             onPick={selectService}
-            onOpenPicker={setPicker}
+            onOpenPicker={openPicker}
           />
           {chosenService !== null && !searching ? (
             <DetailsStep
@@ -169,13 +168,6 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
             />
           ) : null}
         </View>
-        <PickerSheets
-          catalog={catalog}
-          state={state}
-          picker={picker}
-          onClose={() => setPicker(null)}
-          dispatch={dispatch}
-        />
       </ScrollView>
     );
   }

@@ -1,48 +1,17 @@
 import { useMemo, useState, type ReactElement } from 'react';
-import {
-  Animated,
-  FlatList,
-  PanResponder,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { Divider, Portal, Text, TextInput } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
 
-import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
-import { MaterialIcon } from '@/core/widgets/MaterialIcon';
-import { ModalLayer } from '@/core/widgets/modal/ModalLayer';
+import { materialIconSource } from '@/core/widgets/MaterialIcon';
+import type { SheetOptions } from '@/core/widgets/sheet/sheetStack';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
-// Share of the screen's height the sheet opens at, and how far its handle may take it.
-const OPEN_SHARE = 0.75;
-const MIN_SHARE = 0.4;
-const MAX_SHARE = 0.95;
-
-/** A height the handle can set, from the height at the start of the drag. */
-function useDraggableHeight(screenHeight: number) {
-  const [drag] = useState(() => {
-    const height = new Animated.Value(screenHeight * OPEN_SHARE);
-    let current = screenHeight * OPEN_SHARE;
-    let start = current;
-    const clamp = (value: number) =>
-      Math.min(Math.max(value, screenHeight * MIN_SHARE), screenHeight * MAX_SHARE);
-    const responder = PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onPanResponderGrant: () => {
-        start = current;
-      },
-      onPanResponderMove: (_event, gesture) => {
-        current = clamp(start - gesture.dy);
-        height.setValue(current);
-      },
-    });
-    return { height, handlers: responder.panHandlers };
-  });
-  return drag;
+/** The frame of a picker's sheet: three quarters of the screen, its handle pulls it taller. */
+export function searchSheetOptions(title: string): SheetOptions {
+  return { label: title, height: 0.75, maxHeight: 0.95, testID: 'search-sheet' };
 }
 
 export interface SearchSheetProps<T> {
@@ -51,93 +20,50 @@ export interface SearchSheetProps<T> {
   rows: (query: string) => readonly T[];
   rowKey: (row: T) => string;
   renderRow: (row: T) => ReactElement;
-  /** closed without a choice: tap outside, back */
-  onDismiss: () => void;
 }
 
-/** A picker in a bottom sheet: a title, a search field and the rows it keeps, drawn lazily. */
-export function SearchSheet<T>({ title, rows, rowKey, renderRow, onDismiss }: SearchSheetProps<T>) {
+/**
+ * A picker, the content of a sheet (`searchSheetOptions`): a title, a search field and the rows
+ * it keeps, drawn lazily.
+ */
+export function SearchSheet<T>({ title, rows, rowKey, renderRow }: SearchSheetProps<T>) {
   const theme = useAppTheme();
   const l10n = useL10n();
-  const insets = useSafeAreaInsets();
-  const { height: screenHeight } = useWindowDimensions();
-  const drag = useDraggableHeight(screenHeight);
   const [typed, setTyped] = useState('');
   const query = typed.trim().toLowerCase();
   const shown = useMemo(() => rows(query), [rows, query]);
-  const input = theme.components.input;
 
   return (
-    <Portal>
-      <ModalLayer
-        visible
-        testID="search-sheet"
-        label={title}
-        onDismiss={onDismiss}
-        style={styles.bottom}
-        contentContainerStyle={[theme.components.bottomSheet, styles.sheet]}
-      >
-        <Animated.View style={[styles.body, { height: drag.height, paddingBottom: insets.bottom }]}>
-          <View style={styles.handleArea} {...drag.handlers}>
-            <View
-              style={[
-                styles.handle,
-                { backgroundColor: withAlpha(theme.colors.onSurfaceVariant, 0.4) },
-              ]}
-            />
-          </View>
-          <Text variant="titleMedium" role="heading" style={[theme.typeface(700), styles.title]}>
-            {title}
-          </Text>
-          <View style={styles.search}>
-            <TextInput
-              maxLength={TEXT_LIMITS.shortText}
-              mode="outlined"
-              dense
-              value={typed}
-              onChangeText={setTyped}
-              placeholder={l10n.newOrderPickerSearch}
-              aria-label={l10n.newOrderPickerSearch}
-              left={
-                <TextInput.Icon
-                  icon={({ size, color }) => (
-                    <MaterialIcon name="search" size={size} color={color} />
-                  )}
-                  color={input.decorationColor}
-                  accessible={false}
-                  focusable={false}
-                  tabIndex={-1}
-                  aria-hidden
-                />
-              }
-              outlineColor={input.border.color}
-              activeOutlineColor={input.focusedBorder.color}
-              outlineStyle={{ borderRadius: input.borderRadius }}
-              style={{ backgroundColor: input.fillColor }}
-            />
-          </View>
-          <Divider />
-          <FlatList
-            data={shown as T[]}
-            keyExtractor={rowKey}
-            renderItem={({ item }) => renderRow(item)}
-            ItemSeparatorComponent={Divider}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={20}
-            style={styles.list}
-          />
-        </Animated.View>
-      </ModalLayer>
-    </Portal>
+    <View style={styles.body}>
+      <Text variant="titleMedium" role="heading" style={[theme.typeface(700), styles.title]}>
+        {title}
+      </Text>
+      <View style={styles.search}>
+        <TextField
+          maxLength={TEXT_LIMITS.shortText}
+          dense
+          value={typed}
+          onChangeText={setTyped}
+          placeholder={l10n.newOrderPickerSearch}
+          icon={materialIconSource('search')}
+        />
+      </View>
+      <Divider />
+      <FlatList
+        data={shown as T[]}
+        keyExtractor={rowKey}
+        renderItem={({ item }) => renderRow(item)}
+        ItemSeparatorComponent={Divider}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        style={styles.list}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bottom: { justifyContent: 'flex-end', marginBottom: 0 },
-  sheet: { justifyContent: 'flex-start' },
-  body: { overflow: 'hidden' },
-  handleArea: { alignItems: 'center', paddingVertical: 14 },
-  handle: { width: 32, height: 4, borderRadius: 2 },
+  body: { flex: 1 },
   title: { paddingHorizontal: 16, paddingBottom: 8 },
   search: { paddingHorizontal: 16, paddingBottom: 10 },
   list: { flex: 1 },

@@ -20,17 +20,10 @@ interface CategoryPickerProps {
   network: string | null;
   selectedId: number | null;
   onPick: (categoryId: number) => void;
-  onDismiss: () => void;
 }
 
-/** The category picker: the categories with services, of the network in force. */
-export function CategoryPicker({
-  catalog,
-  network,
-  selectedId,
-  onPick,
-  onDismiss,
-}: CategoryPickerProps) {
+/** The category picker's sheet: the categories with services, of the network in force. */
+export function CategoryPicker({ catalog, network, selectedId, onPick }: CategoryPickerProps) {
   const l10n = useL10n();
   const { palette, typeface } = useAppTheme();
   const rows = useCallback(
@@ -69,7 +62,6 @@ export function CategoryPicker({
       rows={rows}
       rowKey={({ category }) => String(category.id)}
       renderRow={renderRow}
-      onDismiss={onDismiss}
     />
   );
 }
@@ -79,17 +71,10 @@ interface ServicePickerProps {
   categoryId: number;
   selectedId: number | null;
   onPick: (serviceId: number) => void;
-  onDismiss: () => void;
 }
 
-/** The service picker: the services of the chosen category. */
-export function ServicePicker({
-  catalog,
-  categoryId,
-  selectedId,
-  onPick,
-  onDismiss,
-}: ServicePickerProps) {
+/** The service picker's sheet: the services of the chosen category. */
+export function ServicePicker({ catalog, categoryId, selectedId, onPick }: ServicePickerProps) {
   const l10n = useL10n();
   const network = catalog.category(categoryId)?.network ?? null;
   const rows = useCallback(
@@ -110,7 +95,6 @@ export function ServicePicker({
           onPress={pick}
         />
       )}
-      onDismiss={onDismiss}
     />
   );
 }

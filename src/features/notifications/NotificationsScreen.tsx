@@ -1,9 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback } from 'react';
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -20,13 +19,14 @@ import { currentConfigProvider } from '@/core/network/configController';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
-import { FilledButton, TextButton } from '@/core/widgets/AppButton';
-import { LoadingRing } from '@/core/widgets/LoadingRing';
+import { TextButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
-import { Page } from '@/core/widgets/Page';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { QueryView } from '@/core/widgets/QueryView';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useInbox } from './api';
@@ -95,16 +95,8 @@ export function NotificationsScreen() {
   const store = useStore();
   const config = useAtomValue(currentConfigProvider);
   const { items, error, loadMore, reload, read, readAll } = useInbox();
-  const [refreshing, setRefreshing] = useState(false);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await reload();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [reload]);
+  const { refreshControl } = usePullToRefresh(reload);
 
   const siteUrl = config?.siteUrl ?? '';
   const open = useCallback(
@@ -144,52 +136,40 @@ export function NotificationsScreen() {
     if (nearEnd(event.nativeEvent)) loadMore();
   };
 
-  const refreshControl = (
-    <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+  const body = (
+    <QueryView
+      query={{ data: items, error, refetch: reload }}
+      failureReplacesValue
+      loadingTestID="notifications-loading"
+    >
+      {(shown) =>
+        shown.length === 0 ? (
+          <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.grow}>
+            <MessageView
+              icon="notifications-off"
+              title={l10n.settingsInboxEmptyTitle}
+              message={l10n.settingsInboxEmptyText}
+            />
+          </ScrollView>
+        ) : (
+          // A plain list: the inbox holds a few pages, and the shell's list library stays out of
+          // the code every page shares on the web.
+          <FlatList
+            testID="notifications-list"
+            data={shown}
+            keyExtractor={(item, index) => `${index}:${item.id}`}
+            renderItem={renderItem}
+            ItemSeparatorComponent={() => (
+              <View style={[styles.divider, { backgroundColor: theme.palette.outline }]} />
+            )}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            refreshControl={refreshControl}
+          />
+        )
+      }
+    </QueryView>
   );
-  let body: ReactNode;
-  if (error !== null) {
-    body = (
-      <MessageView
-        icon="wifi-off"
-        title={errorText(l10n, error)}
-        actions={[<FilledButton key="retry" label={l10n.tryAgain} onPress={() => void reload()} />]}
-      />
-    );
-  } else if (items === undefined) {
-    body = (
-      <View style={styles.centred}>
-        <LoadingRing testID="notifications-loading" />
-      </View>
-    );
-  } else if (items.length === 0) {
-    body = (
-      <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.grow}>
-        <MessageView
-          icon="notifications-off"
-          title={l10n.settingsInboxEmptyTitle}
-          message={l10n.settingsInboxEmptyText}
-        />
-      </ScrollView>
-    );
-  } else {
-    body = (
-      // A plain list: the inbox holds a few pages, and the shell's list library stays out of
-      // the code every page shares on the web.
-      <FlatList
-        testID="notifications-list"
-        data={items}
-        keyExtractor={(item, index) => `${index}:${item.id}`}
-        renderItem={renderItem}
-        ItemSeparatorComponent={() => (
-          <View style={[styles.divider, { backgroundColor: theme.palette.outline }]} />
-        )}
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        refreshControl={refreshControl}
-      />
-    );
-  }
 
   const anyUnread = items?.some((item) => !item.read) ?? false;
   return (
@@ -208,7 +188,6 @@ export function NotificationsScreen() {
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,13 @@
 /**
  * What the notification inbox reads and writes (the pattern is told in `features/auth/api.ts`).
  * The inbox is one infinite query that grows page by page and is dropped with its screen; the
- * read marks change the held pages at once, before the site answers.
+ * read marks change the held pages at once, before the site answers. The customer's per-event
+ * alert choices are read with their screen and sent one change at a time.
  */
 import {
   useInfiniteQuery,
+  useMutation,
+  useQuery,
   useQueryClient,
   type InfiniteData,
   type QueryClient,
@@ -22,6 +25,7 @@ import {
   type AppNotification,
   type NotificationsPage,
 } from './AppNotification';
+import { eventPreferencesOf, preferenceChange, type AlertChannel } from './notificationPrefs';
 
 type UserId = number | null;
 
@@ -157,4 +161,45 @@ export function useInbox() {
   );
 
   return { items, error, loadMore, reload, read, readAll };
+}
+
+export const notificationPrefsKeys = {
+  all: ['notification-prefs'] as const,
+  ofUser: (userId: number | null) => [...notificationPrefsKeys.all, userId] as const,
+  change: () => [...notificationPrefsKeys.all, 'change'] as const,
+};
+
+/** The events and their choices; fetched while `enabled` and each time the screen opens. */
+export function useNotificationPrefs(enabled: boolean) {
+  const store = useStore();
+  const userId = useAtomValue(currentUserProvider)?.id ?? null;
+  return useQuery({
+    queryKey: notificationPrefsKeys.ofUser(userId),
+    queryFn: async () =>
+      eventPreferencesOf(await apiClientProvider(store).get('/me/notification-preferences')),
+    enabled: enabled && userId !== null,
+  });
+}
+
+export interface PreferenceChange {
+  readonly key: string;
+  readonly channel: AlertChannel;
+  readonly value: boolean;
+}
+
+/**
+ * Sends one changed choice; the answer is not read. Several may run at once (one per box
+ * touched), so each caller awaits its own through `mutateAsync`.
+ */
+export function usePreferenceChangeMutation() {
+  const store = useStore();
+  return useMutation({
+    mutationKey: notificationPrefsKeys.change(),
+    mutationFn: async ({ key, channel, value }: PreferenceChange): Promise<void> => {
+      await apiClientProvider(store).put(
+        '/me/notification-preferences',
+        preferenceChange(key, channel, value),
+      );
+    },
+  });
 }

@@ -2,32 +2,32 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useStore } from 'jotai';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import {
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { FAB, TextInput } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 
-import { errorText } from '@/core/api/errorText';
 import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
-import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { MaterialIcon, materialIconSource } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
-import { refreshInsteadActions } from '@/core/widgets/RefreshInstead';
-import { Page } from '@/core/widgets/Page';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
+import { QueryView } from '@/core/widgets/QueryView';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useOrdersQuery } from './api';
 import type { Order } from './Order';
 import { OrderFilters } from './OrderFilters';
-import type { OrderStatusFilter } from './ordersPage';
+import type { OrderStatusFilter, OrdersPage } from './ordersPage';
 import { OrderTile } from './OrderTile';
 import { showOrderSheet } from './showOrderSheet';
 
@@ -79,22 +79,13 @@ export function OrdersScreen() {
   const store = useStore();
   const l10n = useL10n();
   const theme = useAppTheme();
-  const input = theme.components.input;
   const [status, setStatus] = useState<OrderStatusFilter>('all');
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const orders = useOrdersQuery({ query: search, status });
   const { page, error, loadMore, refresh, replace } = orders;
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refresh]);
+  const pull = usePullToRefresh(refresh);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -117,9 +108,7 @@ export function OrdersScreen() {
     setSearch('');
   };
 
-  const refreshControl = (
-    <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
-  );
+  const { refreshControl } = pull;
   // Error and empty views sit in a scrolling page of their own, so pull to refresh still works.
   const messagePage = (view: ReactNode) => (
     <ScrollView
@@ -131,36 +120,22 @@ export function OrdersScreen() {
     </ScrollView>
   );
 
-  let body: ReactNode;
-  if (error !== null) {
-    body = messagePage(
-      <MessageView
-        icon="wifi-off"
-        title={errorText(l10n, error)}
-        actions={refreshInsteadActions({ onRefresh: () => void onRefresh(), busy: refreshing })}
-      />,
-    );
-  } else if (page === undefined) {
-    body = (
-      <View style={styles.centred}>
-        <LoadingRing testID="orders-loading" />
-      </View>
-    );
-  } else if (page.items.length === 0) {
-    const filtered = status !== 'all' || search !== '';
-    body = messagePage(
-      <MessageView icon="receipt" title={filtered ? l10n.ordersNoneFound : l10n.ordersNoneYet} />,
-    );
-  } else {
-    body = (
+  const list = (shown: OrdersPage) => {
+    if (shown.items.length === 0) {
+      const filtered = status !== 'all' || search !== '';
+      return messagePage(
+        <MessageView icon="receipt" title={filtered ? l10n.ordersNoneFound : l10n.ordersNoneYet} />,
+      );
+    }
+    return (
       <FlashList
         testID="orders-list"
-        data={page.items as Order[]}
+        data={shown.items as Order[]}
         keyExtractor={orderKey}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={
-          page.page < page.lastPage ? (
+          shown.page < shown.lastPage ? (
             <View style={styles.moreRow}>
               <LoadingRing testID="orders-loading-more" />
             </View>
@@ -172,7 +147,20 @@ export function OrdersScreen() {
         refreshControl={refreshControl}
       />
     );
-  }
+  };
+
+  // A failed next page turns the whole list into the failure, until a pull reloads page 1.
+  const body = (
+    <QueryView
+      query={{ data: page, error, refetch: refresh }}
+      pull={pull}
+      failureFrame={messagePage}
+      failureReplacesValue
+      loadingTestID="orders-loading"
+    >
+      {list}
+    </QueryView>
+  );
 
   return (
     <Page
@@ -190,41 +178,25 @@ export function OrdersScreen() {
       }
     >
       <View style={styles.searchRow}>
-        <TextInput
+        <TextField
           maxLength={TEXT_LIMITS.shortText}
-          mode="outlined"
           dense
           value={typed}
           onChangeText={setTyped}
           placeholder={l10n.ordersSearchHint}
-          aria-label={l10n.ordersSearchHint}
           returnKeyType="search"
           submitBehavior="blurAndSubmit"
           onSubmitEditing={() => setSearch(typed)}
-          left={
-            <TextInput.Icon
-              icon={({ size, color }) => <MaterialIcon name="search" size={size} color={color} />}
-              color={input.decorationColor}
-              accessible={false}
-              focusable={false}
-              tabIndex={-1}
-              aria-hidden
-            />
+          icon={materialIconSource('search')}
+          action={
+            search !== ''
+              ? {
+                  icon: materialIconSource('close'),
+                  label: l10n.ordersClearSearch,
+                  onPress: clearSearch,
+                }
+              : undefined
           }
-          right={
-            search !== '' ? (
-              <TextInput.Icon
-                icon={({ size, color }) => <MaterialIcon name="close" size={size} color={color} />}
-                color={input.decorationColor}
-                aria-label={l10n.ordersClearSearch}
-                onPress={clearSearch}
-              />
-            ) : undefined
-          }
-          outlineColor={input.border.color}
-          activeOutlineColor={input.focusedBorder.color}
-          outlineStyle={{ borderRadius: input.borderRadius }}
-          style={{ backgroundColor: input.fillColor }}
         />
       </View>
       <View>
@@ -238,7 +210,6 @@ export function OrdersScreen() {
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   searchRow: { paddingHorizontal: 16, paddingTop: 4 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   messagePage: { paddingTop: 60 },
   listContent: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 100 },
   card: { overflow: 'hidden' },

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
@@ -11,6 +11,7 @@ import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { Tooltip } from '@/core/widgets/Tooltip';
 import type { SheetControl } from '@/core/widgets/sheet/sheetStack';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { TextField } from '@/core/widgets/TextField';
 import { ratedServicesProvider } from './ratedServicesProvider';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -33,7 +34,6 @@ export function RateSheet({ serviceId, serviceName, sheet }: RateSheetProps) {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { palette, typeface } = theme;
-  const input = theme.components.input;
   const [rating, setRating] = useState(() => store.get(ratedServicesProvider).get(serviceId) ?? 0);
   const [comment, setComment] = useState('');
   const oneAtATime = useOneAtATime();
@@ -89,19 +89,14 @@ export function RateSheet({ serviceId, serviceName, sheet }: RateSheetProps) {
           );
         })}
       </View>
-      <TextInput
-        mode="outlined"
+      <TextField
         multiline
         numberOfLines={3}
         maxLength={COMMENT_MAX}
         value={comment}
         onChangeText={setComment}
         placeholder={l10n.orderSheetRateComment}
-        aria-label={l10n.orderSheetRateComment}
-        outlineColor={input.border.color}
-        activeOutlineColor={input.focusedBorder.color}
-        outlineStyle={{ borderRadius: input.borderRadius }}
-        style={[styles.comment, { backgroundColor: input.fillColor }]}
+        style={styles.comment}
       />
       <Text style={[typeface(400), styles.counter, { color: palette.muted }]}>
         {`${comment.length}/${COMMENT_MAX}`}

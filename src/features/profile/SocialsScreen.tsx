@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { TextInput, type TextInputProps } from 'react-native-paper';
+import { type TextInputProps } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
@@ -10,12 +10,12 @@ import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
-import { fieldErrorState, FieldError, useErrorLineId } from '@/core/widgets/FieldError';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -49,8 +49,6 @@ function SocialsForm({ profile }: { profile: Profile }) {
   const l10n = useL10n();
   const store = useStore();
   const theme = useAppTheme();
-  const look = theme.components.input;
-  const lineId = useErrorLineId();
   const save = useSaveSocialsMutation();
   const oneAtATime = useOneAtATime();
   // One field per network shown since the page opened, starting from the saved link; what the
@@ -98,38 +96,20 @@ function SocialsForm({ profile }: { profile: Profile }) {
       {profile.socialNetworks.map((network) => {
         const { hint, keyboard } = fieldLook(network.key);
         const error = fieldErrors[network.key];
-        const errorLine = fieldErrorState(network.label, error, `${lineId}-${network.key}`);
         return (
-          <View key={network.key}>
-            <TextInput
-              maxLength={TEXT_LIMITS.link}
-              mode="outlined"
-              label={network.label}
-              aria-label={network.label}
-              {...errorLine.input}
-              placeholder={hint}
-              keyboardType={keyboard}
-              autoCapitalize="none"
-              autoCorrect={false}
-              value={textOf(network.key)}
-              onChangeText={(text) => type(network.key, text)}
-              error={error !== undefined}
-              left={
-                <TextInput.Icon
-                  icon={() => <NetworkIcon.plain network={network.key} size={20} />}
-                  accessible={false}
-                  focusable={false}
-                  tabIndex={-1}
-                  aria-hidden
-                />
-              }
-              outlineColor={look.border.color}
-              activeOutlineColor={look.focusedBorder.color}
-              outlineStyle={{ borderRadius: look.borderRadius }}
-              style={{ backgroundColor: look.fillColor }}
-            />
-            <FieldError state={errorLine} />
-          </View>
+          <TextField
+            key={network.key}
+            maxLength={TEXT_LIMITS.link}
+            label={network.label}
+            placeholder={hint}
+            keyboardType={keyboard}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={textOf(network.key)}
+            onChangeText={(text) => type(network.key, text)}
+            error={error}
+            icon={() => <NetworkIcon.plain network={network.key} size={20} />}
+          />
         );
       })}
       <FilledButton label={l10n.accountSave} busy={save.isPending} onPress={submit} />

@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, TextInput } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 
 import { ApiException } from '@/core/api/ApiException';
@@ -17,6 +17,7 @@ import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { openExternal } from '@/core/utils/openExternal';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -35,13 +36,10 @@ function openAuthenticator(url: string): void {
 
 function CodeField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   const l10n = useL10n();
-  const look = useAppTheme().components.input;
   return (
-    <TextInput
+    <TextField
       maxLength={TEXT_LIMITS.code}
-      mode="outlined"
       label={l10n.accountVerificationCode}
-      aria-label={l10n.accountVerificationCode}
       value={value}
       onChangeText={onChange}
       // Backup codes hold letters: a plain keyboard without suggestions.
@@ -50,10 +48,6 @@ function CodeField({ value, onChange }: { value: string; onChange: (text: string
       autoCorrect={false}
       autoComplete="one-time-code"
       textContentType="oneTimeCode"
-      outlineColor={look.border.color}
-      activeOutlineColor={look.focusedBorder.color}
-      outlineStyle={{ borderRadius: look.borderRadius }}
-      style={{ backgroundColor: look.fillColor }}
       contentStyle={styles.code}
     />
   );

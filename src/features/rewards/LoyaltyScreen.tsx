@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/core/api/ApiException';
+import { readCount, readObjects, readTextOr, readTrueOnly } from '@/core/models/json';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
@@ -10,7 +11,6 @@ import { Pill } from '@/core/widgets/Pill';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { Page } from '@/core/widgets/Page';
-import { countAt, isTrueAt, objectsAt, textAt } from './pageValues';
 import { RewardPageView } from './RewardPageView';
 
 /** One goal's progress: its label over a thin bar filled to the share reached. */
@@ -42,11 +42,11 @@ function TierCard({ tier }: { tier: JsonMap }) {
   const theme = useAppTheme();
   const { palette, typeface } = theme;
   const card = theme.components.card;
-  const earned = isTrueAt(tier, 'earned');
-  const orders = countAt(tier, 'orders');
-  const months = countAt(tier, 'months');
-  const ordersDone = countAt(tier, 'orders_done');
-  const monthsDone = countAt(tier, 'months_done');
+  const earned = readTrueOnly(tier, 'earned');
+  const orders = readCount(tier, 'orders');
+  const months = readCount(tier, 'months');
+  const ordersDone = readCount(tier, 'orders_done');
+  const monthsDone = readCount(tier, 'months_done');
   return (
     <View
       testID="loyalty-tier"
@@ -78,10 +78,10 @@ function TierCard({ tier }: { tier: JsonMap }) {
           />
         )}
         <Text style={[typeface(700), styles.label, { color: palette.text }]}>
-          {textAt(tier, 'label')}
+          {readTextOr(tier, 'label', '')}
         </Text>
         <Pill
-          label={textAt(tier, 'amount_formatted')}
+          label={readTextOr(tier, 'amount_formatted', '')}
           color={earned ? palette.success : palette.primary}
         />
       </View>
@@ -110,7 +110,7 @@ function TierCard({ tier }: { tier: JsonMap }) {
 function LoyaltyContent({ page }: { page: JsonMap }) {
   const l10n = useL10n();
   const { palette } = useAppTheme();
-  const tiers = objectsAt(page, 'tiers');
+  const tiers = readObjects(page, 'tiers');
   if (tiers.length === 0) {
     return <MessageView icon="workspace-premium" title={l10n.supportLoyaltyNone} />;
   }

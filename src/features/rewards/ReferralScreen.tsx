@@ -1,11 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 import { useAtomValue, useStore } from 'jotai';
 import { useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/core/api/ApiException';
 import { commaDecimal } from '@/core/format/numberText';
-import { doubleOf, valueAt } from '@/core/models/json';
+import { doubleOf, readObjects, readTextOr, valueAt } from '@/core/models/json';
 import { currentUserProvider, sessionController } from '@/core/session/sessionController';
 import { useShareMessage } from '@/core/share/useShareMessage';
 import { useAppTheme } from '@/core/theme/PaletteContext';
@@ -22,7 +22,7 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { useInvalidateRewardPage, useRewardPage } from './api';
 import { Page } from '@/core/widgets/Page';
-import { objectsAt, textAt } from './pageValues';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { RewardBanner } from './RewardBanner';
 
 /** The banner's sentence: the commission rate when the page gives a positive one. */
@@ -74,7 +74,11 @@ export function ReferralScreen() {
   const user = useAtomValue(currentUserProvider);
   const query = useRewardPage('/referrals');
   const invalidate = useInvalidateRewardPage('/referrals');
-  const [refreshing, setRefreshing] = useState(false);
+  // The page reloads alongside; the spinner follows the session's refresh.
+  const { refreshControl } = usePullToRefresh(() => {
+    void invalidate();
+    return sessionController(store).refresh();
+  });
   const [cardOpen, setCardOpen] = useState(false);
 
   if (query.data === undefined && query.isFetching) {
@@ -90,18 +94,8 @@ export function ReferralScreen() {
   // Without a page (it could not be fetched) the session's own link stands in, alone.
   const held = query.data;
   const page: JsonMap = held ?? { link: user?.referralLink ?? '', commissions: [] };
-  const link = textAt(page, 'link');
-  const commissions = objectsAt(page, 'commissions');
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    void invalidate();
-    try {
-      await sessionController(store).refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const link = readTextOr(page, 'link', '');
+  const commissions = readObjects(page, 'commissions');
 
   const copy = async () => {
     await Clipboard.setStringAsync(link);
@@ -116,9 +110,7 @@ export function ReferralScreen() {
         testID="reward-page"
         alwaysBounceVertical
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
-        }
+        refreshControl={refreshControl}
       >
         <RewardBanner text={referralBannerText(l10n, page)} />
         <Card>
@@ -154,9 +146,9 @@ export function ReferralScreen() {
         {held !== undefined ? (
           <>
             <View style={styles.row}>
-              <Stat value={textAt(held, 'visits')} label={l10n.supportVisits} />
-              <Stat value={textAt(held, 'signups')} label={l10n.supportSignups} />
-              <Stat value={textAt(held, 'paying')} label={l10n.supportPaying} />
+              <Stat value={readTextOr(held, 'visits', '')} label={l10n.supportVisits} />
+              <Stat value={readTextOr(held, 'signups', '')} label={l10n.supportSignups} />
+              <Stat value={readTextOr(held, 'paying', '')} label={l10n.supportPaying} />
             </View>
             <Card style={styles.earned}>
               <MaterialIcon name="savings" size={24} color={palette.success} />
@@ -164,7 +156,7 @@ export function ReferralScreen() {
                 {l10n.supportTotalEarned}
               </Text>
               <Text style={[typeface(800), { color: palette.success }]}>
-                {textAt(held, 'earned_formatted')}
+                {readTextOr(held, 'earned_formatted', '')}
               </Text>
             </Card>
           </>
@@ -174,10 +166,10 @@ export function ReferralScreen() {
             {commissions.map((commission, index) => (
               <View key={index} style={styles.commission}>
                 <Text numberOfLines={2} style={[styles.grow, { color: palette.text }]}>
-                  {textAt(commission, 'description')}
+                  {readTextOr(commission, 'description', '')}
                 </Text>
                 <Text style={[typeface(700), { color: palette.success }]}>
-                  {`+${textAt(commission, 'amount_formatted')}`}
+                  {`+${readTextOr(commission, 'amount_formatted', '')}`}
                 </Text>
               </View>
             ))}

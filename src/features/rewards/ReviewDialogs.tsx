@@ -1,17 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
 import type { JsonMap } from '@/core/api/ApiException';
-import { valueAt } from '@/core/models/json';
-import { useAppTheme } from '@/core/theme/PaletteContext';
+import { readTextForm, readTextOr, valueAt } from '@/core/models/json';
 import { OutlinedButton } from '@/core/widgets/AppButton';
 import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { pickImage } from './imagePick';
-import { optionalTextAt, textAt } from './pageValues';
 import { Stars } from './Stars';
 
 const SCREENSHOT_WIDTH = 1800;
@@ -23,17 +22,6 @@ export function startingRating(service: JsonMap): number {
   return Math.min(5, Math.max(1, Math.trunc(rating)));
 }
 
-function useFieldLook() {
-  const input = useAppTheme().components.input;
-  return {
-    mode: 'outlined' as const,
-    outlineColor: input.border.color,
-    activeOutlineColor: input.focusedBorder.color,
-    outlineStyle: { borderRadius: input.borderRadius },
-    style: { backgroundColor: input.fillColor },
-  };
-}
-
 export interface RatingDialogProps {
   service: JsonMap;
   onCancel: () => void;
@@ -43,13 +31,12 @@ export interface RatingDialogProps {
 /** Stars and an optional comment for one service. */
 export function RatingDialog({ service, onCancel, onSave }: RatingDialogProps) {
   const l10n = useL10n();
-  const look = useFieldLook();
   const [rating, setRating] = useState(() => startingRating(service));
-  const [comment, setComment] = useState(() => optionalTextAt(service, 'comment') ?? '');
+  const [comment, setComment] = useState(() => readTextForm(service, 'comment') ?? '');
   return (
     <ConfirmDialog
       visible
-      title={textAt(service, 'name')}
+      title={readTextOr(service, 'name', '')}
       titleLines={3}
       cancelLabel={l10n.supportCancel}
       confirmLabel={l10n.supportSave}
@@ -60,11 +47,9 @@ export function RatingDialog({ service, onCancel, onSave }: RatingDialogProps) {
       <View style={styles.stars}>
         <Stars rating={rating} size={36} onPick={setRating} />
       </View>
-      <TextInput
+      <TextField
         maxLength={TEXT_LIMITS.comment}
-        {...look}
         label={l10n.supportReviewsComment}
-        aria-label={l10n.supportReviewsComment}
         value={comment}
         onChangeText={setComment}
         multiline
@@ -85,7 +70,6 @@ export interface DeclareDialogProps {
 /** The name shown on a platform review, and an optional screenshot as proof. */
 export function DeclareDialog({ platform, name, onCancel, onSend }: DeclareDialogProps) {
   const l10n = useL10n();
-  const look = useFieldLook();
   const [reviewer, setReviewer] = useState(name);
   const [screenshot, setScreenshot] = useState<string | null>(null);
 
@@ -101,18 +85,16 @@ export function DeclareDialog({ platform, name, onCancel, onSend }: DeclareDialo
   return (
     <ConfirmDialog
       visible
-      title={l10n.supportReviewsDeclareTitle(textAt(platform, 'label'))}
+      title={l10n.supportReviewsDeclareTitle(readTextOr(platform, 'label', ''))}
       cancelLabel={l10n.supportCancel}
       confirmLabel={l10n.supportSend}
       onConfirm={() => onSend(reviewer.trim(), screenshot)}
       onCancel={onCancel}
       testID="declare-dialog"
     >
-      <TextInput
+      <TextField
         maxLength={TEXT_LIMITS.name}
-        {...look}
         label={l10n.supportReviewsName}
-        aria-label={l10n.supportReviewsName}
         value={reviewer}
         onChangeText={setReviewer}
       />

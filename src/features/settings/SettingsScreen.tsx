@@ -1,11 +1,11 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { configController, currentConfigProvider } from '@/core/network/configController';
 import { currentUserProvider, sessionController } from '@/core/session/sessionController';
-import { Page } from '@/core/widgets/Page';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { AboutSection } from './components/AboutSection';
@@ -22,18 +22,11 @@ export function SettingsScreen() {
   const store = useStore();
   const config = useAtomValue(currentConfigProvider);
   const user = useAtomValue(currentUserProvider);
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshControl } = usePullToRefresh(() =>
+    Promise.all([sessionController(store).refresh(), configController(store).refresh()]),
+  );
 
   if (user === null) return null;
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await Promise.all([sessionController(store).refresh(), configController(store).refresh()]);
-    } finally {
-      setRefreshing(false);
-    }
-  };
 
   const gap = <View style={styles.gap} />;
 
@@ -42,7 +35,7 @@ export function SettingsScreen() {
       <ScrollView
         testID="settings-list"
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={refreshControl}
       >
         <ProfileCard user={user} />
         {gap}

@@ -1,16 +1,15 @@
 import { useAtom } from 'jotai';
-import { useCallback, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
-import { errorText } from '@/core/api/errorText';
 import { Money } from '@/core/models/Money';
 import { useCurrency } from '@/core/session/useCurrency';
 import { useAppTheme } from '@/core/theme/PaletteContext';
-import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
-import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MessageView } from '@/core/widgets/MessageView';
+import { QueryView } from '@/core/widgets/QueryView';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -128,68 +127,48 @@ export function SpendingScreen() {
   const l10n = useL10n();
   const [months, setMonths] = useAtom(spendingPeriodProvider);
   const { stats, error, reload } = useSpendingStats();
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshControl } = usePullToRefresh(reload);
 
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await reload();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [reload]);
-
-  let body: ReactNode;
-  if (error !== null) {
-    body = (
-      <MessageView
-        icon="wifi-off"
-        title={errorText(l10n, error)}
-        actions={[<FilledButton key="retry" label={l10n.tryAgain} onPress={() => void reload()} />]}
-      />
-    );
-  } else if (stats === undefined) {
-    body = (
-      <View style={styles.centred}>
-        <LoadingRing testID="spending-loading" />
-      </View>
-    );
-  } else {
-    body = (
-      <ScrollView
-        testID="spending-list"
-        contentContainerStyle={styles.list}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
-        }
-      >
-        <SegmentedButtons
-          value={String(months)}
-          onValueChange={(value) => setMonths(Number(value))}
-          buttons={PERIODS.map((period) => ({
-            value: String(period),
-            label: l10n.statsMonths(period),
-            showSelectedCheck: false,
-          }))}
-        />
-        {stats.orders === 0 ? (
-          <MessageView
-            icon="insights"
-            title={l10n.statsNoSpending}
-            message={l10n.statsNoSpendingMessage}
+  // The figures or the failure stay on screen while a pull or a retry reloads them.
+  const body = (
+    <QueryView
+      query={{ data: stats, error, refetch: reload }}
+      failureReplacesValue
+      loadingTestID="spending-loading"
+    >
+      {(shown) => (
+        <ScrollView
+          testID="spending-list"
+          contentContainerStyle={styles.list}
+          alwaysBounceVertical
+          refreshControl={refreshControl}
+        >
+          <SegmentedButtons
+            value={String(months)}
+            onValueChange={(value) => setMonths(Number(value))}
+            buttons={PERIODS.map((period) => ({
+              value: String(period),
+              label: l10n.statsMonths(period),
+              showSelectedCheck: false,
+            }))}
           />
-        ) : (
-          <Figures stats={stats} months={months} />
-        )}
-      </ScrollView>
-    );
-  }
+          {shown.orders === 0 ? (
+            <MessageView
+              icon="insights"
+              title={l10n.statsNoSpending}
+              message={l10n.statsNoSpendingMessage}
+            />
+          ) : (
+            <Figures stats={shown} months={months} />
+          )}
+        </ScrollView>
+      )}
+    </QueryView>
+  );
   return <Page title={l10n.statsTitle}>{body}</Page>;
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 12, flexGrow: 1 },
   card: { padding: 16 },
   title: { fontSize: 16, marginTop: 8 },

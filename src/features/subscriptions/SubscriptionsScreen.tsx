@@ -1,10 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
-import { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { errorText } from '@/core/api/errorText';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
@@ -12,10 +11,11 @@ import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
-import { Page } from '@/core/widgets/Page';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
-import { RefreshInstead } from '@/core/widgets/RefreshInstead';
 import { Section } from '@/core/widgets/Section';
+import { QueryView } from '@/core/widgets/QueryView';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
+import { Page } from '@/core/widgets/Page';
 import type { Catalog } from '@/features/catalog/Catalog';
 import { catalogController, useCatalog } from '@/features/catalog/catalogController';
 import { isRtl } from '@/l10n/languages';
@@ -120,58 +120,52 @@ export function SubscriptionsScreen() {
   const queryClient = useQueryClient();
   const catalog = useCatalog().value ?? null;
   const mine = useMySubscriptionsQuery();
-  const [refreshing, setRefreshing] = useState(false);
-
   const heroNetworks = useMemo(
     () => (catalog === null ? [] : networkOrder(catalog, subscriptionGroups(catalog).keys())),
     [catalog],
   );
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      void queryClient.invalidateQueries({ queryKey: subscriptionsKeys.all });
-      await catalogController(store).refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  // The spinner follows the catalogue's reload; the subscriptions reload alongside.
+  const pull = usePullToRefresh(async () => {
+    void queryClient.invalidateQueries({ queryKey: subscriptionsKeys.all });
+    await catalogController(store).refresh();
+  });
 
-  let minePart: ReactNode = null;
-  if (mine.isError && !mine.isFetching) {
-    minePart = (
-      <View style={styles.failed}>
-        <Text testID="subscriptions-error" style={[styles.body, { color: palette.danger }]}>
-          {errorText(l10n, mine.error)}
-        </Text>
-        <RefreshInstead onRefresh={() => void refresh()} busy={refreshing} />
-      </View>
-    );
-  } else if (mine.data === undefined) {
-    minePart = <LoadingRing testID="subscriptions-loading" style={styles.spinner} />;
-  } else if (mine.data.length > 0) {
-    // the previous list stays while a refresh reloads it
-    minePart = (
-      <View style={styles.mine}>
-        <Section title={l10n.subscriptionsMine}>
-          {mine.data.map((order, index) => (
-            <SubscriptionTile
-              key={`${index}:${order.id}`}
-              order={order}
-              network={networkOfOrder(catalog, order)}
-            />
-          ))}
-        </Section>
-      </View>
-    );
-  }
+  // the previous list stays while a refresh reloads it
+  const minePart = (
+    <QueryView
+      query={mine}
+      inline
+      pull={pull}
+      failureReplacesValue
+      failureStyle={styles.failed}
+      failureTestID="subscriptions-error"
+      loadingTestID="subscriptions-loading"
+    >
+      {(orders) =>
+        orders.length > 0 ? (
+          <View style={styles.mine}>
+            <Section title={l10n.subscriptionsMine}>
+              {orders.map((order, index) => (
+                <SubscriptionTile
+                  key={`${index}:${order.id}`}
+                  order={order}
+                  network={networkOfOrder(catalog, order)}
+                />
+              ))}
+            </Section>
+          </View>
+        ) : null
+      }
+    </QueryView>
+  );
 
   return (
     <Page title={l10n.subscriptionsTitle} back={false} actions={<ProfileButton />}>
       <ScrollView
         testID="subscriptions-list"
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={pull.refreshControl}
       >
         <AutopilotHero networks={heroNetworks} />
         <AutoEntry />

@@ -1,17 +1,16 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
 import { routes } from '@/core/navigation/routes';
-import { useAppTheme } from '@/core/theme/PaletteContext';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { latinDigits } from '@/core/utils/latinDigits';
 import { FilledButton } from '@/core/widgets/AppButton';
-import { FieldError, useFieldError } from '@/core/widgets/FieldError';
 import { FormMessage } from '@/core/widgets/FormMessage';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { Page } from '@/core/widgets/Page';
 import { QueryView } from '@/core/widgets/QueryView';
@@ -61,8 +60,6 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
 
 function NewTicketForm({ order, data }: NewTicketScreenProps & { data: TicketsData }) {
   const l10n = useL10n();
-  const theme = useAppTheme();
-  const input = theme.components.input;
   const creating = useCreateTicketMutation();
   const oneAtATime = useOneAtATime();
   const [subject, setSubject] = useState(ORDER_SUBJECT);
@@ -70,10 +67,6 @@ function NewTicketForm({ order, data }: NewTicketScreenProps & { data: TicketsDa
   const [orderIds, setOrderIds] = useState(order === null ? '' : String(order));
   const [message, setMessage] = useState('');
   const [tooShort, setTooShort] = useState(false);
-  const messageError = useFieldError(
-    l10n.supportMessage,
-    tooShort ? l10n.supportMessageTooShort : null,
-  );
   const [formMessage, setFormMessage] = useState<string | null>(null);
 
   const shownSubject = data.subjects.has(subject)
@@ -97,14 +90,6 @@ function NewTicketForm({ order, data }: NewTicketScreenProps & { data: TicketsDa
       });
     });
 
-  const fieldLook = {
-    mode: 'outlined' as const,
-    outlineColor: input.border.color,
-    activeOutlineColor: input.focusedBorder.color,
-    outlineStyle: { borderRadius: input.borderRadius },
-    style: { backgroundColor: input.fillColor },
-  };
-
   return (
     <>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
@@ -125,38 +110,31 @@ function NewTicketForm({ order, data }: NewTicketScreenProps & { data: TicketsDa
               value={request}
               onChange={setRequest}
             />
-            <TextInput
+            <TextField
               maxLength={TEXT_LIMITS.shortText}
-              {...fieldLook}
               label={l10n.supportOrderNumbers}
-              aria-label={l10n.supportOrderNumbers}
               value={orderIds}
               onChangeText={setOrderIds}
               keyboardType="numbers-and-punctuation"
+              hint={l10n.supportOrderNumbersHelp}
+              containerStyle={styles.help}
             />
-            <HelperText type="info" style={styles.help}>
-              {l10n.supportOrderNumbersHelp}
-            </HelperText>
           </>
         ) : null}
-        <TextInput
+        <TextField
           maxLength={TEXT_LIMITS.message}
-          {...fieldLook}
           label={l10n.supportMessage}
-          aria-label={l10n.supportMessage}
-          {...messageError.input}
           value={message}
           onChangeText={setMessage}
           multiline
           numberOfLines={5}
-          error={tooShort}
-          style={[fieldLook.style, styles.message]}
+          error={tooShort ? l10n.supportMessageTooShort : null}
+          style={styles.message}
+          containerStyle={styles.help}
         />
-        {tooShort ? (
-          <FieldError state={messageError} style={styles.help} />
-        ) : (
-          // keeps the line's room, so that the button does not move when the error shows
-          <HelperText type="error" visible={false} style={styles.help}>
+        {tooShort ? null : (
+          // keeps the error line's room, so that the button does not move when it shows
+          <HelperText type="error" visible={false}>
             {''}
           </HelperText>
         )}

@@ -1,7 +1,7 @@
 import { useStore } from 'jotai';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
-import { TextInput } from 'react-native-paper';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { JsonMap } from '@/core/api/ApiException';
@@ -14,6 +14,7 @@ import { ForwardIcon } from '@/core/widgets/ForwardIcon';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { Page } from '@/core/widgets/Page';
 import { QueryView } from '@/core/widgets/QueryView';
@@ -70,7 +71,6 @@ function ReplyBar({ id }: { id: number }) {
   const l10n = useL10n();
   const store = useStore();
   const theme = useAppTheme();
-  const input = theme.components.input;
   const [reply, setReply] = useState('');
   const sending = useReplyMutation(id);
   const oneAtATime = useOneAtATime();
@@ -89,20 +89,16 @@ function ReplyBar({ id }: { id: number }) {
 
   return (
     <View style={styles.replyBar}>
-      <TextInput
+      <TextField
         maxLength={TEXT_LIMITS.message}
-        mode="outlined"
         dense
         multiline
         numberOfLines={1}
         value={reply}
         onChangeText={setReply}
         placeholder={l10n.supportReplyHint}
-        aria-label={l10n.supportReplyHint}
-        outlineColor={input.border.color}
-        activeOutlineColor={input.focusedBorder.color}
-        outlineStyle={{ borderRadius: input.borderRadius }}
-        style={[styles.replyField, { backgroundColor: input.fillColor }]}
+        containerStyle={styles.replyCell}
+        style={styles.replyField}
       />
       <Pressable
         role="button"
@@ -193,6 +189,7 @@ const styles = StyleSheet.create({
   date: { fontSize: 11 },
   closed: { textAlign: 'center', padding: 16 },
   replyBar: { flexDirection: 'row', alignItems: 'flex-end', padding: 8, gap: 8 },
-  replyField: { flex: 1, maxHeight: 130 },
+  replyCell: { flex: 1 },
+  replyField: { maxHeight: 130 },
   send: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
 });

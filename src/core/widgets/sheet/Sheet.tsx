@@ -26,7 +26,7 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-export interface SheetProps extends SheetOptions {
+export interface SheetProps extends Omit<SheetOptions, 'dismissAnswer'> {
   /** A tap outside, the handle dragged down, or the back action. */
   readonly onDismiss: () => void;
   readonly children: ReactNode;

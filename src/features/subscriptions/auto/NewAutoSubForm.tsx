@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { HelperText, IconButton, List, Portal, TextInput } from 'react-native-paper';
+import { IconButton, List, Portal } from 'react-native-paper';
 
 import { localeFormats } from '@/core/format/localeFormats';
 import type { JsonMap } from '@/core/models/json';
@@ -17,11 +17,11 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { DayPicker } from '@/core/widgets/DayPicker';
-import { FieldError, fieldErrorState, useErrorLineId } from '@/core/widgets/FieldError';
 import { FieldRow } from '@/core/widgets/FieldRow';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -85,11 +85,7 @@ function ChoiceField<T>({
       </Pressable>
       {open ? (
         <Portal>
-          <AppDialog
-            label={label}
-            visible
-            onDismiss={() => setOpen(false)}
-          >
+          <AppDialog label={label} visible onDismiss={() => setOpen(false)}>
             <AppDialog.Title>{label}</AppDialog.Title>
             <AppDialog.ScrollArea style={styles.choices}>
               <ScrollView>
@@ -133,7 +129,6 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { palette } = theme;
-  const input = theme.components.input;
   const currency = useCurrency();
   const termsRequired = useTermsRequired();
 
@@ -153,7 +148,6 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
   const busy = creation.isPending;
   const oneAtATime = useOneAtATime();
   const [failure, setFailure] = useState<FormFailure>(NO_FAILURE);
-  const lineId = useErrorLineId();
 
   const service = services.find((item) => item.id === serviceId) ?? null;
   const delayShown = shownDelay(delay, delays);
@@ -188,34 +182,21 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
     } = {},
   ) => {
     const error = failure.fields[key];
-    const errorLine = fieldErrorState(label, error, `${lineId}-${key}`);
     return (
-      <View style={options.cell ?? styles.grow}>
-        <TextInput
-          maxLength={options.numeric ? TEXT_LIMITS.number : TEXT_LIMITS.link}
-          testID={`auto-${key}`}
-          mode="outlined"
-          label={label}
-          aria-label={label}
-          {...errorLine.input}
-          value={value}
-          onChangeText={onChange}
-          placeholder={options.hint}
-          keyboardType={options.numeric ? 'number-pad' : 'url'}
-          autoCapitalize="none"
-          autoCorrect={false}
-          error={error !== undefined}
-          outlineColor={input.border.color}
-          activeOutlineColor={input.focusedBorder.color}
-          outlineStyle={{ borderRadius: input.borderRadius }}
-          style={{ backgroundColor: input.fillColor }}
-        />
-        {error !== undefined ? (
-          <FieldError state={errorLine} />
-        ) : options.note ? (
-          <HelperText type="info">{options.note}</HelperText>
-        ) : null}
-      </View>
+      <TextField
+        containerStyle={options.cell ?? styles.grow}
+        maxLength={options.numeric ? TEXT_LIMITS.number : TEXT_LIMITS.link}
+        testID={`auto-${key}`}
+        label={label}
+        value={value}
+        onChangeText={onChange}
+        placeholder={options.hint}
+        keyboardType={options.numeric ? 'number-pad' : 'url'}
+        autoCapitalize="none"
+        autoCorrect={false}
+        error={error}
+        hint={options.note ?? undefined}
+      />
     );
   };
 

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, TextInput } from 'react-native-paper';
+import { Chip } from 'react-native-paper';
 
 import { Money } from '@/core/models/Money';
 import { useCurrency } from '@/core/session/useCurrency';
@@ -15,8 +15,9 @@ import { useCatalog } from '@/features/catalog/catalogController';
 import { favoritesProvider } from '@/features/catalog/favoritesProvider';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { Page } from '@/core/widgets/Page';
+import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
+import { Page } from '@/core/widgets/Page';
 import { useMassOrderMutation } from '../api';
 import { TermsRow } from '../TermsRow';
 import { useTermsRequired } from '../useTermsRequired';
@@ -45,7 +46,6 @@ export function MassOrderScreen() {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { palette } = theme;
-  const input = theme.components.input;
   const catalog = useCatalog().value ?? null;
   const favourites = useAtomValue(favoritesProvider);
   const currency = useCurrency();
@@ -149,10 +149,9 @@ export function MassOrderScreen() {
           </View>
         ) : null}
 
-        <TextInput
+        <TextField
           maxLength={TEXT_LIMITS.lines}
           testID="mass-text"
-          mode="outlined"
           multiline
           value={text}
           onChangeText={(next) => {
@@ -164,14 +163,10 @@ export function MassOrderScreen() {
           editable={!running}
           disabled={running}
           placeholder={l10n.subscriptionsMassHint}
-          aria-label={l10n.subscriptionsMassHint}
           numberOfLines={6}
           autoCapitalize="none"
           autoCorrect={false}
-          outlineColor={input.border.color}
-          activeOutlineColor={input.focusedBorder.color}
-          outlineStyle={{ borderRadius: input.borderRadius }}
-          style={[styles.field, { backgroundColor: input.fillColor }]}
+          style={styles.field}
           contentStyle={styles.mono}
         />
 

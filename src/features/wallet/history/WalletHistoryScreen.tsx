@@ -1,16 +1,15 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { localeFormats } from '@/core/format/localeFormats';
-import { errorText } from '@/core/api/errorText';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
-import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
-import { refreshInsteadActions } from '@/core/widgets/RefreshInstead';
+import { QueryView } from '@/core/widgets/QueryView';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { useSheetScope } from '@/core/widgets/sheet/useSheetScope';
 import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -61,55 +60,45 @@ interface TabListProps<T> {
 function TabList<T>({ query, emptyIcon, renderRow, testID }: TabListProps<T>) {
   const l10n = useL10n();
   const { palette } = useAppTheme();
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullToRefresh(query.refetch);
 
-  if (query.isPending && !query.isError) {
-    return (
-      <View style={styles.centred}>
-        <LoadingRing testID={`${testID}-loading`} />
-      </View>
-    );
-  }
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await query.refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  };
-  const refreshControl = (
-    <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
-  );
-
-  let content: ReactNode;
-  if (query.isError) {
-    content = (
-      <MessageView
-        icon="wifi-off"
-        title={errorText(l10n, query.error)}
-        actions={refreshInsteadActions({ onRefresh: () => void refresh(), busy: refreshing })}
-      />
-    );
-  } else if (query.data.length === 0) {
-    content = (
-      <View style={styles.empty}>
-        <MessageView icon={emptyIcon} title={l10n.walletNothingYet} />
-      </View>
-    );
-  } else {
-    content = query.data.map((item, index) => (
-      <View key={index}>
-        {index > 0 ? <View style={[styles.divider, { backgroundColor: palette.outline }]} /> : null}
-        {renderRow(item, index)}
-      </View>
-    ));
-  }
-  return (
-    <ScrollView testID={testID} refreshControl={refreshControl} contentContainerStyle={styles.list}>
+  const list = (content: ReactNode) => (
+    <ScrollView
+      testID={testID}
+      refreshControl={pull.refreshControl}
+      contentContainerStyle={styles.list}
+    >
       {content}
     </ScrollView>
+  );
+
+  return (
+    <QueryView
+      query={query}
+      pull={pull}
+      failureFrame={list}
+      failureReplacesValue
+      loadingTestID={`${testID}-loading`}
+    >
+      {(items) =>
+        list(
+          items.length === 0 ? (
+            <View style={styles.empty}>
+              <MessageView icon={emptyIcon} title={l10n.walletNothingYet} />
+            </View>
+          ) : (
+            items.map((item, index) => (
+              <View key={index}>
+                {index > 0 ? (
+                  <View style={[styles.divider, { backgroundColor: palette.outline }]} />
+                ) : null}
+                {renderRow(item, index)}
+              </View>
+            ))
+          ),
+        )
+      }
+    </QueryView>
   );
 }
 
@@ -178,7 +167,6 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
   tab: { flex: 1, alignItems: 'center', paddingTop: 12, gap: 10 },
   indicator: { height: 3, alignSelf: 'stretch', borderTopLeftRadius: 3, borderTopRightRadius: 3 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flexGrow: 1, paddingBottom: 24 },
   empty: { paddingTop: 48 },
   row: {

@@ -16,12 +16,12 @@ import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { Card } from '@/core/widgets/Card';
 import { FormMessage } from '@/core/widgets/FormMessage';
-import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
+import { QueryView } from '@/core/widgets/QueryView';
 import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -217,23 +217,18 @@ export function ManualMethodScreen({ id, amount }: ManualMethodScreenProps) {
       </Page>
     );
   }
-  let body;
-  if (methods.isError) {
-    body = <MessageView icon="wifi-off" title={errorText(l10n, methods.error)} actions={retry} />;
-  } else if (methods.data === undefined || methods.isFetching) {
-    body = (
-      <View style={styles.centred}>
-        <LoadingRing testID="manual-method-loading" />
-      </View>
-    );
-  } else {
-    body = <MessageView icon="payments" title={l10n.walletMethodMissing} actions={retry} />;
-  }
-  return <Page title="">{body}</Page>;
+  // The id is looked for again once a reload under way has answered: a spinner until then.
+  const settled = { ...methods, data: methods.isFetching ? undefined : methods.data };
+  return (
+    <Page title="">
+      <QueryView query={settled} failureReplacesValue loadingTestID="manual-method-loading">
+        {() => <MessageView icon="payments" title={l10n.walletMethodMissing} actions={retry} />}
+      </QueryView>
+    </Page>
+  );
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 14, paddingBottom: 32 },
   card: {
     flexDirection: 'row',

@@ -1,18 +1,16 @@
 import { router } from 'expo-router';
-import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
-import { errorText } from '@/core/api/errorText';
 import { routes } from '@/core/navigation/routes';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
-import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
-import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { Section } from '@/core/widgets/Section';
+import { QueryView } from '@/core/widgets/QueryView';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 import { hrefWithExtra } from '@/router/routeExtras';
@@ -55,72 +53,45 @@ export function ManualPaymentScreen({ amount }: ManualPaymentScreenProps) {
   const theme = useAppTheme();
   const { palette } = theme;
   const methods = usePaymentMethodsQuery();
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshControl } = usePullToRefresh(methods.refetch);
 
-  let body;
-  if (methods.isError && !refreshing) {
-    body = (
-      <MessageView
-        icon="wifi-off"
-        title={errorText(l10n, methods.error)}
-        actions={[
-          <FilledButton key="retry" label={l10n.tryAgain} onPress={() => void methods.refetch()} />,
-        ]}
-      />
-    );
-  } else if (methods.data === undefined) {
-    body = (
-      <View style={styles.centred}>
-        <LoadingRing testID="manual-loading" />
-      </View>
-    );
-  } else {
-    const manual = manualMethods(methods.data);
-    const refresh = async () => {
-      setRefreshing(true);
-      try {
-        await methods.refetch();
-      } finally {
-        setRefreshing(false);
-      }
-    };
-    body =
-      manual.length === 0 ? (
-        <MessageView icon="payments" title={l10n.walletNoManual} />
-      ) : (
-        <ScrollView
-          contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />
-          }
-        >
-          <Text style={[theme.fonts.bodyMedium, { color: palette.muted, lineHeight: 14 * 1.45 }]}>
-            {l10n.walletManualSteps}
-          </Text>
-          <Section title={l10n.walletChooseMethod}>
-            {manual.map((method) => (
-              <WalletRow
-                key={method.id}
-                testID={`manual-method-${method.id}`}
-                leading={<MethodAvatar method={method} />}
-                title={method.name}
-                subtitle={
-                  <Text style={[styles.small, { color: palette.muted }]}>{method.currency}</Text>
-                }
-                onPress={() =>
-                  router.push(hrefWithExtra(store, routes.manualMethod(method.id), amount))
-                }
-              />
-            ))}
-          </Section>
-        </ScrollView>
-      );
-  }
+  // A failed refresh replaces the list by the failure; the list stays while it runs.
+  const body = (
+    <QueryView query={methods} failureReplacesValue loadingTestID="manual-loading">
+      {(loaded) => {
+        const manual = manualMethods(loaded);
+        return manual.length === 0 ? (
+          <MessageView icon="payments" title={l10n.walletNoManual} />
+        ) : (
+          <ScrollView contentContainerStyle={styles.content} refreshControl={refreshControl}>
+            <Text style={[theme.fonts.bodyMedium, { color: palette.muted, lineHeight: 14 * 1.45 }]}>
+              {l10n.walletManualSteps}
+            </Text>
+            <Section title={l10n.walletChooseMethod}>
+              {manual.map((method) => (
+                <WalletRow
+                  key={method.id}
+                  testID={`manual-method-${method.id}`}
+                  leading={<MethodAvatar method={method} />}
+                  title={method.name}
+                  subtitle={
+                    <Text style={[styles.small, { color: palette.muted }]}>{method.currency}</Text>
+                  }
+                  onPress={() =>
+                    router.push(hrefWithExtra(store, routes.manualMethod(method.id), amount))
+                  }
+                />
+              ))}
+            </Section>
+          </ScrollView>
+        );
+      }}
+    </QueryView>
+  );
   return <Page title={l10n.walletManualPayment}>{body}</Page>;
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 20, paddingBottom: 32 },
   small: { fontSize: 12.5 },
 });
