@@ -17,8 +17,8 @@ import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useRevokeMutation, useSessionsQuery } from './api';
-import { DangerOutlinedButton } from './DangerButton';
-import { ProfileRow } from './ProfileRow';
+import { DangerOutlinedButton } from './components/DangerButton';
+import { ProfileRow } from './components/ProfileRow';
 import {
   devicesOf,
   formatDateTime,

@@ -23,7 +23,7 @@ import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useTwoFactorMutation, type TwoFactorSetup, type TwoFactorStep } from './api';
-import { DangerOutlinedButton } from './DangerButton';
+import { DangerOutlinedButton } from './components/DangerButton';
 
 const SNACK_BAR_MS = 4000;
 const QR_SIZE = 190;

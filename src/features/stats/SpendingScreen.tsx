@@ -14,9 +14,9 @@ import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { spendingPeriodProvider, useSpendingStats } from './api';
-import { MonthlyBars } from './MonthlyBars';
-import { NetworkBars } from './NetworkBars';
-import { Outcomes } from './Outcomes';
+import { MonthlyBars } from './components/MonthlyBars';
+import { NetworkBars } from './components/NetworkBars';
+import { Outcomes } from './components/Outcomes';
 import { percentText } from './spendingChart';
 import { successRate, type SpendingStats } from './SpendingStats';
 
