@@ -98,7 +98,7 @@ async function startApp(initialUrl: string): Promise<Started> {
   const { useLayoutDirection } =
     require('./useLayoutDirection') as typeof import('./useLayoutDirection');
   const { LanguageButton } =
-    require('@/features/auth/LanguageButton') as typeof import('@/features/auth/LanguageButton');
+    require('@/features/auth/components/LanguageButton') as typeof import('@/features/auth/components/LanguageButton');
   const { AuthEmailField } =
     require('@/features/auth/AuthFields') as typeof import('@/features/auth/AuthFields');
   const { useAtomValue } = require('jotai') as typeof import('jotai');

@@ -22,7 +22,7 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { useApiKeyQuery, useRegenerateApiKeyMutation } from './api';
 import { apiDocsUrl, apiKeyText, displayedApiKey } from './apiKey';
-import { StatsPage } from '../stats/StatsPage';
+import { StatsPage } from '../stats/components/StatsPage';
 
 const SNACK_BAR_MS = 4000;
 

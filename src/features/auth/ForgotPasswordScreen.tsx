@@ -12,7 +12,7 @@ import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useForgotPasswordMutation } from './api';
-import { AuthScaffold } from './AuthScaffold';
+import { AuthScaffold } from './components/AuthScaffold';
 import { AuthEmailField } from './AuthFields';
 import { emailRule } from './authRules';
 

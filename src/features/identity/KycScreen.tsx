@@ -20,8 +20,8 @@ import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useRewardUpload } from '@/features/rewards/api';
 import { discardPicked, pickImage, type ImageSource } from '@/features/rewards/imagePick';
 import { PageFrame } from '@/core/widgets/PageFrame';
-import { RewardBanner } from '@/features/rewards/RewardBanner';
-import { RewardPageView } from '@/features/rewards/RewardPageView';
+import { RewardBanner } from '@/features/rewards/components/RewardBanner';
+import { RewardPageView } from '@/features/rewards/components/RewardPageView';
 import { useL10n } from '@/l10n/L10nProvider';
 
 const DOCUMENT_WIDTH = 2200;

@@ -20,8 +20,8 @@ import { NetworkBar } from './components/NetworkBar';
 import { NewOrderAppBar } from './components/NewOrderAppBar';
 import { usePickerSheets } from './components/PickerSheets';
 import { ServiceStep } from './components/ServiceStep';
-import { FilterBanner } from './elements/FilterBanner';
-import { LinkBanner } from './elements/LinkBanner';
+import { FilterBanner } from './components/FilterBanner';
+import { LinkBanner } from './components/LinkBanner';
 import {
   initialNewOrderState,
   newOrderReducer,

@@ -20,13 +20,13 @@ import {
   SettingsInfoRow,
   SettingsLinkRow,
   SettingsSwitchRow,
-} from '@/features/settings/SettingsRow';
+} from '@/features/settings/components/SettingsRow';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { liveTrackingEnabled, setLiveTrackingEnabled } from './liveTracking';
 import type { AlertChannel, EventPreference } from './notificationPrefs';
 import { useNotificationPrefs, usePreferenceChangeMutation } from './api';
-import { ThresholdSheet, type ThresholdChoice } from './ThresholdSheet';
+import { ThresholdSheet, type ThresholdChoice } from './components/ThresholdSheet';
 
 const CHANNELS: readonly AlertChannel[] = ['mail', 'push'];
 type Overrides = Readonly<Record<string, Readonly<Partial<Record<AlertChannel, boolean>>>>>;

@@ -25,9 +25,9 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { useOrdersQuery } from './api';
 import type { Order } from './Order';
-import { OrderFilters } from './OrderFilters';
+import { OrderFilters } from './components/OrderFilters';
 import type { OrderStatusFilter, OrdersPage } from './ordersPage';
-import { OrderTile } from './OrderTile';
+import { OrderTile } from './components/OrderTile';
 import { showOrderSheet } from './showOrderSheet';
 
 // How far before the end of the list the next page is asked for.

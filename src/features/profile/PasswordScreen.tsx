@@ -19,7 +19,7 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { useChangePasswordMutation } from './api';
 import { passwordRule } from './passwordRule';
-import { closePage, ProfilePage } from './ProfilePage';
+import { closePage, ProfilePage } from './components/ProfilePage';
 
 const SNACK_BAR_MS = 4000;
 

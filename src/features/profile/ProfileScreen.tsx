@@ -28,13 +28,13 @@ import { useExportMyData } from '@/features/stats/useExportMyData';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { profileKeys, useChangePhotoMutation, useProfileQuery, useRenameMutation } from './api';
-import { DeleteAccountDialog } from './DeleteAccountDialog';
-import { NameDialog } from './NameDialog';
+import { DeleteAccountDialog } from './components/DeleteAccountDialog';
+import { NameDialog } from './components/NameDialog';
 import { photoPickerProvider, type PhotoSource } from './photoPicker';
-import { ProfileAvatar } from './ProfileAvatar';
-import { DangerOutlinedButton } from './DangerButton';
-import { ProfilePage } from './ProfilePage';
-import { ProfileRow } from './ProfileRow';
+import { ProfileAvatar } from './components/ProfileAvatar';
+import { DangerOutlinedButton } from './components/DangerButton';
+import { ProfilePage } from './components/ProfilePage';
+import { ProfileRow } from './components/ProfileRow';
 import { socialLabel, type Profile } from './Profile';
 
 const SNACK_BAR_MS = 4000;

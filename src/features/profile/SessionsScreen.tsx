@@ -16,9 +16,9 @@ import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useRevokeMutation, useSessionsQuery } from './api';
-import { DangerOutlinedButton } from './DangerButton';
-import { ProfilePage } from './ProfilePage';
-import { ProfileRow } from './ProfileRow';
+import { DangerOutlinedButton } from './components/DangerButton';
+import { ProfilePage } from './components/ProfilePage';
+import { ProfileRow } from './components/ProfileRow';
 import {
   devicesOf,
   formatDateTime,

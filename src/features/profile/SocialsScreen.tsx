@@ -21,7 +21,7 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { useProfileQuery, useSaveSocialsMutation } from './api';
 import { socialValue, type Profile } from './Profile';
-import { closePage, ProfilePage } from './ProfilePage';
+import { closePage, ProfilePage } from './components/ProfilePage';
 
 const SNACK_BAR_MS = 4000;
 

@@ -22,8 +22,8 @@ import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useTwoFactorMutation, type TwoFactorSetup, type TwoFactorStep } from './api';
-import { DangerOutlinedButton } from './DangerButton';
-import { ProfilePage } from './ProfilePage';
+import { DangerOutlinedButton } from './components/DangerButton';
+import { ProfilePage } from './components/ProfilePage';
 
 const SNACK_BAR_MS = 4000;
 const QR_SIZE = 190;

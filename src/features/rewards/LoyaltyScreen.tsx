@@ -11,7 +11,7 @@ import { Pill } from '@/core/widgets/Pill';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { PageFrame } from '@/core/widgets/PageFrame';
-import { RewardPageView } from './RewardPageView';
+import { RewardPageView } from './components/RewardPageView';
 
 /** One goal's progress: its label over a thin bar filled to the share reached. */
 function ProgressLine({ label, fraction }: { label: string; fraction: number }) {

@@ -23,7 +23,7 @@ import { useL10n } from '@/l10n/L10nProvider';
 import { useInvalidateRewardPage, useRewardPage } from './api';
 import { PageFrame } from '@/core/widgets/PageFrame';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
-import { RewardBanner } from './RewardBanner';
+import { RewardBanner } from './components/RewardBanner';
 
 /** The banner's sentence: the commission rate when the page gives a positive one. */
 export function referralBannerText(l10n: AppLocalizations, page: JsonMap): string {

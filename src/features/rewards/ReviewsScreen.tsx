@@ -20,10 +20,10 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { useRewardPost, useRewardUpload } from './api';
 import { PageFrame } from '@/core/widgets/PageFrame';
-import { DeclareDialog, RatingDialog } from './ReviewDialogs';
-import { RewardBanner } from './RewardBanner';
-import { RewardPageView } from './RewardPageView';
-import { Stars } from './Stars';
+import { DeclareDialog, RatingDialog } from './components/ReviewDialogs';
+import { RewardBanner } from './components/RewardBanner';
+import { RewardPageView } from './components/RewardPageView';
+import { Stars } from './components/Stars';
 
 /** A platform's standing declaration: the first one for it that was not rejected. */
 export function declarationFor(page: JsonMap, platformKey: string): JsonMap | null {

@@ -15,7 +15,7 @@ import { ProfileCard } from './components/ProfileCard';
 import { RewardsSection } from './components/RewardsSection';
 import { SupportSection } from './components/SupportSection';
 import { WalletSection } from './components/WalletSection';
-import { SignOutButton } from './SignOutButton';
+import { SignOutButton } from './components/SignOutButton';
 
 /** The fifth tab: the profile card, every page that is not ordering, the preferences, sign-out. */
 export function SettingsScreen() {

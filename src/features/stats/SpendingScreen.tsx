@@ -13,12 +13,12 @@ import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { spendingPeriodProvider, useSpendingStats } from './api';
-import { MonthlyBars } from './MonthlyBars';
-import { NetworkBars } from './NetworkBars';
-import { Outcomes } from './Outcomes';
+import { MonthlyBars } from './components/MonthlyBars';
+import { NetworkBars } from './components/NetworkBars';
+import { Outcomes } from './components/Outcomes';
 import { percentText } from './spendingChart';
 import { successRate, type SpendingStats } from './SpendingStats';
-import { StatsPage } from './StatsPage';
+import { StatsPage } from './components/StatsPage';
 
 const PERIODS = [3, 6, 12] as const;
 

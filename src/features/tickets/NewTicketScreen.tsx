@@ -17,7 +17,7 @@ import { QueryView } from '@/core/widgets/QueryView';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useCreateTicketMutation, useTicketsQuery, type NewTicketInput } from './api';
-import { ChoiceField } from './ChoiceField';
+import { ChoiceField } from './components/ChoiceField';
 import type { TicketsData } from './ticketsData';
 
 export interface NewTicketScreenProps {

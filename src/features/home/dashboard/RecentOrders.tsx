@@ -6,7 +6,7 @@ import { AppText as Text } from '@/core/widgets/AppText';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import type { Order } from '@/features/orders/Order';
-import { OrderTile } from '@/features/orders/OrderTile';
+import { OrderTile } from '@/features/orders/components/OrderTile';
 import { showOrderSheet } from '@/features/orders/showOrderSheet';
 import { useL10n } from '@/l10n/L10nProvider';
 

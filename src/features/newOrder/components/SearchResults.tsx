@@ -6,7 +6,7 @@ import type { Catalog } from '@/features/catalog/Catalog';
 import type { Service } from '@/features/catalog/catalogItems';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { ServiceOption } from '../elements/ServiceOption';
+import { ServiceOption } from './ServiceOption';
 
 // The search shows no more rows than this.
 const SEARCH_LIMIT = 25;

@@ -18,7 +18,7 @@ import { favoritesController, favoritesProvider } from '@/features/catalog/favor
 import { resellerProvider } from '@/features/catalog/resellerProvider';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { emphasisColor } from '../elements/emphasis';
+import { emphasisColor } from '../components/emphasis';
 import { DiscountBadge } from './DiscountBadge';
 import { plainDescription, ratingText, resaleOf } from './serviceFacts';
 

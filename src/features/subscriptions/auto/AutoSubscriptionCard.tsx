@@ -14,7 +14,7 @@ import { mutation } from '@/core/utils/useOneAtATime';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useStopAutoSubMutation } from '../api';
-import { ProgressRing } from '../ProgressRing';
+import { ProgressRing } from '../components/ProgressRing';
 import { postsShare } from '../subscriptionServices';
 import type { AutoSubscription } from './autoSubscription';
 

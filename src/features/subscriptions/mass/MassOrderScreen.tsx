@@ -19,7 +19,7 @@ import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useMassOrderMutation } from '../api';
-import { TermsRow } from '../TermsRow';
+import { TermsRow } from '../components/TermsRow';
 import { useTermsRequired } from '../useTermsRequired';
 import { massEstimate } from './massEstimate';
 import { isValidLine, MASS_ORDER_MAX_LINES, parseMassOrders, withLineAppended } from './massLines';
