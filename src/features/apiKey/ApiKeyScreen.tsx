@@ -12,6 +12,7 @@ import { openExternal } from '@/core/utils/openExternal';
 import { mutation } from '@/core/utils/useOneAtATime';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { Card } from '@/core/widgets/Card';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
@@ -33,7 +34,7 @@ const SNACK_BAR_MS = 4000;
 export function ApiKeyScreen() {
   const store = useStore();
   const l10n = useL10n();
-  const { palette, typeface, components } = useAppTheme();
+  const { palette, typeface } = useAppTheme();
   const config = useAtomValue(currentConfigProvider);
   const [shown, setShown] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -64,7 +65,6 @@ export function ApiKeyScreen() {
   };
   const docs = apiDocsUrl(data, siteUrl);
   const url = apiKeyText(data, 'url');
-  const card = components.card;
 
   let body: ReactNode;
   if (unavailable) {
@@ -89,17 +89,7 @@ export function ApiKeyScreen() {
         {() => (
           <ScrollView contentContainerStyle={styles.list}>
             <Text style={[typeface(400), { color: palette.muted }]}>{l10n.apiKeyIntro}</Text>
-            <View
-              style={[
-                styles.card,
-                {
-                  backgroundColor: card.backgroundColor,
-                  borderRadius: card.borderRadius,
-                  borderColor: card.border.color,
-                  borderWidth: card.border.width,
-                },
-              ]}
-            >
+            <Card style={styles.card}>
               <Text selectable testID="api-key" style={[styles.key, { color: palette.text }]}>
                 {displayedApiKey(key, shown)}
               </Text>
@@ -128,7 +118,7 @@ export function ApiKeyScreen() {
                   onPress={() => void copy()}
                 />
               </Tooltip>
-            </View>
+            </Card>
             {url !== null ? (
               <View>
                 <Text style={[typeface(700), { color: palette.text }]}>{l10n.apiKeyUrl}</Text>
@@ -178,7 +168,13 @@ export function ApiKeyScreen() {
 
 const styles = StyleSheet.create({
   list: { padding: 16, gap: 14 },
-  card: { flexDirection: 'row', alignItems: 'center', paddingStart: 14, paddingVertical: 4 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 0,
+    paddingStart: 14,
+    paddingVertical: 4,
+  },
   key: { flex: 1, fontFamily: 'monospace', fontWeight: '600' },
   start: { alignItems: 'flex-start' },
 });

@@ -13,6 +13,7 @@ import { Appbar, FAB } from 'react-native-paper';
 import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { Card } from '@/core/widgets/Card';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon, materialIconSource } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
@@ -46,23 +47,11 @@ const OrderCard = memo(function OrderCard({
   order: Order;
   onOpen: (order: Order) => void;
 }) {
-  const theme = useAppTheme();
-  const card = theme.components.card;
   const open = useCallback(() => onOpen(order), [onOpen, order]);
   return (
-    <View
-      style={[
-        styles.card,
-        {
-          backgroundColor: card.backgroundColor,
-          borderRadius: card.borderRadius,
-          borderColor: card.border.color,
-          borderWidth: card.border.width,
-        },
-      ]}
-    >
+    <Card style={styles.card}>
       <OrderTile order={order} onPress={open} />
-    </View>
+    </Card>
   );
 });
 
@@ -211,7 +200,7 @@ const styles = StyleSheet.create({
   searchRow: { paddingHorizontal: 16, paddingTop: 4 },
   messagePage: { paddingTop: 60 },
   listContent: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 100 },
-  card: { overflow: 'hidden' },
+  card: { padding: 0, overflow: 'hidden' },
   separator: { height: 10 },
   moreRow: { padding: 16, alignItems: 'center' },
   fab: { position: 'absolute', end: 16, bottom: 16 },

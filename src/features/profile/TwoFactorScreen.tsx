@@ -12,6 +12,7 @@ import { currentUserProvider } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, OutlinedButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { Card } from '@/core/widgets/Card';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { showSnackBar } from '@/core/widgets/snackBar';
@@ -196,23 +197,13 @@ export function TwoFactorScreen() {
           {backupCodes !== null ? (
             <>
               <FormMessage text={l10n.accountBackupCodesInfo} error={false} />
-              <View
-                testID="two-factor-backup-codes"
-                style={[
-                  styles.codes,
-                  {
-                    backgroundColor: theme.components.card.backgroundColor,
-                    borderColor: theme.components.card.border.color,
-                    borderRadius: theme.components.card.borderRadius,
-                  },
-                ]}
-              >
+              <Card testID="two-factor-backup-codes" style={styles.codes}>
                 {backupCodes.map((backup, index) => (
                   <Text key={index} selectable style={mono}>
                     {backup}
                   </Text>
                 ))}
-              </View>
+              </Card>
               <OutlinedButton
                 icon="content-copy"
                 label={l10n.accountCopyCodes}
@@ -239,5 +230,5 @@ const styles = StyleSheet.create({
   secretRow: { flexDirection: 'row', alignItems: 'center' },
   secretTitle: { fontSize: 12.5 },
   grow: { flex: 1 },
-  codes: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, padding: 16, borderWidth: 1 },
+  codes: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, padding: 16 },
 });

@@ -5,6 +5,7 @@ import type { JsonMap } from '@/core/api/ApiException';
 import { readCount, readObjects, readTextOr, readTrueOnly } from '@/core/models/json';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { Card } from '@/core/widgets/Card';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { Pill } from '@/core/widgets/Pill';
@@ -41,25 +42,13 @@ function TierCard({ tier }: { tier: JsonMap }) {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { palette, typeface } = theme;
-  const card = theme.components.card;
   const earned = readTrueOnly(tier, 'earned');
   const orders = readCount(tier, 'orders');
   const months = readCount(tier, 'months');
   const ordersDone = readCount(tier, 'orders_done');
   const monthsDone = readCount(tier, 'months_done');
   return (
-    <View
-      testID="loyalty-tier"
-      style={[
-        styles.card,
-        {
-          backgroundColor: card.backgroundColor,
-          borderRadius: card.borderRadius,
-          borderColor: card.border.color,
-          borderWidth: card.border.width,
-        },
-      ]}
-    >
+    <Card testID="loyalty-tier" style={styles.card}>
       <View style={styles.header}>
         {earned ? (
           <MaterialIcon
@@ -103,7 +92,7 @@ function TierCard({ tier }: { tier: JsonMap }) {
           ) : null}
         </>
       )}
-    </View>
+    </Card>
   );
 }
 

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useAtomValue, useStore } from 'jotai';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/core/api/ApiException';
@@ -11,6 +11,7 @@ import { useShareMessage } from '@/core/share/useShareMessage';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, OutlinedButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { Card } from '@/core/widgets/Card';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { Section } from '@/core/widgets/Section';
@@ -34,31 +35,10 @@ export function referralBannerText(l10n: AppLocalizations, page: JsonMap): strin
     : l10n.supportReferralGeneric;
 }
 
-function Card({ children, style }: { children: ReactNode; style?: object }) {
-  const theme = useAppTheme();
-  const card = theme.components.card;
-  return (
-    <View
-      style={[
-        styles.card,
-        {
-          backgroundColor: card.backgroundColor,
-          borderRadius: card.borderRadius,
-          borderColor: card.border.color,
-          borderWidth: card.border.width,
-        },
-        style,
-      ]}
-    >
-      {children}
-    </View>
-  );
-}
-
 function Stat({ value, label }: { value: string; label: string }) {
   const { palette, typeface } = useAppTheme();
   return (
-    <Card style={styles.stat}>
+    <Card style={[styles.card, styles.stat]}>
       <Text style={[typeface(800), styles.statValue, { color: palette.text }]}>{value}</Text>
       <Text style={[styles.small, styles.centredText, { color: palette.muted }]}>{label}</Text>
     </Card>
@@ -113,7 +93,7 @@ export function ReferralScreen() {
         refreshControl={refreshControl}
       >
         <RewardBanner text={referralBannerText(l10n, page)} />
-        <Card>
+        <Card style={styles.card}>
           <Text style={[styles.small, { color: palette.muted }]}>
             {l10n.supportReferralLinkCaption}
           </Text>
@@ -150,7 +130,7 @@ export function ReferralScreen() {
               <Stat value={readTextOr(held, 'signups', '')} label={l10n.supportSignups} />
               <Stat value={readTextOr(held, 'paying', '')} label={l10n.supportPaying} />
             </View>
-            <Card style={styles.earned}>
+            <Card style={[styles.card, styles.earned]}>
               <MaterialIcon name="savings" size={24} color={palette.success} />
               <Text style={[typeface(600), styles.grow, { color: palette.text }]}>
                 {l10n.supportTotalEarned}
@@ -184,7 +164,7 @@ export function ReferralScreen() {
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, padding: 16, paddingBottom: 40, gap: 14 },
-  card: { padding: 14, gap: 10 },
+  card: { gap: 10 },
   small: { fontSize: 12.5 },
   link: { fontSize: 15 },
   row: { flexDirection: 'row', gap: 10 },

@@ -2,12 +2,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { PressableCard } from '@/core/widgets/Card';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
@@ -39,21 +40,12 @@ function AutoEntry() {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { palette } = theme;
-  const card = theme.components.card;
   return (
-    <Pressable
+    <PressableCard
       testID="auto-subscriptions-entry"
       role="button"
       onPress={() => router.push(routes.autoSubscriptions)}
-      style={[
-        styles.entry,
-        {
-          backgroundColor: card.backgroundColor,
-          borderRadius: card.borderRadius,
-          borderColor: card.border.color,
-          borderWidth: card.border.width,
-        },
-      ]}
+      style={styles.entry}
     >
       <View testID="auto-entry-icons" style={styles.entryIcons}>
         <NetworkIcon.plain network="youtube" size={36} />
@@ -77,7 +69,7 @@ function AutoEntry() {
       <View style={isRtl(l10n.localeName) ? styles.mirrored : null}>
         <MaterialIcon name="chevron-right" size={24} color={palette.muted} />
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 

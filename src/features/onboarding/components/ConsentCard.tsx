@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { Card } from '@/core/widgets/Card';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -14,21 +15,10 @@ export interface ConsentCardProps {
 
 /** Asks for consent to anonymous usage statistics; the current answer is marked. */
 export function ConsentCard({ choice, onChoose }: ConsentCardProps) {
-  const { palette, components } = useAppTheme();
+  const { palette } = useAppTheme();
   const l10n = useL10n();
-  const card = components.card;
   return (
-    <View
-      style={[
-        styles.card,
-        {
-          backgroundColor: card.backgroundColor,
-          borderRadius: card.borderRadius,
-          borderWidth: card.border.width,
-          borderColor: card.border.color,
-        },
-      ]}
-    >
+    <Card style={styles.card}>
       <View style={styles.heading}>
         <MaterialIcon name="insights" size={22} color={palette.primary} />
         <Text variant="titleMedium" style={styles.headingText}>
@@ -50,7 +40,7 @@ export function ConsentCard({ choice, onChoose }: ConsentCardProps) {
           onPress={() => onChoose(true)}
         />
       </View>
-    </View>
+    </Card>
   );
 }
 

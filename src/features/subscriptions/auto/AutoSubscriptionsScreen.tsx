@@ -12,6 +12,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { Card } from '@/core/widgets/Card';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { QueryView } from '@/core/widgets/QueryView';
@@ -103,7 +104,6 @@ export function AutoSubscriptionsScreen() {
           );
         }
         const subscriptions = autoSubscriptionsOf(loaded.data);
-        const card = theme.components.card;
         return (
           <ScrollView
             testID="auto-subscriptions-list"
@@ -114,22 +114,12 @@ export function AutoSubscriptionsScreen() {
               {l10n.subscriptionsAutoExplain}
             </Text>
             {subscriptions.length === 0 ? (
-              <View
-                style={[
-                  styles.none,
-                  {
-                    backgroundColor: card.backgroundColor,
-                    borderRadius: card.borderRadius,
-                    borderColor: card.border.color,
-                    borderWidth: card.border.width,
-                  },
-                ]}
-              >
+              <Card style={styles.none}>
                 <MaterialIcon name="notifications" size={32} color={palette.primary} />
                 <Text style={[styles.noneText, { color: palette.muted }]}>
                   {l10n.subscriptionsAutoNone}
                 </Text>
-              </View>
+              </Card>
             ) : null}
             {subscriptions.map((subscription, index) => (
               <AutoSubscriptionCard
