@@ -18,12 +18,12 @@ import { MessageView } from '@/core/widgets/MessageView';
 import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
 import { Tooltip } from '@/core/widgets/Tooltip';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { Page } from '@/core/widgets/Page';
 import { QueryView } from '@/core/widgets/QueryView';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useApiKeyQuery, useRegenerateApiKeyMutation } from './api';
 import { apiDocsUrl, apiKeyText, displayedApiKey } from './apiKey';
-import { StatsPage } from '../stats/components/StatsPage';
 
 const SNACK_BAR_MS = 4000;
 
@@ -151,7 +151,7 @@ export function ApiKeyScreen() {
 
   return (
     <SecureScreen>
-      <StatsPage title={l10n.apiKeyTitle}>{body}</StatsPage>
+      <Page title={l10n.apiKeyTitle}>{body}</Page>
       <ConfirmDialog
         visible={confirming}
         title={l10n.apiKeyRegenerate}

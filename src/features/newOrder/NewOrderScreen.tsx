@@ -5,9 +5,9 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { extractUrl, networkOfUrl } from '@/core/links/linkDetection';
 import { log } from '@/core/log';
 import { Telemetry } from '@/core/telemetry';
-import { useAppTheme } from '@/core/theme/PaletteContext';
 import { DRAG_KEYBOARD_DISMISS } from '@/core/widgets/keyboardDismissMode';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { Page } from '@/core/widgets/Page';
 import { QueryView } from '@/core/widgets/QueryView';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { catalogController, useCatalog } from '@/features/catalog/catalogController';
@@ -17,7 +17,7 @@ import { useL10n } from '@/l10n/L10nProvider';
 import { clipboardProvider } from './clipboard';
 import { DetailsStep } from './components/DetailsStep';
 import { NetworkBar } from './components/NetworkBar';
-import { NewOrderAppBar } from './components/NewOrderAppBar';
+import { NewOrderActions } from './components/NewOrderActions';
 import { usePickerSheets } from './components/PickerSheets';
 import { ServiceStep } from './components/ServiceStep';
 import { FilterBanner } from './components/FilterBanner';
@@ -35,7 +35,6 @@ export type NewOrderScreenProps = NewOrderParams;
 export function NewOrderScreen({ network, service, link, quantity }: NewOrderScreenProps) {
   const store = useStore();
   const l10n = useL10n();
-  const theme = useAppTheme();
   const catalogState = useCatalog();
   const catalog = catalogState.value ?? null;
   const params: NewOrderParams = { network, service, link, quantity };
@@ -160,16 +159,13 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
   );
 
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <NewOrderAppBar />
-      <View style={styles.grow}>{body}</View>
-    </View>
+    <Page title={l10n.newOrderTitle} back={false} actions={<NewOrderActions />}>
+      {body}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  grow: { flex: 1 },
   pageContent: { paddingBottom: 32 },
   inner: { paddingHorizontal: 16, gap: 12 },
 });
