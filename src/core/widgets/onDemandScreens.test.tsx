@@ -1,6 +1,6 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { act, fireEvent, screen } from '@/test/rntl';
+import { act, fireEvent, hostParent, screen, type TestNode } from '@/test/rntl';
 import { renderWidget } from '@/test/widgetTestHarness';
 
 import { onDemandScreens } from './onDemandScreens';
@@ -36,6 +36,15 @@ function controlledImport() {
 
 const tryAgain = () => screen.getByRole('button', { name: 'Try again' });
 
+/** The colour of the nearest view behind `node` that paints one. */
+function groundOf(node: TestNode): unknown {
+  for (let at: TestNode | null = node; at !== null; at = hostParent(at)) {
+    const color = StyleSheet.flatten(at.props.style)?.backgroundColor;
+    if (color !== undefined) return color;
+  }
+  return undefined;
+}
+
 describe('onDemandScreens', () => {
   it('fetches the module once for all its screens and draws each with its props', async () => {
     const { load, settle } = controlledImport();
@@ -59,9 +68,11 @@ describe('onDemandScreens', () => {
     const { load, settle } = controlledImport();
     const OnDemandGreeting = onDemandScreens(load).screen('Greeting');
 
-    await renderWidget(<OnDemandGreeting name="Awa" />);
+    const { theme } = await renderWidget(<OnDemandGreeting name="Awa" />, { brightness: 'dark' });
     await settle(false);
-    expect(screen.getByText('Something went wrong. Please try again.')).toBeOnTheScreen();
+    const failure = screen.getByText('Something went wrong. Please try again.');
+    // on the page's own ground, where its text colour is made to be read
+    expect(groundOf(failure)).toBe(theme.components.page.backgroundColor);
 
     // a second failure leaves the retry in place
     await fireEvent.press(tryAgain());

@@ -1,4 +1,7 @@
 import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '@/core/theme/PaletteContext';
 
 import { QueryView, type QuerySource } from './QueryView';
 
@@ -83,7 +86,12 @@ export function onDemandScreens<M extends object>(load: () => Promise<M>): OnDem
         if (standIn !== undefined) {
           return module.data === undefined ? standIn(props as never) : draw(module.data);
         }
-        return <QueryView query={module}>{draw}</QueryView>;
+        return (
+          <Arriving
+            loaded={module.data !== undefined}
+            view={<QueryView query={module}>{draw}</QueryView>}
+          />
+        );
       }
       OnDemandScreen.displayName = `OnDemand(${name})`;
       return OnDemandScreen as M[typeof name];
@@ -94,3 +102,14 @@ export function onDemandScreens<M extends object>(load: () => Promise<M>): OnDem
     },
   };
 }
+
+/** The spinner and the failure stand on the page's themed ground, as the page itself would. */
+function Arriving({ loaded, view }: { loaded: boolean; view: ReactNode }) {
+  const theme = useAppTheme();
+  if (loaded) return view;
+  return <View style={[styles.ground, theme.components.page]}>{view}</View>;
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1 },
+});
