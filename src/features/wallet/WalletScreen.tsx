@@ -37,7 +37,7 @@ import { manualMethods, onlineMethods } from './models/PaymentMethod';
 import { RecentDeposits } from './components/RecentDeposits';
 import { filterAmountInput, parseTypedAmount } from './models/typedAmount';
 import { toBase } from './models/walletMoney';
-import { WalletPage } from './WalletPage';
+import { WalletPage } from './components/WalletPage';
 
 /** The balance on the accent gradient, corners rounder than the palette's. */
 function BalanceCard({ user }: { user: AppUser }) {

@@ -16,7 +16,7 @@ import { useL10n } from '@/l10n/L10nProvider';
 import { useDepositsQuery, useTransactionsQuery } from '../api';
 import { useDepositResults } from '../topUp/depositChecks';
 import { DepositTile } from '../components/DepositTile';
-import { WalletPage } from '../WalletPage';
+import { WalletPage } from '../components/WalletPage';
 import type { WalletTransaction } from '../models/WalletTransaction';
 
 type Tab = 'deposits' | 'movements';

@@ -30,7 +30,7 @@ import { limitsText } from '../topUp/methodTerms';
 import { methodColor, plainInstructions } from '../topUp/methodLook';
 import { methodById, type PaymentMethod } from '../models/PaymentMethod';
 import { prefilledAmountText } from '../models/walletMoney';
-import { WalletPage } from '../WalletPage';
+import { WalletPage } from '../components/WalletPage';
 
 export interface ManualMethodScreenProps {
   /** The payment method id (0 when the path held no number). */

@@ -19,7 +19,7 @@ import { usePaymentMethodsQuery } from '../api';
 import { methodColor } from '../topUp/methodLook';
 import { WalletRow } from '../topUp/MethodTiles';
 import { manualMethods, type PaymentMethod } from '../models/PaymentMethod';
-import { WalletPage } from '../WalletPage';
+import { WalletPage } from '../components/WalletPage';
 
 export interface ManualPaymentScreenProps {
   /** The amount to pre-select, in the base currency. */
