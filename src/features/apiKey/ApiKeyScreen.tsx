@@ -19,11 +19,11 @@ import { MessageView } from '@/core/widgets/MessageView';
 import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
 import { Tooltip } from '@/core/widgets/Tooltip';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useApiKeyQuery, useRegenerateApiKeyMutation } from './api';
 import { apiDocsUrl, apiKeyText, displayedApiKey } from './apiKey';
-import { StatsPage } from '../stats/components/StatsPage';
 
 const SNACK_BAR_MS = 4000;
 
@@ -162,7 +162,7 @@ export function ApiKeyScreen() {
 
   return (
     <SecureScreen>
-      <StatsPage title={l10n.apiKeyTitle}>{body}</StatsPage>
+      <Page title={l10n.apiKeyTitle}>{body}</Page>
       <ConfirmDialog
         visible={confirming}
         title={l10n.apiKeyRegenerate}

@@ -20,7 +20,7 @@ import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useRewardUpload } from '@/features/rewards/api';
 import { discardPicked, pickImage, type ImageSource } from '@/features/rewards/imagePick';
-import { PageFrame } from '@/core/widgets/PageFrame';
+import { Page } from '@/core/widgets/Page';
 import { RewardBanner } from '@/features/rewards/components/RewardBanner';
 import { RewardPageView } from '@/features/rewards/components/RewardPageView';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -223,9 +223,9 @@ function KycContent({ page }: { page: JsonMap }) {
 export function KycScreen() {
   const l10n = useL10n();
   return (
-    <PageFrame title={l10n.supportKycTitle}>
+    <Page title={l10n.supportKycTitle}>
       <RewardPageView path="/kyc">{(page) => <KycContent page={page} />}</RewardPageView>
-    </PageFrame>
+    </Page>
   );
 }
 

@@ -6,12 +6,12 @@ import { errorText } from '@/core/api/errorText';
 import { extractUrl, networkOfUrl } from '@/core/links/linkDetection';
 import { log } from '@/core/log';
 import { Telemetry } from '@/core/telemetry';
-import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { DRAG_KEYBOARD_DISMISS } from '@/core/widgets/keyboardDismissMode';
 import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { Page } from '@/core/widgets/Page';
 import { catalogController, useCatalog } from '@/features/catalog/catalogController';
 import type { Service } from '@/features/catalog/catalogItems';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -19,7 +19,7 @@ import { useL10n } from '@/l10n/L10nProvider';
 import { clipboardProvider } from './clipboard';
 import { DetailsStep } from './components/DetailsStep';
 import { NetworkBar } from './components/NetworkBar';
-import { NewOrderAppBar } from './components/NewOrderAppBar';
+import { NewOrderActions } from './components/NewOrderActions';
 import { usePickerSheets } from './components/PickerSheets';
 import { ServiceStep } from './components/ServiceStep';
 import { FilterBanner } from './components/FilterBanner';
@@ -37,7 +37,6 @@ export type NewOrderScreenProps = NewOrderParams;
 export function NewOrderScreen({ network, service, link, quantity }: NewOrderScreenProps) {
   const store = useStore();
   const l10n = useL10n();
-  const theme = useAppTheme();
   const catalogState = useCatalog();
   const catalog = catalogState.value ?? null;
   const params: NewOrderParams = { network, service, link, quantity };
@@ -174,16 +173,13 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
   }
 
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <NewOrderAppBar />
-      <View style={styles.grow}>{body}</View>
-    </View>
+    <Page title={l10n.newOrderTitle} back={false} actions={<NewOrderActions />}>
+      {body}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  grow: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pageContent: { paddingBottom: 32 },
   inner: { paddingHorizontal: 16, gap: 12 },

@@ -12,10 +12,10 @@ import { currentUserProvider, sessionController } from '@/core/session/sessionCo
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
-import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { Section } from '@/core/widgets/Section';
 import { useSheetScope } from '@/core/widgets/sheet/useSheetScope';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { Page } from '@/core/widgets/Page';
 import {
   SettingsInfoRow,
   SettingsLinkRow,
@@ -154,8 +154,7 @@ export function NotificationSettingsScreen() {
     overrides[event.key]?.[channel] ?? event.choices[channel] === true;
 
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <PageAppBar title={l10n.settingsNotifications} />
+    <Page title={l10n.settingsNotifications}>
       <ScrollView contentContainerStyle={styles.list}>
         <Section title={l10n.settingsOnThisPhone}>
           {push.available ? (
@@ -242,12 +241,11 @@ export function NotificationSettingsScreen() {
           </>
         ) : null}
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, paddingBottom: 40 },
   gap: { height: 18 },
   matrixRow: {

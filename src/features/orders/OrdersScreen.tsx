@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Appbar, FAB } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 
 import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
@@ -22,6 +22,7 @@ import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { QueryView } from '@/core/widgets/QueryView';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useOrdersQuery } from './api';
@@ -67,7 +68,6 @@ export function OrdersScreen() {
   const store = useStore();
   const l10n = useL10n();
   const theme = useAppTheme();
-  const bar = theme.components.appBar;
   const [status, setStatus] = useState<OrderStatusFilter>('all');
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState('');
@@ -152,11 +152,20 @@ export function OrdersScreen() {
   );
 
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
-        <Appbar.Content title={l10n.ordersTitle} color={bar.foregroundColor} />
-        <ProfileButton />
-      </Appbar.Header>
+    <Page
+      title={l10n.ordersTitle}
+      back={false}
+      actions={<ProfileButton />}
+      overlay={
+        <FAB
+          icon={({ size, color }) => <MaterialIcon name="add" size={size} color={color} />}
+          label={l10n.ordersNewOrder}
+          color="#FFFFFF"
+          style={[styles.fab, { backgroundColor: theme.palette.primary }]}
+          onPress={() => goTo(routes.order())}
+        />
+      }
+    >
       <View style={styles.searchRow}>
         <TextField
           maxLength={TEXT_LIMITS.shortText}
@@ -183,19 +192,11 @@ export function OrdersScreen() {
         <OrderFilters selected={status} onSelect={setStatus} />
       </View>
       <View style={styles.grow}>{body}</View>
-      <FAB
-        icon={({ size, color }) => <MaterialIcon name="add" size={size} color={color} />}
-        label={l10n.ordersNewOrder}
-        color="#FFFFFF"
-        style={[styles.fab, { backgroundColor: theme.palette.primary }]}
-        onPress={() => goTo(routes.order())}
-      />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   grow: { flex: 1 },
   searchRow: { paddingHorizontal: 16, paddingTop: 4 },
   messagePage: { paddingTop: 60 },

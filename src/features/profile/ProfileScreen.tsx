@@ -24,6 +24,7 @@ import { showSnackBar } from '@/core/widgets/snackBar';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { openExternal } from '@/core/utils/openExternal';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
+import { Page } from '@/core/widgets/Page';
 import { useExportMyData } from '@/features/stats/useExportMyData';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -33,7 +34,6 @@ import { NameDialog } from './components/NameDialog';
 import { photoPickerProvider, type PhotoSource } from './photoPicker';
 import { ProfileAvatar } from './components/ProfileAvatar';
 import { DangerOutlinedButton } from './components/DangerButton';
-import { ProfilePage } from './components/ProfilePage';
 import { ProfileRow } from './components/ProfileRow';
 import { socialLabel, type Profile } from './Profile';
 
@@ -314,9 +314,9 @@ export function ProfileScreen() {
   // Signed out: nothing to show while the router leaves.
   if (user === null) return <View style={[styles.empty, theme.components.page]} />;
   return (
-    <ProfilePage title={l10n.accountProfileTitle}>
+    <Page title={l10n.accountProfileTitle}>
       <ProfileContent user={user} />
-    </ProfilePage>
+    </Page>
   );
 }
 

@@ -20,11 +20,11 @@ import { openExternal } from '@/core/utils/openExternal';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useTwoFactorMutation, type TwoFactorSetup, type TwoFactorStep } from './api';
 import { DangerOutlinedButton } from './components/DangerButton';
-import { ProfilePage } from './components/ProfilePage';
 
 const SNACK_BAR_MS = 4000;
 const QR_SIZE = 190;
@@ -180,7 +180,7 @@ export function TwoFactorScreen() {
 
   return (
     <SecureScreen>
-      <ProfilePage title={l10n.accountTwoFactor}>
+      <Page title={l10n.accountTwoFactor}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
           <View style={styles.status}>
             <MaterialIcon
@@ -213,7 +213,7 @@ export function TwoFactorScreen() {
           ) : null}
           {block}
         </ScrollView>
-      </ProfilePage>
+      </Page>
     </SecureScreen>
   );
 }

@@ -11,7 +11,7 @@ import { MessageView } from '@/core/widgets/MessageView';
 import { Pill } from '@/core/widgets/Pill';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { PageFrame } from '@/core/widgets/PageFrame';
+import { Page } from '@/core/widgets/Page';
 import { RewardPageView } from './components/RewardPageView';
 
 /** One goal's progress: its label over a thin bar filled to the share reached. */
@@ -117,9 +117,9 @@ function LoyaltyContent({ page }: { page: JsonMap }) {
 export function LoyaltyScreen() {
   const l10n = useL10n();
   return (
-    <PageFrame title={l10n.supportLoyaltyTitle}>
+    <Page title={l10n.supportLoyaltyTitle}>
       <RewardPageView path="/loyalty">{(page) => <LoyaltyContent page={page} />}</RewardPageView>
-    </PageFrame>
+    </Page>
   );
 }
 

@@ -22,7 +22,7 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useInvalidateRewardPage, useRewardPage } from './api';
-import { PageFrame } from '@/core/widgets/PageFrame';
+import { Page } from '@/core/widgets/Page';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { RewardBanner } from './components/RewardBanner';
 
@@ -63,11 +63,11 @@ export function ReferralScreen() {
 
   if (query.data === undefined && query.isFetching) {
     return (
-      <PageFrame title={l10n.supportReferralTitle}>
+      <Page title={l10n.supportReferralTitle}>
         <View style={styles.centred}>
           <LoadingRing testID="reward-loading" />
         </View>
-      </PageFrame>
+      </Page>
     );
   }
 
@@ -85,7 +85,7 @@ export function ReferralScreen() {
   const share = () => shareMessage(shareText(l10n, link));
 
   return (
-    <PageFrame title={l10n.supportReferralTitle}>
+    <Page title={l10n.supportReferralTitle}>
       <ScrollView
         testID="reward-page"
         alwaysBounceVertical
@@ -157,7 +157,7 @@ export function ReferralScreen() {
         ) : null}
       </ScrollView>
       {cardOpen ? <ReferralCardDialog link={link} onClose={() => setCardOpen(false)} /> : null}
-    </PageFrame>
+    </Page>
   );
 }
 

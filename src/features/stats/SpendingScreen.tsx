@@ -11,6 +11,7 @@ import { Card } from '@/core/widgets/Card';
 import { MessageView } from '@/core/widgets/MessageView';
 import { QueryView } from '@/core/widgets/QueryView';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { spendingPeriodProvider, useSpendingStats } from './api';
@@ -19,7 +20,6 @@ import { NetworkBars } from './components/NetworkBars';
 import { Outcomes } from './components/Outcomes';
 import { percentText } from './spendingChart';
 import { successRate, type SpendingStats } from './SpendingStats';
-import { StatsPage } from './components/StatsPage';
 
 const PERIODS = [3, 6, 12] as const;
 
@@ -146,7 +146,7 @@ export function SpendingScreen() {
       )}
     </QueryView>
   );
-  return <StatsPage title={l10n.statsTitle}>{body}</StatsPage>;
+  return <Page title={l10n.statsTitle}>{body}</Page>;
 }
 
 const styles = StyleSheet.create({

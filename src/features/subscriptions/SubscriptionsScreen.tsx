@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
@@ -17,6 +16,7 @@ import { ProfileButton } from '@/core/widgets/ProfileButton';
 import { Section } from '@/core/widgets/Section';
 import { QueryView } from '@/core/widgets/QueryView';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
+import { Page } from '@/core/widgets/Page';
 import type { Catalog } from '@/features/catalog/Catalog';
 import { catalogController, useCatalog } from '@/features/catalog/catalogController';
 import { isRtl } from '@/l10n/languages';
@@ -108,7 +108,6 @@ export function SubscriptionsScreen() {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { palette } = theme;
-  const bar = theme.components.appBar;
   const store = useStore();
   const queryClient = useQueryClient();
   const catalog = useCatalog().value ?? null;
@@ -154,11 +153,7 @@ export function SubscriptionsScreen() {
   );
 
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
-        <Appbar.Content title={l10n.subscriptionsTitle} color={bar.foregroundColor} />
-        <ProfileButton />
-      </Appbar.Header>
+    <Page title={l10n.subscriptionsTitle} back={false} actions={<ProfileButton />}>
       <ScrollView
         testID="subscriptions-list"
         contentContainerStyle={styles.content}
@@ -178,12 +173,11 @@ export function SubscriptionsScreen() {
         </View>
         <ServicesPart catalog={catalog} />
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 16, gap: 14, paddingBottom: 32 },
   grow: { flex: 1 },
   spinner: { paddingVertical: 16 },

@@ -12,7 +12,7 @@ import { PressableCard } from '@/core/widgets/Card';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { Pill } from '@/core/widgets/Pill';
-import { PageFrame } from '@/core/widgets/PageFrame';
+import { Page } from '@/core/widgets/Page';
 import { QueryView } from '@/core/widgets/QueryView';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -91,7 +91,7 @@ export function TicketsScreen() {
   );
 
   return (
-    <PageFrame
+    <Page
       title={l10n.supportTicketsTitle}
       overlay={
         <FAB
@@ -104,7 +104,7 @@ export function TicketsScreen() {
       }
     >
       {body}
-    </PageFrame>
+    </Page>
   );
 }
 

@@ -20,10 +20,10 @@ import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { useSheetScope } from '@/core/widgets/sheet/useSheetScope';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useSnackBarObstacle } from '@/core/widgets/snackBarClearance';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { subscriptionsKeys, useAutoSubsQuery } from '../api';
-import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { AutoSubscriptionCard } from './AutoSubscriptionCard';
 import { autoSubscriptionsOf, offersServices, sitePageUrl } from './autoSubscription';
 import { NewAutoSubForm } from './NewAutoSubForm';
@@ -136,26 +136,27 @@ export function AutoSubscriptionsScreen() {
   const canCreate = value !== undefined && !value.missing && offersServices(value.data);
 
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <PageAppBar title={l10n.subscriptionsAutoTitle} />
-      <View style={styles.grow}>{body}</View>
-      {canCreate ? (
-        <FAB
-          ref={newButton}
-          icon={({ size, color }) => <MaterialIcon name="add" size={size} color={color} />}
-          label={l10n.subscriptionsAutoNew}
-          color="#FFFFFF"
-          style={[styles.fab, { backgroundColor: palette.primary }]}
-          onPress={() => openForm(value.data)}
-        />
-      ) : null}
-    </View>
+    <Page
+      title={l10n.subscriptionsAutoTitle}
+      overlay={
+        canCreate ? (
+          <FAB
+            ref={newButton}
+            icon={({ size, color }) => <MaterialIcon name="add" size={size} color={color} />}
+            label={l10n.subscriptionsAutoNew}
+            color="#FFFFFF"
+            style={[styles.fab, { backgroundColor: palette.primary }]}
+            onPress={() => openForm(value.data)}
+          />
+        ) : null
+      }
+    >
+      {body}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  grow: { flex: 1 },
   content: { padding: 16, gap: 12, paddingBottom: 100 },
   explain: { fontSize: 14, lineHeight: 14 * 1.45, marginBottom: 2 },
   none: { alignItems: 'center', gap: 8, padding: 20 },

@@ -8,13 +8,12 @@ import { ProfileButton } from '@/core/widgets/ProfileButton';
 import { Tooltip } from '@/core/widgets/Tooltip';
 import { useL10n } from '@/l10n/L10nProvider';
 
-/** The tab's title, the way to the mass order and the profile button. */
-export function NewOrderAppBar() {
+/** The tab bar's actions: the way to the mass order and the profile button. */
+export function NewOrderActions() {
   const l10n = useL10n();
   const bar = useAppTheme().components.appBar;
   return (
-    <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
-      <Appbar.Content title={l10n.newOrderTitle} color={bar.foregroundColor} />
+    <>
       <Tooltip title={l10n.newOrderMassOrder}>
         <Appbar.Action
           aria-label={l10n.newOrderMassOrder}
@@ -24,6 +23,6 @@ export function NewOrderAppBar() {
         />
       </Tooltip>
       <ProfileButton />
-    </Appbar.Header>
+    </>
   );
 }
