@@ -4,6 +4,7 @@ import { authTokenProvider, packageInfoProvider, prefsProvider } from './core/pr
 import type { ErrorUtilsLike } from './core/errorHooks';
 import type { AppStore } from './core/store';
 import { main } from './main';
+import { until } from './test/until';
 
 function services() {
   return { startServices: jest.fn(), recordError: jest.fn() };
@@ -58,7 +59,10 @@ it('turns the engine’s rejection tracker on, so a rejected promise nobody awai
     const lost = new TypeError('nobody awaits this');
     library.reject(lost);
     // The tracker waits 100 ms before it calls a type error unhandled.
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await until(
+      () => jest.mocked(started.recordError).mock.calls.length > 0,
+      'the unhandled rejection to be recorded',
+    );
     expect(started.recordError).toHaveBeenCalledWith(lost, lost.stack, { fatal: true });
     // In development the platform's handler still shows it, as a non-fatal error.
     expect(platformHandler).toHaveBeenCalledWith(expect.objectContaining({ cause: lost }), false);

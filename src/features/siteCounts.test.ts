@@ -1,8 +1,8 @@
 import { AppUser } from '@/core/models/AppUser';
+import { readCount } from '@/core/models/json';
 import { serviceFromJson } from '@/features/catalog/catalogItems';
 import { serviceDetailFromJson } from '@/features/catalog/ServiceDetail';
 import { Order } from '@/features/orders/Order';
-import { countAt } from '@/features/rewards/pageValues';
 import { autoSubscriptionFromJson } from '@/features/subscriptions/auto/autoSubscription';
 
 // A count or a quantity the site sends below zero reads as none, as an unreadable one does.
@@ -24,7 +24,7 @@ describe('negative counts from the site', () => {
     ['a rating count', (v) => serviceDetailFromJson({ rating: { count: v } }).ratingCount, 0],
     ['posts of a subscription', (v) => autoSubscriptionFromJson({ posts: v }).posts, 0],
     ['posts done', (v) => autoSubscriptionFromJson({ posts_done: v }).postsDone, 0],
-    ['a loyalty tier count', (v) => countAt({ orders: v }, 'orders'), 0],
+    ['a loyalty tier count', (v) => readCount({ orders: v }, 'orders'), 0],
   ])('%s', (_case, read, none) => {
     expect(read(-3)).toEqual(none);
     expect(read('-100')).toEqual(read('many'));

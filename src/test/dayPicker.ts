@@ -1,5 +1,25 @@
 import { act, fireEvent, screen, type TestNode } from '@/test/rntl';
 
+import { until } from './until';
+
+// Animation frames asked for and not yet drawn: none left means every motion started has ended.
+// Counted from the moment a test imports this file, before it renders anything.
+const framesPending = new Set<number>();
+const requestFrame = globalThis.requestAnimationFrame;
+const cancelFrame = globalThis.cancelAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => {
+  const id = requestFrame((time) => {
+    framesPending.delete(id);
+    callback(time);
+  });
+  framesPending.add(id);
+  return id;
+};
+globalThis.cancelAnimationFrame = (id) => {
+  if (id != null) framesPending.delete(id);
+  cancelFrame(id);
+};
+
 /** The open date picker, laid out: its calendar draws its months once it knows its size. */
 export async function openedDayPicker(): Promise<TestNode> {
   const picker = await screen.findByTestId('day-picker-surface');
@@ -10,7 +30,7 @@ export async function openedDayPicker(): Promise<TestNode> {
     if (node.children.length === 0) await fireEvent.layout(node, { width: 360, height: 420 });
   }
   // Its calendar fades in over 250 ms: let that end inside the test's own updates.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await act(() => until(() => framesPending.size === 0, 'the calendar to fade in'));
   return picker;
 }
 

@@ -15,6 +15,7 @@ export type Handler = (request: SeenRequest) => Answer | Promise<Answer>;
 /** A real HTTP server on a random local port, answering through a handler a test can swap. */
 export class TestServer {
   readonly seen: SeenRequest[] = [];
+  private readonly answered = new WeakSet<SeenRequest>();
   handler: Handler = () => ({ status: 404, body: { message: 'not here' } });
   private server: Server | null = null;
   private port = 0;
@@ -39,6 +40,7 @@ export class TestServer {
         this.seen.push(request);
         const answer = await this.handler(request);
         if (answer === 'hang') return;
+        this.answered.add(request);
         if (answer === 'reset') {
           req.socket.destroy();
           return;
@@ -61,6 +63,11 @@ export class TestServer {
   async stop(): Promise<void> {
     this.server?.closeAllConnections();
     await new Promise((resolve) => this.server?.close(resolve));
+  }
+
+  /** How many of the requests in `seen` the handler still holds, unanswered. */
+  get held(): number {
+    return this.seen.filter((request) => !this.answered.has(request)).length;
   }
 
   requests(path: string): SeenRequest[] {

@@ -158,11 +158,14 @@ export function describeTransportRules(options: {
       await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
       const { port } = probe.address() as AddressInfo;
       await new Promise((resolve) => probe.close(resolve));
+      // A short deadline: jsdom's XHR leaves its time-out timer running after a refused
+      // connection, and a 30 s one would hold the test worker open after the file has ended.
       const closed = new ApiClient({
         baseUrl: `http://127.0.0.1:${port}/api/app/v1`,
         appVersion: '1.0.0',
         readLanguage: () => 'en',
         readToken: () => null,
+        timeoutMs: 600,
       });
       const error = await failure(closed.post('/orders', { service_id: 1 }));
       expect(error.isNetwork).toBe(true);

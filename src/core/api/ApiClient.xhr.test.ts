@@ -33,12 +33,15 @@ describe('an aborted request', () => {
 
 describe('a write that failed before anything left', () => {
   // A port nothing listens on: XHR alone cannot tell this from a connection cut while waiting.
+  // jsdom's XHR keeps its time-out timer running after a refused connection, so the deadline is
+  // short: the default 30 s one would hold the test worker open long after the file has ended.
   const closed = () =>
     new ApiClient({
       baseUrl: 'http://127.0.0.1:9/api/app/v1',
       appVersion: '1.0.0',
       readLanguage: () => 'en',
       readToken: () => null,
+      timeoutMs: 600,
     });
 
   it.each([

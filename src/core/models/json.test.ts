@@ -3,24 +3,30 @@ import {
   intOf,
   readOptionalDouble,
   readText,
+  readTextForm,
   readTextMap,
+  readTextOr,
   readTrueOnly,
   readTrueUnlessFalse,
   valueAt,
 } from '@/core/models/json';
 
 describe('tolerant JSON readers', () => {
+  // The three text readers differ only in what stands for "no text".
   it.each([
-    ['a text', 'abc', 'abc'],
-    ['an empty text', '', null],
-    ['a number', 2, '2'],
-    ['a decimal', 2.5, '2.5'],
-    ['a boolean', true, 'true'],
-    ['null', null, null],
-    ['a list', ['a'], null],
-    ['an object', { a: 1 }, null],
-  ])('text of %s', (_, value, expected) => {
-    expect(readText({ key: value }, 'key')).toBe(expected);
+    ['a text', 'abc', 'abc', 'abc', 'abc'],
+    ['an empty text', '', null, '', ''],
+    ['a number', 2, '2', '2', '2'],
+    ['a decimal', 2.5, '2.5', '2.5', '2.5'],
+    ['a boolean', true, 'true', 'true', 'true'],
+    ['null', null, null, null, ''],
+    ['nothing', undefined, null, null, ''],
+    ['a list', ['a'], null, null, ''],
+    ['an object', { a: 1 }, null, null, ''],
+  ])('text of %s', (_, value, text, form, shown) => {
+    expect(readText({ key: value }, 'key')).toBe(text);
+    expect(readTextForm({ key: value }, 'key')).toBe(form);
+    expect(readTextOr({ key: value }, 'key', '')).toBe(shown);
   });
 
   it.each([

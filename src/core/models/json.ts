@@ -26,15 +26,20 @@ export function readObject(json: JsonMap, key: string): JsonMap {
   return asObject(valueAt(json, key));
 }
 
-/**
- * The text form of a scalar: a text as it is, a number in decimal, a boolean as true/false.
- * Null, absent values, lists and objects have none.
- */
 /** The objects of a JSON array, others dropped; none for anything but an array. */
 export function objectsOf(value: unknown): JsonMap[] {
   return Array.isArray(value) ? value.filter(isJsonMap) : [];
 }
 
+/** The objects of the array under a key, others dropped; none for anything but an array. */
+export function readObjects(json: JsonMap, key: string): JsonMap[] {
+  return objectsOf(valueAt(json, key));
+}
+
+/**
+ * The text form of a scalar: a text as it is, a number in decimal, a boolean as true/false.
+ * Null, absent values, lists and objects have none.
+ */
 export function textOf(value: unknown): string | null {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
@@ -46,6 +51,11 @@ export function textOf(value: unknown): string | null {
 export function readText(json: JsonMap, key: string): string | null {
   const text = textOf(valueAt(json, key));
   return text === null || text === '' ? null : text;
+}
+
+/** The text form of the value under a key as sent, an empty text included; else null. */
+export function readTextForm(json: JsonMap, key: string): string | null {
+  return textOf(valueAt(json, key));
 }
 
 /** The text rule with a default for an absent or empty value. */

@@ -1,7 +1,8 @@
 /** @jest-environment node */
-import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
+import { apiBaseUrlProvider, apiClientProvider } from '@/core/api/apiClientProvider';
 import { ApiException } from '@/core/api/ApiException';
 import { makeTestStore } from '@/test/fakes';
+import { siteSettled } from '@/test/siteSettled';
 import { TestServer, type Answer } from '@/test/testServer';
 
 import { configController, configProvider, currentConfigProvider } from './configController';
@@ -16,7 +17,8 @@ beforeEach(() => {
 const running: { dispose(): void }[] = [];
 afterEach(() => running.splice(0).forEach((status) => status.dispose()));
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+// Waits until the latest set-up's requests have come back or are held by the test site.
+let settle: () => Promise<void> = () => Promise.resolve();
 
 function setup(options: { cached?: unknown; token?: string } = {}) {
   const prefs: Record<string, unknown> = {};
@@ -25,6 +27,7 @@ function setup(options: { cached?: unknown; token?: string } = {}) {
       typeof options.cached === 'string' ? options.cached : JSON.stringify(options.cached);
   const test = makeTestStore({ prefs, token: options.token ?? null });
   test.store.set(apiBaseUrlProvider, server.apiBase);
+  settle = siteSettled(server, apiClientProvider(test.store));
   running.push(networkStatus(test.store));
   return { ...test, config: configController(test.store) };
 }

@@ -20,9 +20,10 @@ export const onSiteReachableAgain = perStore(() => new Set<() => void>());
  */
 export class NetworkStatus {
   private probe: ReturnType<typeof setInterval> | null = null;
+  private readonly listener = (online: boolean) => this.report(online);
 
   constructor(private readonly store: AppStore) {
-    apiNetworkListeners(store).add((online) => this.report(online));
+    apiNetworkListeners(store).add(this.listener);
   }
 
   get online(): boolean {
@@ -52,7 +53,9 @@ export class NetworkStatus {
     }
   }
 
+  /** Stops the probe and stops listening, so a request failing later cannot start it again. */
   dispose(): void {
+    apiNetworkListeners(this.store).delete(this.listener);
     this.stopProbe();
   }
 

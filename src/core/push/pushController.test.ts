@@ -12,13 +12,15 @@ import { openExternal } from '@/core/utils/openExternal';
 import { snackBarQueueProvider } from '@/core/widgets/snackBar';
 import { FakePushMessaging, pushMessage } from '@/test/fakePushMessaging';
 import { makeTestStore } from '@/test/fakes';
+import { drained } from '@/test/until';
 
 import { pushController, pushMessagingProvider, pushProvider } from './pushController';
 import { lastPushTokenProvider } from './pushTokenProvider';
 
 jest.mock('@/core/utils/openExternal', () => ({ openExternal: jest.fn(async () => true) }));
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// Every service here is a fake: once the queued work has run, the controller has done all it will.
+const settle = drained;
 const USER = { id: 7, name: 'Awa', email: 'awa@zel.test', locale: 'fr' };
 
 function config(push: boolean) {

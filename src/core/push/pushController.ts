@@ -9,7 +9,7 @@ import { isWebAddress } from '@/core/links/uri';
 import { log } from '@/core/log';
 import { currentConfigProvider } from '@/core/network/configController';
 import { authTokenProvider, packageInfoProvider, prefsProvider } from '@/core/providers';
-import { sessionController } from '@/core/session/sessionController';
+import { refreshBalance } from '@/core/session/refreshBalance';
 import { settingsProvider } from '@/core/settings/settingsProviders';
 import type { Prefs } from '@/core/storage/prefs';
 import { perStore, type AppStore } from '@/core/store';
@@ -242,9 +242,7 @@ export class PushController {
       });
     }
     // Balance and counters follow what the message announced.
-    void sessionController(this.store)
-      .refresh()
-      .catch(() => undefined);
+    void refreshBalance(this.store);
   }
 
   /**

@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
+import { apiBaseUrlProvider, apiClientProvider } from '@/core/api/apiClientProvider';
 import { authTokenController, authTokenProvider } from '@/core/providers';
 import { settingsController } from '@/core/settings/settingsProviders';
 import { makeTestStore } from '@/test/fakes';
+import { siteSettled } from '@/test/siteSettled';
 import { TestServer, type Answer, type SeenRequest } from '@/test/testServer';
 
 import {
@@ -21,7 +22,8 @@ beforeEach(() => {
   server.seen.length = 0;
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 40));
+// Waits until the latest set-up's requests have come back or are held by the test site.
+let settle: () => Promise<void> = () => Promise.resolve();
 const user = (over: Record<string, unknown> = {}) => ({
   id: 7,
   name: 'Awa',
@@ -43,6 +45,7 @@ function setup(options: { token?: string; storedUser?: unknown; language?: strin
   if (options.storedUser !== undefined) prefs['session.user'] = JSON.stringify(options.storedUser);
   const test = makeTestStore({ prefs, token: options.token ?? null });
   test.store.set(apiBaseUrlProvider, server.apiBase);
+  settle = siteSettled(server, apiClientProvider(test.store));
   return { ...test, session: sessionController(test.store) };
 }
 

@@ -88,8 +88,8 @@ async function startApp(initialUrl: string): Promise<Started> {
   const { AppTheme } = require('@/core/theme/AppTheme') as typeof import('@/core/theme/AppTheme');
   const { PaletteProvider } =
     require('@/core/theme/PaletteContext') as typeof import('@/core/theme/PaletteContext');
-  const { ChoiceSheetHost } =
-    require('@/core/widgets/choiceSheet') as typeof import('@/core/widgets/choiceSheet');
+  const { SheetHost } =
+    require('@/core/widgets/sheet/SheetHost') as typeof import('@/core/widgets/sheet/SheetHost');
   const { L10nProvider } = require('@/l10n/L10nProvider') as typeof import('@/l10n/L10nProvider');
   const { lookupAppLocalizations } =
     require('@/l10n/AppLocalizations') as typeof import('@/l10n/AppLocalizations');
@@ -98,9 +98,9 @@ async function startApp(initialUrl: string): Promise<Started> {
   const { useLayoutDirection } =
     require('./useLayoutDirection') as typeof import('./useLayoutDirection');
   const { LanguageButton } =
-    require('@/features/auth/LanguageButton') as typeof import('@/features/auth/LanguageButton');
+    require('@/features/auth/components/LanguageButton') as typeof import('@/features/auth/components/LanguageButton');
   const { AuthEmailField } =
-    require('@/features/auth/AuthFields') as typeof import('@/features/auth/AuthFields');
+    require('@/features/auth/components/AuthFields') as typeof import('@/features/auth/components/AuthFields');
   const { useAtomValue } = require('jotai') as typeof import('jotai');
   const { pagesShownProvider } =
     require('@/core/widgets/pageVisibility') as typeof import('@/core/widgets/pageVisibility');
@@ -127,7 +127,7 @@ async function startApp(initialUrl: string): Promise<Started> {
           <PaletteProvider palette={theme.palette}>
             <Texts>
               <Directed />
-              <ChoiceSheetHost />
+              <SheetHost />
             </Texts>
           </PaletteProvider>
         </PaperProvider>

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Portal } from 'react-native-paper';
 
-import { ChoiceSheetHost } from './choiceSheet';
 import { SheetHost } from './sheet/SheetHost';
 import { SnackBarHost } from './SnackBarHost';
 
@@ -16,7 +15,6 @@ export function PageLayer({ children }: { children: ReactNode }) {
       {children}
       <SheetHost />
       <SnackBarHost />
-      <ChoiceSheetHost />
     </Portal.Host>
   );
 }

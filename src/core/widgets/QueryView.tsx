@@ -33,12 +33,14 @@ export interface QueryViewProps<T> {
   pull?: PullToRefresh;
   /** places the failure view, e.g. in the screen's pullable list */
   failureFrame?: (failure: ReactNode) => ReactNode;
+  /** the failure view's title, the failure's text going under it (else the text is the title) */
+  failureTitle?: string;
   /** a failed reload replaces the value on screen by the failure view */
   failureReplacesValue?: boolean;
   /** a part of a page: the spinner and the failure as lines among the page's other parts */
   inline?: boolean;
-  /** the inline spinner's and failure's box (their place among the page's parts) */
-  inlineStyle?: StyleProp<ViewStyle>;
+  /** the inline failure's box (its place among the page's parts) */
+  failureStyle?: StyleProp<ViewStyle>;
   loadingTestID?: string;
   failureTestID?: string;
 }
@@ -67,7 +69,7 @@ export function QueryView<T>(props: QueryViewProps<T>) {
   }
   if (hasFailed(failure)) return <FailureView {...props} failure={failure} retrying={retrying} />;
   return props.inline ? (
-    <LoadingRing style={[styles.inlineSpinner, props.inlineStyle]} testID={props.loadingTestID} />
+    <LoadingRing style={styles.inlineSpinner} testID={props.loadingTestID} />
   ) : (
     <View style={styles.centred}>
       <LoadingRing testID={props.loadingTestID} />
@@ -81,7 +83,16 @@ interface FailureViewProps<T> extends QueryViewProps<T> {
 }
 
 function FailureView<T>(props: FailureViewProps<T>) {
-  const { failure, retrying, pull, failureFrame, inline, inlineStyle, failureTestID } = props;
+  const {
+    failure,
+    retrying,
+    pull,
+    failureFrame,
+    inline,
+    failureStyle,
+    failureTestID,
+    failureTitle,
+  } = props;
   const l10n = useL10n();
   const { palette } = useAppTheme();
   const message = errorText(l10n, failure);
@@ -99,7 +110,7 @@ function FailureView<T>(props: FailureViewProps<T>) {
         <RefreshInstead onRefresh={() => void pull.onRefresh()} busy={pull.refreshing} />
       );
     return (
-      <View style={[styles.inlineFailure, inlineStyle]}>
+      <View style={[styles.inlineFailure, failureStyle]}>
         <Text testID={failureTestID} style={[styles.inlineText, { color: palette.danger }]}>
           {message}
         </Text>
@@ -121,7 +132,12 @@ function FailureView<T>(props: FailureViewProps<T>) {
           />,
         ]
       : refreshInsteadActions({ onRefresh: () => void pull.onRefresh(), busy: pull.refreshing });
-  const view = <MessageView icon="wifi-off" title={message} actions={actions} />;
+  const view =
+    failureTitle === undefined ? (
+      <MessageView icon="wifi-off" title={message} actions={actions} />
+    ) : (
+      <MessageView icon="wifi-off" title={failureTitle} message={message} actions={actions} />
+    );
   return <>{failureFrame === undefined ? view : failureFrame(view)}</>;
 }
 

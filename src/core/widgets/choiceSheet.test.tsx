@@ -8,12 +8,13 @@ import { settingsProvider } from '@/core/settings/settingsProviders';
 import { makeTestStore } from '@/test/fakes';
 import { renderWidget } from '@/test/widgetTestHarness';
 
-import { ChoiceSheetHost, showChoiceSheet } from './choiceSheet';
+import { showChoiceSheet } from './choiceSheet';
+import { SheetHost } from './sheet/SheetHost';
 import { pickLanguage } from './pickLanguage';
 
 async function openHost(prefs: Record<string, unknown> = {}) {
   const made = makeTestStore({ prefs });
-  await renderWidget(<ChoiceSheetHost />, { store: made.store });
+  await renderWidget(<SheetHost />, { store: made.store });
   return made;
 }
 

@@ -1,4 +1,5 @@
 import { FakeFiles } from '@/test/fakeFiles';
+import { drained } from '@/test/until';
 
 import { CATALOG_CACHE_FILE, CatalogCache } from './catalogCache';
 
@@ -43,12 +44,12 @@ describe('catalogue cache', () => {
     const second = cache.write('second');
     let readBack: string | null | undefined;
     void cache.read().then((text) => (readBack = text));
-    await new Promise((r) => setTimeout(r, 10));
+    await drained();
     expect(readBack).toBeUndefined();
     fs.holdWrites = null;
     release();
     await Promise.all([first, second]);
-    await new Promise((r) => setTimeout(r, 0));
+    await drained();
     expect(readBack).toBe('second');
     expect(fs.texts.get(CATALOG_CACHE_FILE)).toBe('second');
   });

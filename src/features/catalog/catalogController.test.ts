@@ -1,11 +1,12 @@
 /** @jest-environment node */
 import { ApiException } from '@/core/api/ApiException';
-import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
+import { apiBaseUrlProvider, apiClientProvider } from '@/core/api/apiClientProvider';
 import { AsyncState } from '@/core/asyncState';
 import { AppUser } from '@/core/models/AppUser';
 import { sessionProvider } from '@/core/session/sessionController';
 import { FakeFiles } from '@/test/fakeFiles';
 import { makeTestStore } from '@/test/fakes';
+import { siteSettled } from '@/test/siteSettled';
 import { TestServer, type Answer } from '@/test/testServer';
 
 import { CATALOG_CACHE_FILE, CatalogCache, catalogCacheProvider } from './catalogCache';
@@ -18,24 +19,9 @@ beforeEach(() => {
   server.seen.length = 0;
 });
 
-const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
-/** What a settled test looks at: the requests seen, the catalogue's state and the cache file. */
-let watched: (() => unknown[]) | null = null;
-
-/**
- * Waits until nothing moves any more: the requests seen, the catalogue's state and the cache
- * stay the same over one pause (a loaded machine takes longer than an idle one).
- */
-async function settle(): Promise<void> {
-  let last: unknown[] | null = null;
-  for (let round = 0; round < 50; round++) {
-    await pause(40);
-    const now = [server.seen.length, ...(watched?.() ?? [])];
-    if (last !== null && now.every((value, index) => Object.is(value, last?.[index]))) return;
-    last = now;
-  }
-}
+// Waits until the latest set-up's requests have come back or are held by the test site, and
+// what the controller does with them (the cache file included) has run.
+let settle: () => Promise<void> = () => Promise.resolve();
 
 /** A catalogue of one service whose name tells which answer it came from. */
 const catalogData = (name: string) => ({
@@ -50,7 +36,7 @@ function setup(options: { copy?: string } = {}) {
   const fs = new FakeFiles();
   if (options.copy !== undefined) fs.texts.set(CATALOG_CACHE_FILE, options.copy);
   store.set(catalogCacheProvider, new CatalogCache(fs.files));
-  watched = () => [store.get(catalogProvider), fs.texts.get(CATALOG_CACHE_FILE)];
+  settle = siteSettled(server, apiClientProvider(store));
   const signIn = (id: number, discount: number, name = 'Awa') =>
     store.set(
       sessionProvider,

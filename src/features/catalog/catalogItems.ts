@@ -1,5 +1,5 @@
 import { isJsonMap } from '@/core/api/ApiException';
-import { textOf, valueAt, type JsonMap } from '@/core/models/json';
+import { readText, readTextOr, textOf, valueAt, type JsonMap } from '@/core/models/json';
 import {
   safeCountOf,
   safeDecimalOf,
@@ -52,12 +52,6 @@ export const DEFAULT_SERVICE_TYPE: ServiceTypeInfo = Object.freeze({
   linesField: null,
 });
 
-/** The text rule of the catalogue: the value's text form, an empty text counting as absent. */
-function textAt(json: JsonMap, key: string): string | null {
-  const text = textOf(valueAt(json, key));
-  return text === null || text === '' ? null : text;
-}
-
 function intAt(json: JsonMap, key: string): number {
   return safeIntegerOf(valueAt(json, key)) ?? 0;
 }
@@ -75,8 +69,8 @@ export function serviceFromJson(json: JsonMap): Service {
   return Object.freeze({
     id: intAt(json, 'id'),
     categoryId: intAt(json, 'c'),
-    name: textAt(json, 'n') ?? '',
-    type: textAt(json, 't') ?? 'default',
+    name: readTextOr(json, 'n', ''),
+    type: readTextOr(json, 't', 'default'),
     price: safeDecimalOf(valueAt(json, 'p')) ?? 0,
     min: countAt(json, 'min'),
     max: countAt(json, 'max'),
@@ -88,8 +82,8 @@ export function serviceFromJson(json: JsonMap): Service {
 export function categoryFromJson(json: JsonMap): Category {
   return Object.freeze({
     id: intAt(json, 'id'),
-    name: textAt(json, 'name') ?? '',
-    network: textAt(json, 'network') ?? 'other',
+    name: readTextOr(json, 'name', ''),
+    network: readTextOr(json, 'network', 'other'),
   });
 }
 
@@ -112,13 +106,13 @@ export function serviceTypeFromJson(json: JsonMap): ServiceTypeInfo {
   return Object.freeze({
     mode: mode === null || mode === '' ? 'input' : mode,
     fields: Object.freeze(textList(valueAt(json, 'fields')) ?? []),
-    linesField: textAt(json, 'l'),
+    linesField: readText(json, 'l'),
   });
 }
 
 export function networkFromJson(json: JsonMap): CatalogNetwork {
-  const key = textAt(json, 'key') ?? '';
-  return Object.freeze({ key, label: textAt(json, 'label') ?? key });
+  const key = readTextOr(json, 'key', '');
+  return Object.freeze({ key, label: readTextOr(json, 'label', key) });
 }
 
 /** Each object item of a JSON list made into a model, order kept; not a list: empty. */

@@ -1,9 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
-import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeOrbit } from './dashboard/HomeOrbit';
 import { goTo } from '@/core/navigation/goTo';
@@ -13,6 +11,8 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
+import { Page } from '@/core/widgets/Page';
 import type { Catalog } from '@/features/catalog/Catalog';
 import { useCatalog } from '@/features/catalog/catalogController';
 import { useRecentOrdersQuery } from '@/features/orders/api';
@@ -45,26 +45,19 @@ export function HomeScreen() {
   const recent = useRecentOrdersQuery();
   const { palette, components, typeface } = useAppTheme();
   const l10n = useL10n();
-  const [refreshing, setRefreshing] = useState(false);
+  // A failed session refresh keeps its user; the orders are reloaded all the same.
+  const { refreshControl } = usePullToRefresh(async () => {
+    if (user !== null) await refreshHome(store, queryClient, user.id);
+  });
 
   if (user === null) return null;
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await refreshHome(store, queryClient, user.id);
-    } catch {
-      // The session keeps its user; the orders were reloaded all the same.
-    } finally {
-      setRefreshing(false);
-    }
-  };
   const bar = components.appBar;
   const muted = { color: palette.muted };
 
   return (
-    <View style={[styles.page, components.page]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
+    <Page
+      back={false}
+      title={
         <View style={styles.titleBlock}>
           <Text style={[typeface(500), styles.greeting, muted]}>
             {user.greeting ?? l10n.homeHello}
@@ -77,14 +70,13 @@ export function HomeScreen() {
             {user.firstName}
           </Text>
         </View>
-        <ProfileButton />
-      </Appbar.Header>
+      }
+      actions={<ProfileButton />}
+    >
       <ScrollView
         testID="home-scroll"
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
-        }
+        refreshControl={refreshControl}
       >
         <HomeOrbit
           height={300}
@@ -141,12 +133,11 @@ export function HomeScreen() {
         <RecentOrders orders={recent.data} failed={recent.isError} />
         <BlogSection />
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   titleBlock: { flex: 1, paddingHorizontal: 16 },
   greeting: { fontSize: 13 },
   name: { fontSize: 20 },

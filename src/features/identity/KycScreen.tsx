@@ -4,11 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ApiException, type JsonMap } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
-import { valueAt } from '@/core/models/json';
+import { readObjects, readTextForm, readTextOr, readTrueOnly, valueAt } from '@/core/models/json';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { AppSwitch } from '@/core/widgets/AppSwitch';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { Card } from '@/core/widgets/Card';
 import { showChoiceSheet } from '@/core/widgets/choiceSheet';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
@@ -19,10 +20,9 @@ import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useRewardUpload } from '@/features/rewards/api';
 import { discardPicked, pickImage, type ImageSource } from '@/features/rewards/imagePick';
-import { PageFrame } from '@/core/widgets/PageFrame';
-import { isTrueAt, objectsAt, optionalTextAt, textAt } from '@/features/rewards/pageValues';
-import { RewardBanner } from '@/features/rewards/RewardBanner';
-import { RewardPageView } from '@/features/rewards/RewardPageView';
+import { Page } from '@/core/widgets/Page';
+import { RewardBanner } from '@/features/rewards/components/RewardBanner';
+import { RewardPageView } from '@/features/rewards/components/RewardPageView';
 import { useL10n } from '@/l10n/L10nProvider';
 
 const DOCUMENT_WIDTH = 2200;
@@ -38,14 +38,14 @@ function refusalText(error: unknown, fallback: string): string {
 }
 
 const isImage = (doc: JsonMap) => valueAt(doc, 'type') === 'file';
-const labelOf = (doc: JsonMap) => `${textAt(doc, 'label')}${isTrueAt(doc, 'required') ? ' *' : ''}`;
+const labelOf = (doc: JsonMap) =>
+  `${readTextOr(doc, 'label', '')}${readTrueOnly(doc, 'required') ? ' *' : ''}`;
 
 function KycForm({ page }: { page: JsonMap }) {
   const l10n = useL10n();
   const store = useStore();
   const theme = useAppTheme();
   const { palette, typeface } = theme;
-  const card = theme.components.card;
   const upload = useRewardUpload('/kyc', '/kyc');
   const oneAtATime = useOneAtATime();
   const [showcase, setShowcase] = useState(false);
@@ -53,7 +53,7 @@ function KycForm({ page }: { page: JsonMap }) {
   // Text values in the order their fields were first shown, as they are sent.
   const [texts, setTexts] = useState<readonly (readonly [string, string])[]>([]);
   const [error, setError] = useState<string | null>(null);
-  const documents = objectsAt(page, 'documents');
+  const documents = readObjects(page, 'documents');
 
   // The copies the picker made are the customer's papers: none stays once the screen is left.
   const pickedRef = useRef(picked);
@@ -96,12 +96,12 @@ function KycForm({ page }: { page: JsonMap }) {
   const submit = () =>
     void oneAtATime(async () => {
       const missing = documents.find((doc) => {
-        if (!isTrueAt(doc, 'required')) return false;
-        const key = textAt(doc, 'key');
+        if (!readTrueOnly(doc, 'required')) return false;
+        const key = readTextOr(doc, 'key', '');
         return isImage(doc) ? picked[key] === undefined : (textOf(key) ?? '').trim() === '';
       });
       if (missing !== undefined) {
-        setError(l10n.supportKycMissing(textAt(missing, 'label')));
+        setError(l10n.supportKycMissing(readTextOr(missing, 'label', '')));
         return;
       }
       setError(null);
@@ -126,18 +126,21 @@ function KycForm({ page }: { page: JsonMap }) {
   const last = valueAt(page, 'last');
   const lastStatus =
     last !== null && typeof last === 'object' ? valueAt(last as JsonMap, 'status') : undefined;
-  const bonus = optionalTextAt(page, 'bonus_formatted');
+  const bonus = readTextForm(page, 'bonus_formatted');
   return (
     <>
       {bonus !== null ? <RewardBanner text={l10n.supportKycBonus(bonus)} /> : null}
       <Text style={[styles.intro, { color: palette.muted }]}>{l10n.supportKycIntro}</Text>
       {lastStatus === 'rejected' ? (
-        <FormMessage error text={l10n.supportKycRejected(textAt(last as JsonMap, 'reason'))} />
+        <FormMessage
+          error
+          text={l10n.supportKycRejected(readTextOr(last as JsonMap, 'reason', ''))}
+        />
       ) : null}
       {error !== null ? <FormMessage error text={error} /> : null}
       {documents.map((doc, index) => {
-        const key = textAt(doc, 'key');
-        const description = optionalTextAt(doc, 'description');
+        const key = readTextOr(doc, 'key', '');
+        const description = readTextForm(doc, 'description');
         if (!isImage(doc)) {
           return (
             <View key={index}>
@@ -155,19 +158,7 @@ function KycForm({ page }: { page: JsonMap }) {
         }
         const has = picked[key] !== undefined;
         return (
-          <View
-            key={index}
-            testID={`kyc-doc-${key}`}
-            style={[
-              styles.docRow,
-              {
-                backgroundColor: card.backgroundColor,
-                borderRadius: card.borderRadius,
-                borderColor: card.border.color,
-                borderWidth: card.border.width,
-              },
-            ]}
-          >
+          <Card key={index} testID={`kyc-doc-${key}`} style={styles.docRow}>
             <MaterialIcon
               name={has ? 'check-circle' : 'upload-file'}
               size={24}
@@ -183,7 +174,7 @@ function KycForm({ page }: { page: JsonMap }) {
               label={has ? l10n.supportKycChange : l10n.supportKycAdd}
               onPress={() => void pick(key, labelOf(doc))}
             />
-          </View>
+          </Card>
         );
       })}
       <View style={styles.switchRow}>
@@ -205,7 +196,7 @@ function KycContent({ page }: { page: JsonMap }) {
   const last = valueAt(page, 'last');
   const status =
     last !== null && typeof last === 'object' ? valueAt(last as JsonMap, 'status') : undefined;
-  if (isTrueAt(page, 'verified')) {
+  if (readTrueOnly(page, 'verified')) {
     return (
       <MessageView
         icon="verified"
@@ -232,9 +223,9 @@ function KycContent({ page }: { page: JsonMap }) {
 export function KycScreen() {
   const l10n = useL10n();
   return (
-    <PageFrame title={l10n.supportKycTitle}>
+    <Page title={l10n.supportKycTitle}>
       <RewardPageView path="/kyc">{(page) => <KycContent page={page} />}</RewardPageView>
-    </PageFrame>
+    </Page>
   );
 }
 

@@ -1,6 +1,6 @@
 import { isJsonMap } from '@/core/api/ApiException';
 import { parseIsoDateTime } from '@/core/models/isoDateTime';
-import { textOf, valueAt, type JsonMap } from '@/core/models/json';
+import { readTextOr, textOf, valueAt, type JsonMap } from '@/core/models/json';
 import { safeDecimalOf } from '@/core/models/strictNumbers';
 
 /** One item of the customer's notification inbox. */
@@ -28,10 +28,6 @@ export interface NotificationsPage {
 /** The answer has a shape no inbox can be read from (paging or a link of the wrong type). */
 export class NotificationsFormatError extends Error {}
 
-function text(json: JsonMap, key: string): string {
-  return textOf(valueAt(json, key)) ?? '';
-}
-
 /** An item of `GET /notifications`; throws on a link that is neither a text nor null. */
 export function notificationFromJson(json: JsonMap, now: Date = new Date()): AppNotification {
   const id = textOf(valueAt(json, 'id'));
@@ -42,8 +38,8 @@ export function notificationFromJson(json: JsonMap, now: Date = new Date()): App
   const created = textOf(valueAt(json, 'created_at'));
   return {
     id: id === null || id === '' ? null : id,
-    title: text(json, 'title'),
-    body: text(json, 'body'),
+    title: readTextOr(json, 'title', ''),
+    body: readTextOr(json, 'body', ''),
     url: typeof url === 'string' && url !== '' ? url : null,
     type: textOf(valueAt(json, 'type')),
     read: valueAt(json, 'read_at') !== undefined && valueAt(json, 'read_at') !== null,

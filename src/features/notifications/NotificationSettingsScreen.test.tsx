@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@/test/rntl';
 
-import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
+import { apiBaseUrlProvider, apiClientProvider } from '@/core/api/apiClientProvider';
 import { AsyncState } from '@/core/asyncState';
 import { AppConfig } from '@/core/models/AppConfig';
 import { AppUser } from '@/core/models/AppUser';
@@ -10,6 +10,7 @@ import { sessionProvider } from '@/core/session/sessionController';
 import { snackBarQueueProvider } from '@/core/widgets/snackBar';
 import { makeTestStore } from '@/test/fakes';
 import { renderWithApp } from '@/test/renderWithApp';
+import { siteSettled } from '@/test/siteSettled';
 import { TestServer, type Answer, type SeenRequest } from '@/test/testServer';
 
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
@@ -45,6 +46,8 @@ const USER = {
   low_balance_default: 2000,
 };
 
+// Waits until the latest rendering's requests have come back or are held by the test site.
+let settle: () => Promise<void> = () => Promise.resolve();
 async function renderPrefs(
   options: { features?: Record<string, unknown>; user?: Record<string, unknown> } = {},
 ) {
@@ -57,6 +60,7 @@ async function renderPrefs(
       AppConfig.fromJson({ features: options.features ?? { notification_preferences: true } }),
     ),
   );
+  settle = siteSettled(server, apiClientProvider(store));
   const view = await renderWithApp(<NotificationSettingsScreen />, { store });
   return view;
 }
@@ -90,12 +94,10 @@ describe('NotificationSettingsScreen', () => {
     await fireEvent.press(box('Completed orders: Push'));
     await fireEvent.press(box('Completed orders: Push'));
     await waitFor(() => expect(pending).toHaveLength(3));
-    // Let the boxes' own animations end inside the test.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     await act(async () => pending[2]({ status: 200, body: {} }));
     await act(async () => pending[0]({ status: 500, body: { message: 'down' } }));
     await act(async () => pending[1]({ status: 500, body: { message: 'down' } }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(settle);
     expect(box('Completed orders: Push').props.accessibilityState.checked).toBe(true);
     expect(store.get(snackBarQueueProvider)).toHaveLength(0);
   });
@@ -103,7 +105,7 @@ describe('NotificationSettingsScreen', () => {
   it('asks for no events while the site does not offer them', async () => {
     await renderPrefs({ features: {} });
     await screen.findByRole('switch', { name: 'Lock screen tracking' });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(settle);
     expect(server.requests('/me/notification-preferences')).toEqual([]);
     expect(screen.queryByText('By alert type'.toUpperCase())).not.toBeOnTheScreen();
   });

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { errorText } from '@/core/api/errorText';
+import type { CurrencyInfo } from '@/core/models/CurrencyInfo';
 import { Money } from '@/core/models/Money';
 import { currentConfigProvider } from '@/core/network/configController';
 import { pushController, pushProvider } from '@/core/push/pushController';
@@ -11,20 +12,21 @@ import { currentUserProvider, sessionController } from '@/core/session/sessionCo
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
-import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { Section } from '@/core/widgets/Section';
+import { useSheetScope } from '@/core/widgets/sheet/useSheetScope';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { Page } from '@/core/widgets/Page';
 import {
   SettingsInfoRow,
   SettingsLinkRow,
   SettingsSwitchRow,
-} from '@/features/settings/SettingsRow';
+} from '@/features/settings/components/SettingsRow';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { liveTrackingEnabled, setLiveTrackingEnabled } from './liveTracking';
 import type { AlertChannel, EventPreference } from './notificationPrefs';
 import { useNotificationPrefs, usePreferenceChangeMutation } from './api';
-import { ThresholdSheet, type ThresholdChoice } from './ThresholdSheet';
+import { ThresholdSheet, type ThresholdChoice } from './components/ThresholdSheet';
 
 const CHANNELS: readonly AlertChannel[] = ['mail', 'push'];
 type Overrides = Readonly<Record<string, Readonly<Partial<Record<AlertChannel, boolean>>>>>;
@@ -88,7 +90,7 @@ export function NotificationSettingsScreen() {
   const prefs = useNotificationPrefs(matrixShown);
   const { mutateAsync: sendChange } = usePreferenceChangeMutation();
   const [overrides, setOverrides] = useState<Overrides>({});
-  const [editingThreshold, setEditingThreshold] = useState(false);
+  const sheets = useSheetScope();
   // The latest change per event and channel: only its failure rolls the box back.
   const latest = useRef(new Map<string, number>());
   const shown = useRef(true);
@@ -123,11 +125,14 @@ export function NotificationSettingsScreen() {
     }
   };
 
-  const closeThreshold = async (choice: ThresholdChoice | undefined) => {
-    setEditingThreshold(false);
-    if (choice === undefined || !shown.current) return;
+  const editThreshold = async (currency: CurrencyInfo, current: number | null) => {
+    const choice = await sheets.sheet<ThresholdChoice>(
+      (sheet) => <ThresholdSheet currency={currency} current={current} settle={sheet.answer} />,
+      { label: l10n.settingsThresholdTitle },
+    );
+    if (choice === null || !shown.current) return;
     try {
-      await sessionController(store).setLowBalanceThreshold(choice);
+      await sessionController(store).setLowBalanceThreshold(choice.amount);
     } catch (failure) {
       if (shown.current) showSnackBar(store, { message: errorText(l10n, failure), duration: 4000 });
     }
@@ -149,8 +154,7 @@ export function NotificationSettingsScreen() {
     overrides[event.key]?.[channel] ?? event.choices[channel] === true;
 
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <PageAppBar title={l10n.settingsNotifications} />
+    <Page title={l10n.settingsNotifications}>
       <ScrollView contentContainerStyle={styles.list}>
         <Section title={l10n.settingsOnThisPhone}>
           {push.available ? (
@@ -182,7 +186,7 @@ export function NotificationSettingsScreen() {
                 title={thresholdTitle()}
                 subtitle={l10n.settingsThresholdText}
                 color={palette.warning}
-                onPress={() => setEditingThreshold(true)}
+                onPress={() => void editThreshold(user.currencyInfo, user.lowBalanceThreshold)}
               />
             </Section>
           </>
@@ -237,19 +241,11 @@ export function NotificationSettingsScreen() {
           </>
         ) : null}
       </ScrollView>
-      {editingThreshold && user !== null ? (
-        <ThresholdSheet
-          currency={user.currencyInfo}
-          current={user.lowBalanceThreshold}
-          onClose={(choice) => void closeThreshold(choice)}
-        />
-      ) : null}
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, paddingBottom: 40 },
   gap: { height: 18 },
   matrixRow: {

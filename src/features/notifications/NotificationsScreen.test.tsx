@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@/test/rntl';
 
-import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
+import { apiBaseUrlProvider, apiClientProvider } from '@/core/api/apiClientProvider';
 import { AsyncState } from '@/core/asyncState';
 import { appNavigatorProvider } from '@/core/links/navigate';
 import { AppConfig } from '@/core/models/AppConfig';
@@ -12,6 +12,7 @@ import { openExternal } from '@/core/utils/openExternal';
 import { snackBarQueueProvider } from '@/core/widgets/snackBar';
 import { makeTestStore } from '@/test/fakes';
 import { renderWithApp } from '@/test/renderWithApp';
+import { siteSettled } from '@/test/siteSettled';
 import { TestServer, type Answer, type SeenRequest } from '@/test/testServer';
 
 import { NotificationsScreen } from './NotificationsScreen';
@@ -63,6 +64,8 @@ beforeEach(() => {
   jest.mocked(openExternal).mockClear();
 });
 
+// Waits until the latest rendering's requests have come back or are held by the test site.
+let settle: () => Promise<void> = () => Promise.resolve();
 const navigations: string[] = [];
 /** Renders the inbox and waits for `shown` (the first item's title unless told). */
 async function renderInbox(shown: string | null = 'Title 1') {
@@ -78,6 +81,7 @@ async function renderInbox(shown: string | null = 'Title 1') {
     go: (route) => navigations.push(`go ${route}`),
     push: (route) => navigations.push(`push ${route}`),
   });
+  settle = siteSettled(server, apiClientProvider(store));
   const view = await renderWithApp(<NotificationsScreen />, { store });
   if (shown !== null) await screen.findByText(shown);
   return view;
@@ -120,7 +124,7 @@ describe('NotificationsScreen', () => {
     await scrollNearEnd();
     await screen.findByText('Title 4');
     await scrollNearEnd();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(settle);
     expect(getRequests()).toEqual(['1', '2', '3']);
   });
 
@@ -133,7 +137,7 @@ describe('NotificationsScreen', () => {
     await waitFor(() => expect(getRequests()).toEqual(['1', '2']));
     expect(screen.getByText('Title 1')).toBeOnTheScreen();
     // Nothing on screen tells that the failure landed: let it.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(settle);
     failPages.clear();
     await scrollNearEnd();
     await screen.findByText('Title 3');
@@ -160,7 +164,7 @@ describe('NotificationsScreen', () => {
     await renderInbox('First');
     await fireEvent.press(screen.getAllByTestId('notification-none')[0]);
     expect(unreadDots()).toBe(1);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(settle);
     expect(server.seen.filter((r) => r.method === 'POST')).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { isJsonMap } from '@/core/api/ApiException';
 import { joinedAmount } from '@/core/format/numberText';
 import { parseIsoDateTime } from '@/core/models/isoDateTime';
-import { textOf, valueAt, type JsonMap } from '@/core/models/json';
+import { readText, readTextOr, valueAt, type JsonMap } from '@/core/models/json';
 import {
   safeCountOf,
   safeDecimalOf,
@@ -20,11 +20,6 @@ export const FINAL_STATUSES: ReadonlySet<string> = new Set([
 /** Whether an order with this status still runs (every status but the four final ones). */
 export function isActiveStatus(status: string): boolean {
   return !FINAL_STATUSES.has(status);
-}
-
-function textAt(json: JsonMap, key: string): string | null {
-  const text = textOf(valueAt(json, key));
-  return text === null || text === '' ? null : text;
 }
 
 function optionalIntAt(json: JsonMap, key: string): number | null {
@@ -74,24 +69,24 @@ export class Order {
   private constructor(json: JsonMap, now: Date) {
     this.id = optionalIntAt(json, 'id') ?? 0;
     this.serviceId = optionalIntAt(json, 'service_id');
-    this.service = textAt(json, 'service') ?? '';
-    this.link = textAt(json, 'link') ?? '';
+    this.service = readTextOr(json, 'service', '');
+    this.link = readTextOr(json, 'link', '');
     this.quantity = countAt(json, 'quantity') ?? 0;
     this.startCount = countAt(json, 'start_count');
     this.remains = countAt(json, 'remains');
-    const status = textAt(json, 'status');
+    const status = readText(json, 'status');
     this.status = status ?? 'pending';
-    this.statusLabel = textAt(json, 'status_label') ?? status ?? '';
+    this.statusLabel = readText(json, 'status_label') ?? status ?? '';
     this.progress = clampPercent(optionalIntAt(json, 'progress') ?? 0);
     this.charge = safeDecimalOf(valueAt(json, 'charge')) ?? 0;
-    this.chargeFormatted = joinedAmount(textAt(json, 'charge_formatted') ?? '');
+    this.chargeFormatted = joinedAmount(readTextOr(json, 'charge_formatted', ''));
     this.refunded = safeDecimalOf(valueAt(json, 'refunded')) ?? 0;
-    const createdAt = textAt(json, 'created_at');
+    const createdAt = readText(json, 'created_at');
     this.createdAt = (createdAt === null ? null : parseIsoDateTime(createdAt)) ?? now;
     this.canRefill = valueAt(json, 'can_refill') === true;
     this.canCancel = valueAt(json, 'can_cancel') === true;
     this.autoRefill = valueAt(json, 'auto_refill') === true;
-    this.refillUntil = textAt(json, 'refill_until');
+    this.refillUntil = readText(json, 'refill_until');
     const extra = valueAt(json, 'extra');
     this.extra = Object.freeze(isJsonMap(extra) ? { ...extra } : {});
   }

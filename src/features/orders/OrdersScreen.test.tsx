@@ -2,12 +2,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@/test/rntl';
 import { router } from 'expo-router';
 
-import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
+import { apiBaseUrlProvider, apiClientProvider } from '@/core/api/apiClientProvider';
 import { AsyncState } from '@/core/asyncState';
 import { AppUser } from '@/core/models/AppUser';
 import { sessionProvider } from '@/core/session/sessionController';
 import { makeTestStore } from '@/test/fakes';
 import { renderWithApp } from '@/test/renderWithApp';
+import { pressTwiceInOneFrame } from '@/test/doublePress';
+import { siteSettled } from '@/test/siteSettled';
 import { TestServer, type Answer, type SeenRequest } from '@/test/testServer';
 
 import { OrdersScreen } from './OrdersScreen';
@@ -73,7 +75,8 @@ async function renderOrders() {
   const { store } = makeTestStore({ prefs: { 'settings.language': 'en' }, token: 'tok' });
   store.set(apiBaseUrlProvider, server.apiBase);
   store.set(sessionProvider, AsyncState.data(AppUser.fromJson({ id: 7, email: 'a@zel.test' })));
-  return renderWithApp(<OrdersScreen />, { store });
+  const settle = siteSettled(server, apiClientProvider(store));
+  return { ...(await renderWithApp(<OrdersScreen />, { store })), settle };
 }
 
 const orderRequests = () => server.requests('/orders').map((request) => query(request).toString());
@@ -128,6 +131,14 @@ describe('OrdersScreen', () => {
     await waitFor(() =>
       expect(within(screen.getByTestId('order-139')).getByText('Canceled')).toBeOnTheScreen(),
     );
+  });
+
+  it('opens one sheet for two taps on an order in one frame', async () => {
+    await renderOrders();
+    await pressTwiceInOneFrame(await screen.findByTestId('order-139'));
+    await screen.findByTestId('order-sheet');
+    await act(() => Promise.resolve());
+    expect(screen.getAllByTestId('order-sheet')).toHaveLength(1);
   });
 
   it('its floating button switches to the new-order tab', async () => {
@@ -250,7 +261,7 @@ describe('OrdersScreen', () => {
   });
 
   it('shows the new filter’s list when the old filter’s slower answer lands after it', async () => {
-    await renderOrders();
+    const { settle } = await renderOrders();
     await screen.findByText('Followers 140');
     let releaseOld: () => void = () => {};
     server.handler = (request) =>
@@ -264,7 +275,7 @@ describe('OrdersScreen', () => {
     const completed = ALL.filter((o) => o.status === 'completed').map((o) => o.id);
     expect(shownIds()).toEqual(completed);
     await act(async () => releaseOld());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(settle);
     expect(shownIds()).toEqual(completed);
     expect(chip('Completed')).toBeChecked();
   });

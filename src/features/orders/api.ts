@@ -18,7 +18,8 @@ import { useCallback, useMemo } from 'react';
 import { apiPath } from '@/core/api/ApiClient';
 import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { ApiException, type JsonMap } from '@/core/api/ApiException';
-import { currentUserProvider, sessionController } from '@/core/session/sessionController';
+import { refreshBalance } from '@/core/session/refreshBalance';
+import { currentUserProvider } from '@/core/session/sessionController';
 import type { AppStore } from '@/core/store';
 import { Telemetry } from '@/core/telemetry';
 
@@ -194,9 +195,7 @@ export function useCancelMutation() {
     mutationKey: ordersKeys.action('cancel'),
     mutationFn: async (order: Order): Promise<JsonMap> => {
       const answer = await apiClientProvider(store).post(apiPath`/orders/${order.id}/cancel`, {});
-      await sessionController(store)
-        .refresh()
-        .catch(() => undefined);
+      await refreshBalance(store);
       return answer;
     },
   });
@@ -217,15 +216,13 @@ export function useReorderMutation() {
         terms: true,
       });
       Telemetry.event('reorder', { order_id: order.id });
-      await sessionController(store).refresh();
+      await refreshBalance(store);
       await queryClient.invalidateQueries({ queryKey: ordersKeys.all });
       return answer;
     },
     onError: async (error) => {
       if (!(error instanceof ApiException) || !error.resultUnknown) return;
-      await sessionController(store)
-        .refresh()
-        .catch(() => undefined);
+      await refreshBalance(store);
       void queryClient.invalidateQueries({ queryKey: ordersKeys.all });
     },
   });

@@ -3,10 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@/test/rntl';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
+import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { prefsProvider } from '@/core/providers';
 import { openExternal } from '@/core/utils/openExternal';
 import { renderWithApp } from '@/test/renderWithApp';
 import { signedInTestStore } from '@/test/signedInTestStore';
+import { siteSettled } from '@/test/siteSettled';
 import { TestServer, type Answer, type SeenRequest } from '@/test/testServer';
 
 import { ProfileScreen } from './ProfileScreen';
@@ -62,8 +64,9 @@ async function renderProfile(
   options: { config?: Record<string, unknown>; language?: string } = {},
 ) {
   const signedIn = signedInTestStore({ apiBase: server.apiBase, user, ...options });
+  const settle = siteSettled(server, apiClientProvider(signedIn.store));
   const rendered = await renderWithApp(<ProfileScreen />, { store: signedIn.store });
-  return { ...signedIn, ...rendered };
+  return { ...signedIn, ...rendered, settle };
 }
 
 const sent = (method: string, path: string) =>
@@ -121,14 +124,14 @@ describe('ProfileScreen', () => {
     ['nothing for the same name', 'Awa Koné', null],
   ])('renames with %s', async (_label, typed, expected) => {
     answers['PATCH /me'] = { status: 200, body: { data: { ...USER, name: 'Al' } } };
-    await renderProfile();
+    const { settle } = await renderProfile();
     await fireEvent.press(await screen.findByText('Full name'));
     // the dialog and its field carry the same name: the field is the one that takes text
     const field = screen.getAllByLabelText('Full name').find((node) => node.props.onChangeText);
     await fireEvent.changeText(field!, typed);
     await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     if (expected === null) {
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await act(settle);
       expect(sent('PATCH', '/me')).toHaveLength(0);
       return;
     }

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api/errorText';
 import { effectiveSiteUrl } from '@/core/links/siteAddress';
@@ -21,19 +21,20 @@ import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { Section } from '@/core/widgets/Section';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { openExternal } from '@/core/utils/openExternal';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
+import { Page } from '@/core/widgets/Page';
 import { useExportMyData } from '@/features/stats/useExportMyData';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { profileKeys, useChangePhotoMutation, useProfileQuery, useRenameMutation } from './api';
-import { DeleteAccountDialog } from './DeleteAccountDialog';
-import { NameDialog } from './NameDialog';
+import { DeleteAccountDialog } from './components/DeleteAccountDialog';
+import { NameDialog } from './components/NameDialog';
 import { photoPickerProvider, type PhotoSource } from './photoPicker';
-import { ProfileAvatar } from './ProfileAvatar';
-import { DangerOutlinedButton } from './DangerButton';
-import { ProfilePage } from './ProfilePage';
-import { ProfileRow } from './ProfileRow';
+import { ProfileAvatar } from './components/ProfileAvatar';
+import { DangerOutlinedButton } from './components/DangerButton';
+import { ProfileRow } from './components/ProfileRow';
 import { socialLabel, type Profile } from './Profile';
 
 const SNACK_BAR_MS = 4000;
@@ -46,7 +47,10 @@ function openSiteAccount(store: AppStore): void {
   void openExternal(`${site}/compte`);
 }
 
-/** Whether the page is still shown, for the actions that finish after a wait. */
+/**
+ * Whether the page is still shown, for the actions that finish after a wait: a snack bar or an
+ * upload that would reach past a page the customer has left.
+ */
 function useMounted() {
   const mounted = useRef(true);
   useEffect(() => {
@@ -105,15 +109,12 @@ function ProfileContent({ user }: { user: AppUser }) {
   const lock = appLock(store);
   const [lockAvailable, setLockAvailable] = useState(false);
   const [, redraw] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
   const [naming, setNaming] = useState<string | null>(null);
   const [deleting, setDeleting] = useState<AppUser | null>(null);
 
   useEffect(() => {
-    void lock.isAvailable().then((available) => {
-      if (mounted.current) setLockAvailable(available);
-    });
-  }, [lock, mounted]);
+    void lock.isAvailable().then(setLockAvailable);
+  }, [lock]);
 
   const snack = useCallback(
     (message: string) => showSnackBar(store, { message, duration: SNACK_BAR_MS }),
@@ -122,15 +123,10 @@ function ProfileContent({ user }: { user: AppUser }) {
   const hasProfile = profile.data !== undefined;
   const push = (route: AppRoute) => router.push(route);
 
-  const onRefresh = async () => {
-    setRefreshing(true);
-    try {
-      void queryClient.invalidateQueries({ queryKey: profileKeys.extras(user.id) });
-      await sessionController(store).refresh();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  };
+  const { refreshControl } = usePullToRefresh(async () => {
+    void queryClient.invalidateQueries({ queryKey: profileKeys.extras(user.id) });
+    await sessionController(store).refresh();
+  });
 
   const changePhoto = async () => {
     const current = store.get(currentUserProvider);
@@ -207,7 +203,7 @@ function ProfileContent({ user }: { user: AppUser }) {
     <ScrollView
       testID="profile-list"
       contentContainerStyle={styles.list}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+      refreshControl={refreshControl}
     >
       <ProfileAvatar
         name={user.name}
@@ -318,9 +314,9 @@ export function ProfileScreen() {
   // Signed out: nothing to show while the router leaves.
   if (user === null) return <View style={[styles.empty, theme.components.page]} />;
   return (
-    <ProfilePage title={l10n.accountProfileTitle}>
+    <Page title={l10n.accountProfileTitle}>
       <ProfileContent user={user} />
-    </ProfilePage>
+    </Page>
   );
 }
 

@@ -105,7 +105,8 @@ export interface TwoFactorSetup {
   readonly readable: string;
 }
 
-function textAt(json: JsonMap, key: string): string {
+/** The value under a key as text: a text as sent, none as '', anything else written as JSON. */
+function textOrJsonAt(json: JsonMap, key: string): string {
   const value = json[key];
   if (typeof value === 'string') return value;
   return value === undefined || value === null ? '' : JSON.stringify(value);
@@ -138,9 +139,9 @@ export function useTwoFactorMutation() {
         return {
           step: 'start',
           setup: {
-            otpauthUrl: textAt(data, 'otpauth_url'),
-            secret: textAt(data, 'secret'),
-            readable: textAt(data, 'readable'),
+            otpauthUrl: textOrJsonAt(data, 'otpauth_url'),
+            secret: textOrJsonAt(data, 'secret'),
+            readable: textOrJsonAt(data, 'readable'),
           },
         };
       }

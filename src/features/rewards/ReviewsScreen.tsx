@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { JsonMap } from '@/core/api/ApiException';
 import { apiPath } from '@/core/api/ApiClient';
 import { errorText } from '@/core/api/errorText';
-import { valueAt } from '@/core/models/json';
+import { readObjects, readTextForm, readTextOr, valueAt } from '@/core/models/json';
 import { currentUserProvider } from '@/core/session/sessionController';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
@@ -19,17 +19,16 @@ import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useRewardPost, useRewardUpload } from './api';
-import { PageFrame } from '@/core/widgets/PageFrame';
-import { objectsAt, optionalTextAt, textAt } from './pageValues';
-import { DeclareDialog, RatingDialog } from './ReviewDialogs';
-import { RewardBanner } from './RewardBanner';
-import { RewardPageView } from './RewardPageView';
-import { Stars } from './Stars';
+import { Page } from '@/core/widgets/Page';
+import { DeclareDialog, RatingDialog } from './components/ReviewDialogs';
+import { RewardBanner } from './components/RewardBanner';
+import { RewardPageView } from './components/RewardPageView';
+import { Stars } from './components/Stars';
 
 /** A platform's standing declaration: the first one for it that was not rejected. */
 export function declarationFor(page: JsonMap, platformKey: string): JsonMap | null {
   return (
-    objectsAt(page, 'declared').find(
+    readObjects(page, 'declared').find(
       (d) => valueAt(d, 'platform') === platformKey && valueAt(d, 'status') !== 'rejected',
     ) ?? null
   );
@@ -69,11 +68,11 @@ function PlatformRow({
 }) {
   const l10n = useL10n();
   const { palette, typeface } = useAppTheme();
-  const key = textAt(platform, 'key');
+  const key = readTextOr(platform, 'key', '');
   const declaration = declarationFor(page, key);
   let subtitle = l10n.supportReviewsHowTo;
   if (declaration !== null) {
-    const reward = optionalTextAt(declaration, 'reward_formatted');
+    const reward = readTextForm(declaration, 'reward_formatted');
     const state =
       valueAt(declaration, 'status') === 'approved'
         ? l10n.supportRewardEarned
@@ -90,7 +89,9 @@ function PlatformRow({
         )}
       </View>
       <View style={styles.grow}>
-        <Text style={[typeface(700), { color: palette.text }]}>{textAt(platform, 'label')}</Text>
+        <Text style={[typeface(700), { color: palette.text }]}>
+          {readTextOr(platform, 'label', '')}
+        </Text>
         <Text style={[styles.small, { color: palette.muted }]}>{subtitle}</Text>
       </View>
       {declaration === null ? (
@@ -98,7 +99,7 @@ function PlatformRow({
           <IconAction
             label={l10n.supportReviewsOpenPage}
             icon="open-in-new"
-            onPress={() => void openExternal(textAt(platform, 'url'))}
+            onPress={() => void openExternal(readTextOr(platform, 'url', ''))}
           />
           <IconAction label={l10n.supportReviewsDeclare} icon="task-alt" onPress={onDeclare} />
         </>
@@ -113,10 +114,10 @@ function ServiceRow({ service, onRate }: { service: JsonMap; onRate: () => void 
   const l10n = useL10n();
   const { palette, typeface } = useAppTheme();
   const rating = valueAt(service, 'rating');
-  const name = textAt(service, 'name');
+  const name = readTextOr(service, 'name', '');
   return (
     <Pressable role="button" onPress={onRate} style={styles.row}>
-      <NetworkIcon network={textAt(service, 'network')} size={34} />
+      <NetworkIcon network={readTextOr(service, 'network', '')} size={34} />
       <View style={styles.grow}>
         <Text numberOfLines={2} style={[typeface(600), { color: palette.text }]}>
           {name}
@@ -145,10 +146,10 @@ function ReviewsContent({
 }) {
   const l10n = useL10n();
   const { palette } = useAppTheme();
-  const platforms = objectsAt(page, 'platforms');
-  const services = objectsAt(page, 'services');
-  const reward = optionalTextAt(page, 'reward_formatted');
-  const text = optionalTextAt(page, 'text');
+  const platforms = readObjects(page, 'platforms');
+  const services = readObjects(page, 'services');
+  const reward = readTextForm(page, 'reward_formatted');
+  const text = readTextForm(page, 'text');
   return (
     <>
       {reward !== null && platforms.length > 0 ? (
@@ -174,7 +175,7 @@ function ReviewsContent({
           ))
         ) : (
           <Text style={[styles.row, { color: palette.muted }]}>
-            {l10n.supportReviewsMinOrders(textAt(page, 'min_orders'))}
+            {l10n.supportReviewsMinOrders(readTextOr(page, 'min_orders', ''))}
           </Text>
         )}
       </Section>
@@ -202,7 +203,7 @@ export function ReviewsScreen() {
 
   const saveRating = (service: JsonMap, stars: number, comment: string) => {
     setRating(null);
-    const id = textAt(service, 'service_id');
+    const id = readTextOr(service, 'service_id', '');
     void oneRating(() =>
       mutation(
         rate.mutate,
@@ -220,7 +221,7 @@ export function ReviewsScreen() {
       mutation(
         declare.mutate,
         {
-          fields: { platform: textAt(platform, 'key'), reviewer_name: reviewerName },
+          fields: { platform: readTextOr(platform, 'key', ''), reviewer_name: reviewerName },
           files: screenshot === null ? {} : { proof: screenshot },
         },
         feedback,
@@ -229,7 +230,7 @@ export function ReviewsScreen() {
   };
 
   return (
-    <PageFrame title={l10n.supportReviewsTitle}>
+    <Page title={l10n.supportReviewsTitle}>
       <RewardPageView path="/reviews">
         {(page) => <ReviewsContent page={page} onRate={setRating} onDeclare={setDeclaring} />}
       </RewardPageView>
@@ -248,7 +249,7 @@ export function ReviewsScreen() {
           onSend={(name, screenshot) => sendDeclaration(declaring, name, screenshot)}
         />
       ) : null}
-    </PageFrame>
+    </Page>
   );
 }
 

@@ -157,7 +157,10 @@ describe('SubscriptionsScreen', () => {
     expect(screen.getByText('MY SUBSCRIPTIONS')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('subscription-5'));
-    expect(showOrderSheet).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ id: 5 }));
+    expect(showOrderSheet).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ id: 5 }),
+    );
   });
 
   it('reads one page when the answer has no paging, and shows no section for none', async () => {

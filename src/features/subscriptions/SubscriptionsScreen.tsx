@@ -1,21 +1,22 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
-import { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { errorText } from '@/core/api/errorText';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { PressableCard } from '@/core/widgets/Card';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
-import { RefreshInstead } from '@/core/widgets/RefreshInstead';
 import { Section } from '@/core/widgets/Section';
+import { QueryView } from '@/core/widgets/QueryView';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
+import { Page } from '@/core/widgets/Page';
 import type { Catalog } from '@/features/catalog/Catalog';
 import { catalogController, useCatalog } from '@/features/catalog/catalogController';
 import { isRtl } from '@/l10n/languages';
@@ -39,21 +40,12 @@ function AutoEntry() {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { palette } = theme;
-  const card = theme.components.card;
   return (
-    <Pressable
+    <PressableCard
       testID="auto-subscriptions-entry"
       role="button"
       onPress={() => router.push(routes.autoSubscriptions)}
-      style={[
-        styles.entry,
-        {
-          backgroundColor: card.backgroundColor,
-          borderRadius: card.borderRadius,
-          borderColor: card.border.color,
-          borderWidth: card.border.width,
-        },
-      ]}
+      style={styles.entry}
     >
       <View testID="auto-entry-icons" style={styles.entryIcons}>
         <NetworkIcon.plain network="youtube" size={36} />
@@ -77,7 +69,7 @@ function AutoEntry() {
       <View style={isRtl(l10n.localeName) ? styles.mirrored : null}>
         <MaterialIcon name="chevron-right" size={24} color={palette.muted} />
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -116,67 +108,56 @@ export function SubscriptionsScreen() {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { palette } = theme;
-  const bar = theme.components.appBar;
   const store = useStore();
   const queryClient = useQueryClient();
   const catalog = useCatalog().value ?? null;
   const mine = useMySubscriptionsQuery();
-  const [refreshing, setRefreshing] = useState(false);
-
   const heroNetworks = useMemo(
     () => (catalog === null ? [] : networkOrder(catalog, subscriptionGroups(catalog).keys())),
     [catalog],
   );
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      void queryClient.invalidateQueries({ queryKey: subscriptionsKeys.all });
-      await catalogController(store).refresh();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  // The spinner follows the catalogue's reload; the subscriptions reload alongside.
+  const pull = usePullToRefresh(async () => {
+    void queryClient.invalidateQueries({ queryKey: subscriptionsKeys.all });
+    await catalogController(store).refresh();
+  });
 
-  let minePart: ReactNode = null;
-  if (mine.isError && !mine.isFetching) {
-    minePart = (
-      <View style={styles.failed}>
-        <Text testID="subscriptions-error" style={[styles.body, { color: palette.danger }]}>
-          {errorText(l10n, mine.error)}
-        </Text>
-        <RefreshInstead onRefresh={() => void refresh()} busy={refreshing} />
-      </View>
-    );
-  } else if (mine.data === undefined) {
-    minePart = <LoadingRing testID="subscriptions-loading" style={styles.spinner} />;
-  } else if (mine.data.length > 0) {
-    // the previous list stays while a refresh reloads it
-    minePart = (
-      <View style={styles.mine}>
-        <Section title={l10n.subscriptionsMine}>
-          {mine.data.map((order, index) => (
-            <SubscriptionTile
-              key={`${index}:${order.id}`}
-              order={order}
-              network={networkOfOrder(catalog, order)}
-            />
-          ))}
-        </Section>
-      </View>
-    );
-  }
+  // the previous list stays while a refresh reloads it
+  const minePart = (
+    <QueryView
+      query={mine}
+      inline
+      pull={pull}
+      failureReplacesValue
+      failureStyle={styles.failed}
+      failureTestID="subscriptions-error"
+      loadingTestID="subscriptions-loading"
+    >
+      {(orders) =>
+        orders.length > 0 ? (
+          <View style={styles.mine}>
+            <Section title={l10n.subscriptionsMine}>
+              {orders.map((order, index) => (
+                <SubscriptionTile
+                  key={`${index}:${order.id}`}
+                  order={order}
+                  network={networkOfOrder(catalog, order)}
+                />
+              ))}
+            </Section>
+          </View>
+        ) : null
+      }
+    </QueryView>
+  );
 
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
-        <Appbar.Content title={l10n.subscriptionsTitle} color={bar.foregroundColor} />
-        <ProfileButton />
-      </Appbar.Header>
+    <Page title={l10n.subscriptionsTitle} back={false} actions={<ProfileButton />}>
       <ScrollView
         testID="subscriptions-list"
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={pull.refreshControl}
       >
         <AutopilotHero networks={heroNetworks} />
         <AutoEntry />
@@ -192,12 +173,11 @@ export function SubscriptionsScreen() {
         </View>
         <ServicesPart catalog={catalog} />
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 16, gap: 14, paddingBottom: 32 },
   grow: { flex: 1 },
   spinner: { paddingVertical: 16 },

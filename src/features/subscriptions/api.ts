@@ -12,7 +12,8 @@ import { useL10n } from '@/l10n/L10nProvider';
 import { ApiException, isJsonMap } from '@/core/api/ApiException';
 import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { textOf, type JsonMap } from '@/core/models/json';
-import { currentUserProvider, sessionController } from '@/core/session/sessionController';
+import { refreshBalance } from '@/core/session/refreshBalance';
+import { currentUserProvider } from '@/core/session/sessionController';
 import type { AppStore } from '@/core/store';
 import { Telemetry } from '@/core/telemetry';
 import { ordersKeys } from '@/features/orders/api';
@@ -102,13 +103,6 @@ export function useAutoSubsQuery() {
 function messageOf(answer: JsonMap): string | null {
   const message = textOf(answer.message);
   return message === null || message === '' ? null : message;
-}
-
-/** Reads the balance again; a failure keeps the one shown, the next refresh brings it. */
-async function refreshBalance(store: AppStore): Promise<void> {
-  await sessionController(store)
-    .refresh()
-    .catch(() => undefined);
 }
 
 /**

@@ -1,11 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
-import { useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { errorText } from '@/core/api/errorText';
 import { Money } from '@/core/models/Money';
 import type { AppUser } from '@/core/models/AppUser';
 import { routes } from '@/core/navigation/routes';
@@ -16,15 +15,17 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { AccentGradientFill } from '@/core/widgets/AccentGradientFill';
-import { FilledButton, TextButton } from '@/core/widgets/AppButton';
+import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as PlainText } from '@/core/widgets/AppText';
-import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { Section } from '@/core/widgets/Section';
 import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useSheetScope } from '@/core/widgets/sheet/useSheetScope';
+import { QueryView } from '@/core/widgets/QueryView';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 import { pushWithExtra } from '@/router/routeExtras';
 
@@ -37,7 +38,6 @@ import { manualMethods, onlineMethods } from './models/PaymentMethod';
 import { RecentDeposits } from './components/RecentDeposits';
 import { filterAmountInput, parseTypedAmount } from './models/typedAmount';
 import { toBase } from './models/walletMoney';
-import { WalletPage } from './WalletPage';
 
 /** The balance on the accent gradient, corners rounder than the palette's. */
 function BalanceCard({ user }: { user: AppUser }) {
@@ -148,22 +148,14 @@ export function WalletScreen() {
   const oneAtATime = useOneAtATime();
   const [selected, setSelected] = useState<number | null>(null);
   const [other, setOther] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
+  // A failed session refresh keeps what the session had; the lists show their own failures.
+  const { refreshControl } = usePullToRefresh(async () => {
+    void queryClient.invalidateQueries({ queryKey: walletKeys.methods() });
+    void queryClient.invalidateQueries({ queryKey: walletKeys.deposits() });
+    await sessionController(store).refresh();
+  });
 
   if (user === null) return <View style={[styles.page, theme.components.page]} />;
-
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      void queryClient.invalidateQueries({ queryKey: walletKeys.methods() });
-      void queryClient.invalidateQueries({ queryKey: walletKeys.deposits() });
-      await sessionController(store).refresh();
-    } catch {
-      // The session keeps what it had; the lists show their own failures.
-    } finally {
-      setRefreshing(false);
-    }
-  };
 
   const pickPreset = (amount: number) => {
     setSelected(amount);
@@ -180,53 +172,53 @@ export function WalletScreen() {
   };
 
   const depositsOn = config === null || config.features.deposits;
-  let methodSections: ReactNode = null;
-  if (methods.isError) {
-    methodSections = (
-      <View style={styles.methodsError}>
-        <Text style={{ color: theme.palette.danger }}>{errorText(l10n, methods.error)}</Text>
-        <TextButton label={l10n.tryAgain} onPress={() => void methods.refetch()} />
-      </View>
-    );
-  } else if (methods.data === undefined) {
-    methodSections = <LoadingRing style={styles.spinner} testID="wallet-methods-loading" />;
-  } else {
-    const online = onlineMethods(methods.data);
-    const manual = manualMethods(methods.data);
-    methodSections = (
-      <>
-        {online.length > 0 ? (
-          <Section title={l10n.walletOnlinePayment}>
-            {online.map((method) => (
-              <MethodTile
-                key={method.id}
-                method={method}
-                onPress={() => void oneAtATime(() => payOnline(method, selected))}
-              />
-            ))}
-          </Section>
-        ) : null}
-        {manual.length > 0 ? (
-          <Section title={l10n.walletManualPayment}>
-            <WalletRow
-              testID="wallet-manual"
-              leading={<MethodBadge text="₣" color={theme.palette.accent} />}
-              title={l10n.walletManualPayment}
-              subtitle={
-                <Text style={[styles.small, { color: theme.palette.muted }]}>
-                  {l10n.walletManualSubtitle(manualMethodNames(manual))}
-                </Text>
-              }
-              onPress={() => pushWithExtra(store, routes.manualPayment, selected)}
-            />
-          </Section>
-        ) : null}
-      </>
-    );
-  }
+  const methodSections = (
+    <QueryView
+      query={methods}
+      inline
+      failureReplacesValue
+      failureStyle={styles.methodsError}
+      loadingTestID="wallet-methods-loading"
+    >
+      {(loaded) => {
+        const online = onlineMethods(loaded);
+        const manual = manualMethods(loaded);
+        return (
+          <>
+            {online.length > 0 ? (
+              <Section title={l10n.walletOnlinePayment}>
+                {online.map((method) => (
+                  <MethodTile
+                    key={method.id}
+                    method={method}
+                    onPress={() => void oneAtATime(() => payOnline(method, selected))}
+                  />
+                ))}
+              </Section>
+            ) : null}
+            {manual.length > 0 ? (
+              <Section title={l10n.walletManualPayment}>
+                <WalletRow
+                  testID="wallet-manual"
+                  leading={<MethodBadge text="₣" color={theme.palette.accent} />}
+                  title={l10n.walletManualPayment}
+                  subtitle={
+                    <Text style={[styles.small, { color: theme.palette.muted }]}>
+                      {l10n.walletManualSubtitle(manualMethodNames(manual))}
+                    </Text>
+                  }
+                  onPress={() => pushWithExtra(store, routes.manualPayment, selected)}
+                />
+              </Section>
+            ) : null}
+          </>
+        );
+      }}
+    </QueryView>
+  );
 
   return (
-    <WalletPage
+    <Page
       title={l10n.walletTitle}
       actions={
         <Appbar.Action
@@ -240,7 +232,7 @@ export function WalletScreen() {
       <ScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={refreshControl}
       >
         <BalanceCard user={user} />
         {depositsOn ? (
@@ -272,7 +264,7 @@ export function WalletScreen() {
         )}
         <RecentDeposits onCheck={results.checkRow} />
       </ScrollView>
-    </WalletPage>
+    </Page>
   );
 }
 
@@ -293,7 +285,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   small: { fontSize: 12.5 },
-  spinner: { marginVertical: 16 },
   methodsError: { alignItems: 'center', gap: 8, paddingVertical: 8 },
   website: { minHeight: 280 },
 });

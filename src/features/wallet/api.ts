@@ -11,6 +11,7 @@ import { ApiException, isJsonMap } from '@/core/api/ApiException';
 import { apiPath } from '@/core/api/ApiClient';
 import { apiClientProvider } from '@/core/api/apiClientProvider';
 import { valueAt, type JsonMap } from '@/core/models/json';
+import { refreshBalance } from '@/core/session/refreshBalance';
 import { currentUserProvider, sessionController } from '@/core/session/sessionController';
 import type { AppStore } from '@/core/store';
 
@@ -93,9 +94,7 @@ export async function reloadAfterLostDeposit(
 ): Promise<void> {
   if (!(error instanceof ApiException) || !error.resultUnknown) return;
   invalidateDeposits(queryClient);
-  await sessionController(store)
-    .refresh()
-    .catch(() => undefined);
+  await refreshBalance(store);
 }
 
 /** Raised when the site's answer holds no readable top-up. */

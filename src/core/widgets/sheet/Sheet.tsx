@@ -26,7 +26,7 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-export interface SheetProps extends SheetOptions {
+export interface SheetProps extends Omit<SheetOptions, 'dismissAnswer'> {
   /** A tap outside, the handle dragged down, or the back action. */
   readonly onDismiss: () => void;
   readonly children: ReactNode;
@@ -75,6 +75,7 @@ export function Sheet({
         ]}
       >
         <View
+          testID={`${testID}-body`}
           style={[
             styles.clip,
             share === undefined ? styles.fitContent : styles.fill,

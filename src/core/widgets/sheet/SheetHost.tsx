@@ -32,7 +32,11 @@ export function SheetHost() {
         entry.options === null ? (
           <Portal key={entry.id}>{entry.render(entry.control)}</Portal>
         ) : (
-          <Sheet key={entry.id} {...entry.options} onDismiss={entry.control.close}>
+          <Sheet
+            key={entry.id}
+            {...entry.options}
+            onDismiss={() => entry.control.answer(entry.options?.dismissAnswer ?? null)}
+          >
             {entry.render(entry.control)}
           </Sheet>
         ),

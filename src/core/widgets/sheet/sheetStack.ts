@@ -21,7 +21,7 @@ export interface SheetControl<T> {
 /** How a sheet's or dialog's content closes it: with its answer, or null for none. */
 export type Settle<T> = (value: T | null) => void;
 
-export interface SheetOptions {
+export interface SheetOptions<T = never> {
   /** What a screen reader calls the sheet: its title. */
   readonly label: string;
   /**
@@ -35,6 +35,8 @@ export interface SheetOptions {
    * and its own controls.
    */
   readonly dismissable?: boolean;
+  /** What closing it without its controls answers (the back action, a tap outside); null unless said. */
+  readonly dismissAnswer?: T;
   readonly testID?: string;
 }
 
@@ -42,7 +44,7 @@ export interface SheetEntry {
   readonly id: number;
   readonly render: (control: SheetControl<never>) => ReactNode;
   /** null: a dialog that draws its own frame, on the same stack. */
-  readonly options: SheetOptions | null;
+  readonly options: SheetOptions<unknown> | null;
   readonly control: SheetControl<unknown>;
 }
 
@@ -62,7 +64,7 @@ export interface SheetOpening<T> {
 export function pushSheet<T>(
   store: AppStore,
   render: (control: SheetControl<T>) => ReactNode,
-  options: SheetOptions | null,
+  options: SheetOptions<T> | null,
 ): SheetOpening<T> {
   let open = store.get(sheetHostsProvider) > 0 && store.get(pagesShownProvider);
   let resolve: (value: T | null) => void = () => undefined;
@@ -105,7 +107,7 @@ export function pushSheet<T>(
 export function openSheet<T = never>(
   store: AppStore,
   render: (control: SheetControl<T>) => ReactNode,
-  options: SheetOptions,
+  options: SheetOptions<T>,
 ): Promise<T | null> {
   return pushSheet(store, render, options).answer;
 }

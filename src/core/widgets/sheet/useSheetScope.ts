@@ -8,7 +8,7 @@ export interface SheetScope {
   /** Opens a sheet as `openSheet` does, closing the one this screen has open first. */
   sheet<T = never>(
     render: (control: SheetControl<T>) => ReactNode,
-    options: SheetOptions,
+    options: SheetOptions<T>,
   ): Promise<T | null>;
   /** Opens a dialog as `openDialog` does, closing the one this screen has open first. */
   dialog<T = never>(render: (control: SheetControl<T>) => ReactNode): Promise<T | null>;
@@ -38,7 +38,7 @@ export function useSheetScope(): SheetScope {
   return useMemo<SheetScope>(() => {
     const open = <T>(
       render: (control: SheetControl<T>) => ReactNode,
-      options: SheetOptions | null,
+      options: SheetOptions<T> | null,
     ): Promise<T | null> => {
       current.current?.close();
       if (!mounted.current) return Promise.resolve(null);

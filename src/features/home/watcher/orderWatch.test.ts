@@ -9,6 +9,7 @@ import { showRateSheet } from '@/features/orders/showRateSheet';
 import { makeTestStore } from '@/test/fakes';
 import { FakeLiveActivity } from '@/test/fakeLiveActivity';
 import { TestServer, type Answer } from '@/test/testServer';
+import { until } from '@/test/until';
 
 import { OrderWatch } from './orderWatch';
 
@@ -78,7 +79,7 @@ describe('OrderWatch.check', () => {
         release = () => resolve(orders([5, 'pending']));
       });
     const older = watch.check();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => server.requests('/orders').length === 2, 'the older check to reach the site');
     server.handler = () => orders([5, 'completed']);
     await watch.check();
     release();

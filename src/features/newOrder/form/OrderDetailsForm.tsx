@@ -18,6 +18,7 @@ import { FilledButton, OutlinedButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { CheckMark } from '@/core/widgets/CheckMark';
 import { FormMessage } from '@/core/widgets/FormMessage';
+import { useSheetScope } from '@/core/widgets/sheet/useSheetScope';
 import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import type { Catalog } from '@/features/catalog/Catalog';
@@ -40,7 +41,7 @@ import {
   type OrderFormValues,
 } from './orderFormRules';
 import { OrderSummaryCard } from './OrderSummaryCard';
-import { PlacedOrderSheet } from './PlacedOrderSheet';
+import { PlacedOrderSheet, placedOrderTitle } from './PlacedOrderSheet';
 import { SubscriptionFields } from './SubscriptionFields';
 
 export interface OrderDetailsFormProps {
@@ -89,7 +90,7 @@ function OrderForm({
   const [banner, setBanner] = useState<string | null>(null);
   const [topUp, setTopUp] = useState(false);
   const [termsAccepted, setTermsAccepted] = useState(false);
-  const [placed, setPlaced] = useState<PlacedOrder | null>(null);
+  const sheets = useSheetScope();
   // Two presses in one frame: the second finds the order under way before the button shows it.
   const oneAtATime = useOneAtATime();
 
@@ -116,12 +117,11 @@ function OrderForm({
         return;
       }
       try {
-        setPlaced(
-          await placeOrder.mutateAsync({
-            serviceId: service.id,
-            body: orderRequestBody(values, service, typeInfo),
-          }),
-        );
+        const placed = await placeOrder.mutateAsync({
+          serviceId: service.id,
+          body: orderRequestBody(values, service, typeInfo),
+        });
+        void showPlaced(placed);
       } catch (error) {
         const failure = placementFailure(error, typeInfo, errorText(l10n, error));
         setServerErrors(failure.fieldErrors);
@@ -130,9 +130,21 @@ function OrderForm({
       }
     });
 
-  const closeSheet = (another: boolean) => {
-    setPlaced(null);
+  // A tap outside leaves it open; the back action means "See my orders".
+  const showPlaced = async (placed: PlacedOrder) => {
+    const another = await sheets.sheet<boolean>(
+      (sheet) => <PlacedOrderSheet placed={placed} settle={sheet.answer} />,
+      {
+        label: placedOrderTitle(l10n, placed),
+        dismissable: false,
+        dismissAnswer: false,
+        testID: 'placed-order-sheet',
+      },
+    );
+    if (!sheets.isShown()) return;
     onPlaced();
+    // closed behind the start-up gate: the customer goes nowhere
+    if (another === null) return;
     if (!another) goTo(routes.orders);
     void maybeAskForReview(store.get(prefsProvider));
   };
@@ -278,7 +290,6 @@ function OrderForm({
         onPress={submit}
         testID="place-order"
       />
-      {placed !== null && <PlacedOrderSheet placed={placed} onClose={closeSheet} />}
     </View>
   );
 }

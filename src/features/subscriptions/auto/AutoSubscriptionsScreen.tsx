@@ -1,10 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { errorText } from '@/core/api/errorText';
 import { SITE_URL } from '@/core/env';
 import type { JsonMap } from '@/core/models/json';
 import { currentConfigProvider } from '@/core/network/configController';
@@ -13,16 +12,18 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
-import { LoadingRing } from '@/core/widgets/LoadingRing';
+import { Card } from '@/core/widgets/Card';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
+import { QueryView } from '@/core/widgets/QueryView';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
+import { useSheetScope } from '@/core/widgets/sheet/useSheetScope';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useSnackBarObstacle } from '@/core/widgets/snackBarClearance';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { subscriptionsKeys, useAutoSubsQuery } from '../api';
-import { BottomSheet } from '../BottomSheet';
-import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { AutoSubscriptionCard } from './AutoSubscriptionCard';
 import { autoSubscriptionsOf, offersServices, sitePageUrl } from './autoSubscription';
 import { NewAutoSubForm } from './NewAutoSubForm';
@@ -41,8 +42,7 @@ export function AutoSubscriptionsScreen() {
   const autoSubs = useAutoSubsQuery();
   // The snack bar that tells what the form did floats above the button.
   const newButton = useSnackBarObstacle<View>();
-  const [refreshing, setRefreshing] = useState(false);
-  const [creating, setCreating] = useState<JsonMap | null>(null);
+  const sheets = useSheetScope();
 
   const shown = useRef(true);
   useEffect(() => {
@@ -55,130 +55,108 @@ export function AutoSubscriptionsScreen() {
   const key = subscriptionsKeys.auto(userId);
   const value = autoSubs.data;
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await autoSubs.refetch();
-    } finally {
-      if (shown.current) setRefreshing(false);
-    }
-  };
+  const { refreshControl } = usePullToRefresh(autoSubs.refetch);
 
   const created = (text: string) => {
-    setCreating(null);
     if (!shown.current) return;
     void queryClient.invalidateQueries({ queryKey: key });
     showSnackBar(store, { message: text, duration: 4000 });
   };
 
-  let body: ReactNode;
-  if (autoSubs.isError && !autoSubs.isFetching) {
-    body = (
-      <MessageView
-        icon="wifi-off"
-        title={errorText(l10n, autoSubs.error)}
-        actions={[
-          <FilledButton
-            key="retry"
-            label={l10n.tryAgain}
-            onPress={() => void queryClient.resetQueries({ queryKey: key })}
-          />,
-        ]}
-      />
+  const openForm = (data: JsonMap) =>
+    void sheets.sheet(
+      (sheet) => (
+        <NewAutoSubForm
+          data={data}
+          onCreated={(text) => {
+            sheet.close();
+            created(text);
+          }}
+        />
+      ),
+      { label: l10n.subscriptionsAutoNew, testID: 'auto-subscription-sheet' },
     );
-  } else if (value === undefined) {
-    body = (
-      <View style={styles.centred}>
-        <LoadingRing testID="auto-subscriptions-loading" />
-      </View>
-    );
-  } else if (value.missing) {
-    body = (
-      <MessageView
-        icon="videocam"
-        title={l10n.subscriptionsAutoTitle}
-        message={l10n.subscriptionsAutoExplain}
-        actions={[
-          <FilledButton
-            key="site"
-            label={l10n.subscriptionsAutoOpenSite}
-            icon="open-in-new"
-            onPress={() => void openExternal(sitePageUrl(siteUrl, SITE_URL, SITE_PAGE))}
-          />,
-        ]}
-      />
-    );
-  } else {
-    const subscriptions = autoSubscriptionsOf(value.data);
-    const card = theme.components.card;
-    body = (
-      <ScrollView
-        testID="auto-subscriptions-list"
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-      >
-        <Text style={[styles.explain, { color: palette.muted }]}>
-          {l10n.subscriptionsAutoExplain}
-        </Text>
-        {subscriptions.length === 0 ? (
-          <View
-            style={[
-              styles.none,
-              {
-                backgroundColor: card.backgroundColor,
-                borderRadius: card.borderRadius,
-                borderColor: card.border.color,
-                borderWidth: card.border.width,
-              },
-            ]}
+
+  // Try again starts the list afresh, as on the first visit.
+  const body = (
+    <QueryView
+      query={autoSubs}
+      retry={() => queryClient.resetQueries({ queryKey: key })}
+      failureReplacesValue
+      loadingTestID="auto-subscriptions-loading"
+    >
+      {(loaded) => {
+        if (loaded.missing) {
+          return (
+            <MessageView
+              icon="videocam"
+              title={l10n.subscriptionsAutoTitle}
+              message={l10n.subscriptionsAutoExplain}
+              actions={[
+                <FilledButton
+                  key="site"
+                  label={l10n.subscriptionsAutoOpenSite}
+                  icon="open-in-new"
+                  onPress={() => void openExternal(sitePageUrl(siteUrl, SITE_URL, SITE_PAGE))}
+                />,
+              ]}
+            />
+          );
+        }
+        const subscriptions = autoSubscriptionsOf(loaded.data);
+        return (
+          <ScrollView
+            testID="auto-subscriptions-list"
+            contentContainerStyle={styles.content}
+            refreshControl={refreshControl}
           >
-            <MaterialIcon name="notifications" size={32} color={palette.primary} />
-            <Text style={[styles.noneText, { color: palette.muted }]}>
-              {l10n.subscriptionsAutoNone}
+            <Text style={[styles.explain, { color: palette.muted }]}>
+              {l10n.subscriptionsAutoExplain}
             </Text>
-          </View>
-        ) : null}
-        {subscriptions.map((subscription, index) => (
-          <AutoSubscriptionCard key={`${index}:${subscription.id}`} subscription={subscription} />
-        ))}
-      </ScrollView>
-    );
-  }
+            {subscriptions.length === 0 ? (
+              <Card style={styles.none}>
+                <MaterialIcon name="notifications" size={32} color={palette.primary} />
+                <Text style={[styles.noneText, { color: palette.muted }]}>
+                  {l10n.subscriptionsAutoNone}
+                </Text>
+              </Card>
+            ) : null}
+            {subscriptions.map((subscription, index) => (
+              <AutoSubscriptionCard
+                key={`${index}:${subscription.id}`}
+                subscription={subscription}
+              />
+            ))}
+          </ScrollView>
+        );
+      }}
+    </QueryView>
+  );
 
   const canCreate = value !== undefined && !value.missing && offersServices(value.data);
 
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <PageAppBar title={l10n.subscriptionsAutoTitle} />
-      <View style={styles.grow}>{body}</View>
-      {canCreate ? (
-        <FAB
-          ref={newButton}
-          icon={({ size, color }) => <MaterialIcon name="add" size={size} color={color} />}
-          label={l10n.subscriptionsAutoNew}
-          color="#FFFFFF"
-          style={[styles.fab, { backgroundColor: palette.primary }]}
-          onPress={() => setCreating(value.data)}
-        />
-      ) : null}
-      {creating !== null ? (
-        <BottomSheet
-          testID="auto-subscription-sheet"
-          visible
-          label={l10n.subscriptionsAutoNew}
-          onDismiss={() => setCreating(null)}
-        >
-          <NewAutoSubForm data={creating} onCreated={created} />
-        </BottomSheet>
-      ) : null}
-    </View>
+    <Page
+      title={l10n.subscriptionsAutoTitle}
+      overlay={
+        canCreate ? (
+          <FAB
+            ref={newButton}
+            icon={({ size, color }) => <MaterialIcon name="add" size={size} color={color} />}
+            label={l10n.subscriptionsAutoNew}
+            color="#FFFFFF"
+            style={[styles.fab, { backgroundColor: palette.primary }]}
+            onPress={() => openForm(value.data)}
+          />
+        ) : null
+      }
+    >
+      {body}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  grow: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 12, paddingBottom: 100 },
   explain: { fontSize: 14, lineHeight: 14 * 1.45, marginBottom: 2 },
   none: { alignItems: 'center', gap: 8, padding: 20 },

@@ -26,7 +26,7 @@ import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useCreateAutoSubMutation } from '../api';
-import { TermsRow } from '../TermsRow';
+import { TermsRow } from '../components/TermsRow';
 import { useTermsRequired } from '../useTermsRequired';
 import {
   autoSubBody,
@@ -85,11 +85,7 @@ function ChoiceField<T>({
       </Pressable>
       {open ? (
         <Portal>
-          <AppDialog
-            label={label}
-            visible
-            onDismiss={() => setOpen(false)}
-          >
+          <AppDialog label={label} visible onDismiss={() => setOpen(false)}>
             <AppDialog.Title>{label}</AppDialog.Title>
             <AppDialog.ScrollArea style={styles.choices}>
               <ScrollView>

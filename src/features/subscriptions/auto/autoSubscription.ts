@@ -1,16 +1,12 @@
 import { isJsonMap } from '@/core/api/ApiException';
 import { joinedAmountOrNull } from '@/core/format/numberText';
-import { textOf, valueAt, type JsonMap } from '@/core/models/json';
+import { readTextForm, valueAt, type JsonMap } from '@/core/models/json';
 import { safeDecimalOf } from '@/core/models/strictNumbers';
 
 /** The object items of a list, each copied; anything else gives none. */
 export function objectList(value: unknown): JsonMap[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isJsonMap).map((item) => ({ ...item }));
-}
-
-function textAt(json: JsonMap, key: string): string | null {
-  return textOf(valueAt(json, key));
 }
 
 /** A count of posts; a negative one reads as none. */
@@ -37,20 +33,20 @@ export interface AutoSubscription {
 
 /** Reads one subscription of the list; every key is optional. */
 export function autoSubscriptionFromJson(json: JsonMap): AutoSubscription {
-  const id = textAt(json, 'id');
-  const status = textAt(json, 'status') ?? '';
+  const id = readTextForm(json, 'id');
+  const status = readTextForm(json, 'status') ?? '';
   return {
     id: id === null || id.trim() === '' ? null : id,
-    title: textAt(json, 'channel_name') ?? textAt(json, 'channel_url') ?? '',
-    network: textAt(json, 'network') ?? '',
-    service: textAt(json, 'service') ?? '',
+    title: readTextForm(json, 'channel_name') ?? readTextForm(json, 'channel_url') ?? '',
+    network: readTextForm(json, 'network') ?? '',
+    service: readTextForm(json, 'service') ?? '',
     status,
-    statusLabel: textAt(json, 'status_label') ?? status,
-    quantity: textAt(json, 'quantity') ?? '',
+    statusLabel: readTextForm(json, 'status_label') ?? status,
+    quantity: readTextForm(json, 'quantity') ?? '',
     posts: numberAt(json, 'posts'),
     postsDone: numberAt(json, 'posts_done'),
-    chargeFormatted: joinedAmountOrNull(textAt(json, 'charge_formatted')),
-    expiresOn: textAt(json, 'expires_on'),
+    chargeFormatted: joinedAmountOrNull(readTextForm(json, 'charge_formatted')),
+    expiresOn: readTextForm(json, 'expires_on'),
   };
 }
 

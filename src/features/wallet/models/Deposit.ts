@@ -1,7 +1,7 @@
 import { joinedAmount } from '@/core/format/numberText';
-import { valueAt, type JsonMap } from '@/core/models/json';
+import { readTextForm, valueAt, type JsonMap } from '@/core/models/json';
 
-import { amountAt, dateAt, readRows, textAt, UnreadableWalletDataError } from './walletFields';
+import { amountAt, dateAt, readRows, UnreadableWalletDataError } from './walletFields';
 
 /** How a top-up ended, as the result dialog and the rows colour it. */
 export type DepositOutcome = 'completed' | 'pending' | 'failed';
@@ -14,7 +14,7 @@ export function depositOutcome(status: string): DepositOutcome {
 }
 
 function nonEmptyTextAt(json: JsonMap, key: string): string | null {
-  const text = textAt(json, key);
+  const text = readTextForm(json, key);
   return text === null || text === '' ? null : text;
 }
 
@@ -75,11 +75,11 @@ export class Deposit {
     const amount = amountAt(json, 'amount');
     const status = nonEmptyTextAt(json, 'status');
     return new Deposit({
-      reference: textAt(json, 'reference') ?? '',
-      method: textAt(json, 'method') ?? '',
+      reference: readTextForm(json, 'reference') ?? '',
+      method: readTextForm(json, 'method') ?? '',
       amount,
-      currency: textAt(json, 'currency') ?? '',
-      creditedFormatted: joinedAmount(textAt(json, 'credited_formatted') ?? ''),
+      currency: readTextForm(json, 'currency') ?? '',
+      creditedFormatted: joinedAmount(readTextForm(json, 'credited_formatted') ?? ''),
       status: status ?? 'pending',
       // The label falls back on the raw status as sent, not on its default.
       statusLabel: nonEmptyTextAt(json, 'status_label') ?? status ?? '',

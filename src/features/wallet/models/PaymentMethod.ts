@@ -1,12 +1,6 @@
-import { valueAt, type JsonMap } from '@/core/models/json';
+import { readTextForm, valueAt, type JsonMap } from '@/core/models/json';
 
-import {
-  filledTextAt,
-  optionalDecimalAt,
-  readRows,
-  requiredWholeNumberAt,
-  textAt,
-} from './walletFields';
+import { filledTextAt, optionalDecimalAt, readRows, requiredWholeNumberAt } from './walletFields';
 
 /** The currency of a method that names none. */
 const DEFAULT_METHOD_CURRENCY = 'XOF';
@@ -69,11 +63,11 @@ export class PaymentMethod {
   /** One method of the site's JSON; throws `UnreadableWalletDataError` without a readable id. */
   static fromJson(json: JsonMap): PaymentMethod {
     const id = requiredWholeNumberAt(json, 'id');
-    const currency = textAt(json, 'currency')?.trim() ?? '';
+    const currency = readTextForm(json, 'currency')?.trim() ?? '';
     return new PaymentMethod({
       id,
-      name: textAt(json, 'name') ?? '',
-      type: textAt(json, 'type') ?? 'mobile_money',
+      name: readTextForm(json, 'name') ?? '',
+      type: readTextForm(json, 'type') ?? 'mobile_money',
       automatic: valueAt(json, 'automatic') === true,
       currency: currency === '' ? DEFAULT_METHOD_CURRENCY : currency.toUpperCase(),
       account: filledTextAt(json, 'account'),

@@ -1,7 +1,7 @@
 import { joinedAmount } from '@/core/format/numberText';
-import type { JsonMap } from '@/core/models/json';
+import { readTextForm, type JsonMap } from '@/core/models/json';
 
-import { amountAt, dateAt, readRows, textAt } from './walletFields';
+import { amountAt, dateAt, readRows } from './walletFields';
 
 /** One movement of the balance: a credit (0 or more) or a debit (below 0). */
 export class WalletTransaction {
@@ -25,9 +25,9 @@ export class WalletTransaction {
    */
   static fromJson(json: JsonMap, now: Date = new Date()): WalletTransaction {
     return new WalletTransaction(
-      textAt(json, 'description') ?? '',
+      readTextForm(json, 'description') ?? '',
       amountAt(json, 'amount'),
-      joinedAmount(textAt(json, 'amount_formatted') ?? ''),
+      joinedAmount(readTextForm(json, 'amount_formatted') ?? ''),
       dateAt(json, 'date', now),
     );
   }

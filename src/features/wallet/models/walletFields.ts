@@ -1,6 +1,6 @@
 import { isJsonMap } from '@/core/api/ApiException';
 import { parseIsoDateTime } from '@/core/models/isoDateTime';
-import { textOf, valueAt, type JsonMap } from '@/core/models/json';
+import { readTextForm, valueAt, type JsonMap } from '@/core/models/json';
 import { safeDecimalOf } from '@/core/models/strictNumbers';
 
 /**
@@ -15,14 +15,9 @@ export class UnreadableWalletDataError extends Error {
   override name = 'UnreadableWalletDataError';
 }
 
-/** The text form of the value under a key (a number gives its digits), or null. */
-export function textAt(json: JsonMap, key: string): string | null {
-  return textOf(valueAt(json, key));
-}
-
 /** The text form when it holds something other than white space (kept untrimmed), or null. */
 export function filledTextAt(json: JsonMap, key: string): string | null {
-  const text = textAt(json, key);
+  const text = readTextForm(json, key);
   return text !== null && text.trim() !== '' ? text : null;
 }
 
@@ -61,7 +56,7 @@ export function optionalDecimalAt(json: JsonMap, key: string): number | null {
 
 /** A site date made local; `now` when it is absent or cannot be read. */
 export function dateAt(json: JsonMap, key: string, now: Date): Date {
-  const text = textAt(json, key);
+  const text = readTextForm(json, key);
   return (text === null ? null : parseIsoDateTime(text)) ?? now;
 }
 

@@ -180,12 +180,7 @@ export function DepositResultDialog({ deposit, error, settle }: ResultProps) {
   const color = outcomeColor(theme.palette, deposit.outcome);
   const { title, text } = resultTexts(l10n, deposit);
   return (
-    <AppDialog
-      label={title}
-      testID="deposit-result-dialog"
-      visible
-      onDismiss={() => settle('ok')}
-    >
+    <AppDialog label={title} testID="deposit-result-dialog" visible onDismiss={() => settle('ok')}>
       <AppDialog.Icon
         icon={() => (
           <View style={[styles.badge, { backgroundColor: withAlpha(color, 0.15) }]}>
