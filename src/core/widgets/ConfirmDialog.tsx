@@ -1,12 +1,12 @@
 import { useState, type ComponentProps, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
-import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
+import { TextsPortal } from '@/core/widgets/modal/TextsPortal';
 
 /** How the confirm button looks: the main action, a light one, or one that removes something. */
 export type ConfirmLook = 'filled' | 'text' | 'destructive';
@@ -43,15 +43,11 @@ export interface ConfirmDialogProps {
 
 /** A question with its answer buttons, over the pages: "Cancel" and the confirm action. */
 export function ConfirmDialog({ visible, ...props }: ConfirmDialogProps) {
-  const l10n = useL10n();
   if (!visible) return null;
   return (
-    <Portal>
-      {/* The portal draws at the root, outside this page's texts: they are handed on. */}
-      <L10nProvider value={l10n}>
-        <OpenConfirmDialog {...props} />
-      </L10nProvider>
-    </Portal>
+    <TextsPortal>
+      <OpenConfirmDialog {...props} />
+    </TextsPortal>
   );
 }
 

@@ -7,7 +7,8 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useL10n } from '@/l10n/L10nProvider';
 
 export interface PageProps {
-  readonly title: string;
+  /** A text, or a block of its own (the home tab's greeting over the customer's name). */
+  readonly title: ReactNode;
   /** The page's own buttons at the end of the app bar. */
   readonly actions?: ReactNode;
   /**
@@ -35,19 +36,24 @@ export function Page({ title, actions, back = true, children, overlay }: PagePro
             onPress={() => router.back()}
           />
         ) : null}
-        <Appbar.Content
-          title={
-            // A long title takes a second line (two still fit the bar) rather than losing its end.
-            <Text
-              role="heading"
-              variant="titleLarge"
-              numberOfLines={2}
-              style={{ color: bar.foregroundColor }}
-            >
-              {title}
-            </Text>
-          }
-        />
+        {typeof title === 'string' ? (
+          <Appbar.Content
+            title={
+              // A long title takes a second line (two still fit the bar) rather than losing its
+              // end.
+              <Text
+                role="heading"
+                variant="titleLarge"
+                numberOfLines={2}
+                style={{ color: bar.foregroundColor }}
+              >
+                {title}
+              </Text>
+            }
+          />
+        ) : (
+          title
+        )}
         {actions}
       </Appbar.Header>
       <View style={styles.page}>{children}</View>

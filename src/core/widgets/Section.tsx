@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { Card } from '@/core/widgets/Card';
 
 export interface SectionProps {
   title: string;
@@ -14,8 +15,7 @@ export interface SectionProps {
 
 /** A titled card of rows, with a divider between each row and the next. */
 export function Section({ title, children, action }: SectionProps) {
-  const { palette, components, typeface } = useAppTheme();
-  const card = components.card;
+  const { palette, typeface } = useAppTheme();
   const rows = Children.toArray(children);
   return (
     <View>
@@ -25,15 +25,7 @@ export function Section({ title, children, action }: SectionProps) {
         </Text>
         {action}
       </View>
-      <View
-        style={{
-          backgroundColor: card.backgroundColor,
-          borderRadius: card.borderRadius,
-          borderWidth: card.border.width,
-          borderColor: card.border.color,
-          overflow: 'hidden',
-        }}
-      >
+      <Card style={styles.rows}>
         {rows.map((row, index) => (
           <Fragment key={index}>
             {index > 0 ? (
@@ -45,7 +37,7 @@ export function Section({ title, children, action }: SectionProps) {
             {row}
           </Fragment>
         ))}
-      </View>
+      </Card>
     </View>
   );
 }
@@ -58,5 +50,6 @@ const styles = StyleSheet.create({
     paddingBottom: 6,
   },
   title: { flex: 1, fontSize: 12, letterSpacing: 0.8 },
+  rows: { padding: 0, overflow: 'hidden' },
   divider: { height: 1, marginStart: 56 },
 });

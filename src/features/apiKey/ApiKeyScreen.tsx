@@ -12,17 +12,18 @@ import { openExternal } from '@/core/utils/openExternal';
 import { mutation } from '@/core/utils/useOneAtATime';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
-import { LoadingRing } from '@/core/widgets/LoadingRing';
+import { Card } from '@/core/widgets/Card';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
 import { Tooltip } from '@/core/widgets/Tooltip';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { Page } from '@/core/widgets/Page';
+import { QueryView } from '@/core/widgets/QueryView';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useApiKeyQuery, useRegenerateApiKeyMutation } from './api';
 import { apiDocsUrl, apiKeyText, displayedApiKey } from './apiKey';
-import { StatsPage } from '../stats/StatsPage';
 
 const SNACK_BAR_MS = 4000;
 
@@ -33,7 +34,7 @@ const SNACK_BAR_MS = 4000;
 export function ApiKeyScreen() {
   const store = useStore();
   const l10n = useL10n();
-  const { palette, typeface, components } = useAppTheme();
+  const { palette, typeface } = useAppTheme();
   const config = useAtomValue(currentConfigProvider);
   const [shown, setShown] = useState(false);
   const [confirming, setConfirming] = useState(false);
@@ -44,9 +45,8 @@ export function ApiKeyScreen() {
   const loaded = useApiKeyQuery();
   const unavailable = loaded.data?.unavailable === true;
   const data = loaded.data?.unavailable === false ? loaded.data.data : null;
-  // "Try again" shows the loading ring until the next answer.
-  const error = loaded.isError && !loaded.isFetching ? loaded.error : null;
-  const retry = () => void loaded.refetch();
+  // A failure wins over a key held from before.
+  const keyLoad = { data: data ?? undefined, error: loaded.error, refetch: loaded.refetch };
 
   const renewal = useRegenerateApiKeyMutation({
     onFailed: (failure) => say(errorText(l10n, failure)),
@@ -65,7 +65,6 @@ export function ApiKeyScreen() {
   };
   const docs = apiDocsUrl(data, siteUrl);
   const url = apiKeyText(data, 'url');
-  const card = components.card;
 
   let body: ReactNode;
   if (unavailable) {
@@ -84,95 +83,75 @@ export function ApiKeyScreen() {
         ]}
       />
     );
-  } else if (error !== null) {
-    body = (
-      <MessageView
-        icon="wifi-off"
-        title={errorText(l10n, error)}
-        actions={[<FilledButton key="retry" label={l10n.tryAgain} onPress={retry} />]}
-      />
-    );
-  } else if (data === null) {
-    body = (
-      <View style={styles.centred}>
-        <LoadingRing testID="api-key-loading" />
-      </View>
-    );
   } else {
     body = (
-      <ScrollView contentContainerStyle={styles.list}>
-        <Text style={[typeface(400), { color: palette.muted }]}>{l10n.apiKeyIntro}</Text>
-        <View
-          style={[
-            styles.card,
-            {
-              backgroundColor: card.backgroundColor,
-              borderRadius: card.borderRadius,
-              borderColor: card.border.color,
-              borderWidth: card.border.width,
-            },
-          ]}
-        >
-          <Text selectable testID="api-key" style={[styles.key, { color: palette.text }]}>
-            {displayedApiKey(key, shown)}
-          </Text>
-          <Tooltip title={l10n.apiKeyShow}>
-            <IconButton
-              aria-label={l10n.apiKeyShow}
-              role="switch"
-              aria-checked={shown}
-              icon={({ size, color }) => (
-                <MaterialIcon
-                  name={shown ? 'visibility-off' : 'visibility'}
-                  size={size}
-                  color={color}
+      <QueryView query={keyLoad} failureReplacesValue loadingTestID="api-key-loading">
+        {() => (
+          <ScrollView contentContainerStyle={styles.list}>
+            <Text style={[typeface(400), { color: palette.muted }]}>{l10n.apiKeyIntro}</Text>
+            <Card style={styles.card}>
+              <Text selectable testID="api-key" style={[styles.key, { color: palette.text }]}>
+                {displayedApiKey(key, shown)}
+              </Text>
+              <Tooltip title={l10n.apiKeyShow}>
+                <IconButton
+                  aria-label={l10n.apiKeyShow}
+                  role="switch"
+                  aria-checked={shown}
+                  icon={({ size, color }) => (
+                    <MaterialIcon
+                      name={shown ? 'visibility-off' : 'visibility'}
+                      size={size}
+                      color={color}
+                    />
+                  )}
+                  onPress={() => setShown((value) => !value)}
                 />
-              )}
-              onPress={() => setShown((value) => !value)}
+              </Tooltip>
+              <Tooltip title={l10n.apiKeyCopy}>
+                <IconButton
+                  aria-label={l10n.apiKeyCopy}
+                  disabled={key === null}
+                  icon={({ size, color }) => (
+                    <MaterialIcon name="content-copy" size={size} color={color} />
+                  )}
+                  onPress={() => void copy()}
+                />
+              </Tooltip>
+            </Card>
+            {url !== null ? (
+              <View>
+                <Text style={[typeface(700), { color: palette.text }]}>{l10n.apiKeyUrl}</Text>
+                <Text selectable style={[typeface(400), { color: palette.text }]}>
+                  {url}
+                </Text>
+              </View>
+            ) : null}
+            <OutlinedButton
+              icon="autorenew"
+              label={l10n.apiKeyRegenerate}
+              disabled={busy}
+              busy={busy}
+              onPress={() => setConfirming(true)}
             />
-          </Tooltip>
-          <Tooltip title={l10n.apiKeyCopy}>
-            <IconButton
-              aria-label={l10n.apiKeyCopy}
-              disabled={key === null}
-              icon={({ size, color }) => (
-                <MaterialIcon name="content-copy" size={size} color={color} />
-              )}
-              onPress={() => void copy()}
-            />
-          </Tooltip>
-        </View>
-        {url !== null ? (
-          <View>
-            <Text style={[typeface(700), { color: palette.text }]}>{l10n.apiKeyUrl}</Text>
-            <Text selectable style={[typeface(400), { color: palette.text }]}>
-              {url}
-            </Text>
-          </View>
-        ) : null}
-        <OutlinedButton
-          icon="autorenew"
-          label={l10n.apiKeyRegenerate}
-          disabled={busy}
-          busy={busy}
-          onPress={() => setConfirming(true)}
-        />
-        {docs !== null ? (
-          <View style={styles.start}>
-            <TextButton
-              icon="menu-book"
-              label={l10n.apiKeyDocs}
-              onPress={() => void openExternal(docs)}
-            />
-          </View>
-        ) : null}
-      </ScrollView>
+            {docs !== null ? (
+              <View style={styles.start}>
+                <TextButton
+                  icon="menu-book"
+                  label={l10n.apiKeyDocs}
+                  onPress={() => void openExternal(docs)}
+                />
+              </View>
+            ) : null}
+          </ScrollView>
+        )}
+      </QueryView>
     );
   }
 
   return (
     <SecureScreen>
-      <StatsPage title={l10n.apiKeyTitle}>{body}</StatsPage>
+      <Page title={l10n.apiKeyTitle}>{body}</Page>
       <ConfirmDialog
         visible={confirming}
         title={l10n.apiKeyRegenerate}
@@ -188,9 +167,14 @@ export function ApiKeyScreen() {
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 14 },
-  card: { flexDirection: 'row', alignItems: 'center', paddingStart: 14, paddingVertical: 4 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 0,
+    paddingStart: 14,
+    paddingVertical: 4,
+  },
   key: { flex: 1, fontFamily: 'monospace', fontWeight: '600' },
   start: { alignItems: 'flex-start' },
 });

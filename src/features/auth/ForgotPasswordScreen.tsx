@@ -12,8 +12,8 @@ import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useForgotPasswordMutation } from './api';
-import { AuthScaffold } from './AuthScaffold';
-import { AuthEmailField } from './AuthFields';
+import { AuthScaffold } from './components/AuthScaffold';
+import { AuthEmailField } from './components/AuthFields';
 import { emailRule } from './authRules';
 
 export interface ForgotPasswordScreenProps {

@@ -18,10 +18,10 @@ import { useL10n } from '@/l10n/L10nProvider';
 import { pushWithExtra } from '@/router/routeExtras';
 
 import { useLoginMutation } from './api';
-import { AuthScaffold } from './AuthScaffold';
-import { AuthCodeField, AuthEmailField, AuthPasswordField } from './AuthFields';
+import { AuthScaffold } from './components/AuthScaffold';
+import { AuthCodeField, AuthEmailField, AuthPasswordField } from './components/AuthFields';
 import { codeRule, emailRule, requiredRule } from './authRules';
-import { SocialLoginButtons } from './SocialLoginButtons';
+import { SocialLoginButtons } from './components/SocialLoginButtons';
 
 type LoginField = 'email' | 'password' | 'code';
 type FieldMessages = Partial<Record<LoginField, string>>;

@@ -22,10 +22,10 @@ import { TextField, type TextFieldHandle } from '@/core/widgets/TextField';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useRegisterMutation } from './api';
-import { AuthScaffold } from './AuthScaffold';
-import { AuthEmailField, AuthPasswordField } from './AuthFields';
+import { AuthScaffold } from './components/AuthScaffold';
+import { AuthEmailField, AuthPasswordField } from './components/AuthFields';
 import { emailRule, nameRule } from './authRules';
-import { SocialLoginButtons } from './SocialLoginButtons';
+import { SocialLoginButtons } from './components/SocialLoginButtons';
 
 const WELCOME_SNACK_BAR_MS = 6000;
 

@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { HomeOrbit } from './dashboard/HomeOrbit';
 import { goTo } from '@/core/navigation/goTo';
@@ -13,6 +12,7 @@ import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButt
 import { AppText as Text } from '@/core/widgets/AppText';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
+import { Page } from '@/core/widgets/Page';
 import type { Catalog } from '@/features/catalog/Catalog';
 import { useCatalog } from '@/features/catalog/catalogController';
 import { useRecentOrdersQuery } from '@/features/orders/api';
@@ -55,8 +55,9 @@ export function HomeScreen() {
   const muted = { color: palette.muted };
 
   return (
-    <View style={[styles.page, components.page]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
+    <Page
+      back={false}
+      title={
         <View style={styles.titleBlock}>
           <Text style={[typeface(500), styles.greeting, muted]}>
             {user.greeting ?? l10n.homeHello}
@@ -69,8 +70,9 @@ export function HomeScreen() {
             {user.firstName}
           </Text>
         </View>
-        <ProfileButton />
-      </Appbar.Header>
+      }
+      actions={<ProfileButton />}
+    >
       <ScrollView
         testID="home-scroll"
         contentContainerStyle={styles.content}
@@ -131,12 +133,11 @@ export function HomeScreen() {
         <RecentOrders orders={recent.data} failed={recent.isError} />
         <BlogSection />
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   titleBlock: { flex: 1, paddingHorizontal: 16 },
   greeting: { fontSize: 13 },
   name: { fontSize: 20 },

@@ -9,6 +9,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { AppSwitch } from '@/core/widgets/AppSwitch';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { Card } from '@/core/widgets/Card';
 import { showChoiceSheet } from '@/core/widgets/choiceSheet';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
@@ -19,9 +20,9 @@ import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useRewardUpload } from '@/features/rewards/api';
 import { discardPicked, pickImage, type ImageSource } from '@/features/rewards/imagePick';
-import { PageFrame } from '@/core/widgets/PageFrame';
-import { RewardBanner } from '@/features/rewards/RewardBanner';
-import { RewardPageView } from '@/features/rewards/RewardPageView';
+import { Page } from '@/core/widgets/Page';
+import { RewardBanner } from '@/features/rewards/components/RewardBanner';
+import { RewardPageView } from '@/features/rewards/components/RewardPageView';
 import { useL10n } from '@/l10n/L10nProvider';
 
 const DOCUMENT_WIDTH = 2200;
@@ -45,7 +46,6 @@ function KycForm({ page }: { page: JsonMap }) {
   const store = useStore();
   const theme = useAppTheme();
   const { palette, typeface } = theme;
-  const card = theme.components.card;
   const upload = useRewardUpload('/kyc', '/kyc');
   const oneAtATime = useOneAtATime();
   const [showcase, setShowcase] = useState(false);
@@ -158,19 +158,7 @@ function KycForm({ page }: { page: JsonMap }) {
         }
         const has = picked[key] !== undefined;
         return (
-          <View
-            key={index}
-            testID={`kyc-doc-${key}`}
-            style={[
-              styles.docRow,
-              {
-                backgroundColor: card.backgroundColor,
-                borderRadius: card.borderRadius,
-                borderColor: card.border.color,
-                borderWidth: card.border.width,
-              },
-            ]}
-          >
+          <Card key={index} testID={`kyc-doc-${key}`} style={styles.docRow}>
             <MaterialIcon
               name={has ? 'check-circle' : 'upload-file'}
               size={24}
@@ -186,7 +174,7 @@ function KycForm({ page }: { page: JsonMap }) {
               label={has ? l10n.supportKycChange : l10n.supportKycAdd}
               onPress={() => void pick(key, labelOf(doc))}
             />
-          </View>
+          </Card>
         );
       })}
       <View style={styles.switchRow}>
@@ -235,9 +223,9 @@ function KycContent({ page }: { page: JsonMap }) {
 export function KycScreen() {
   const l10n = useL10n();
   return (
-    <PageFrame title={l10n.supportKycTitle}>
+    <Page title={l10n.supportKycTitle}>
       <RewardPageView path="/kyc">{(page) => <KycContent page={page} />}</RewardPageView>
-    </PageFrame>
+    </Page>
   );
 }
 

@@ -12,21 +12,21 @@ import { currentUserProvider, sessionController } from '@/core/session/sessionCo
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
-import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { Section } from '@/core/widgets/Section';
 import { useSheetScope } from '@/core/widgets/sheet/useSheetScope';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { Page } from '@/core/widgets/Page';
 import {
   SettingsInfoRow,
   SettingsLinkRow,
   SettingsSwitchRow,
-} from '@/features/settings/SettingsRow';
+} from '@/features/settings/components/SettingsRow';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { liveTrackingEnabled, setLiveTrackingEnabled } from './liveTracking';
 import type { AlertChannel, EventPreference } from './notificationPrefs';
 import { useNotificationPrefs, usePreferenceChangeMutation } from './api';
-import { ThresholdSheet, type ThresholdChoice } from './ThresholdSheet';
+import { ThresholdSheet, type ThresholdChoice } from './components/ThresholdSheet';
 
 const CHANNELS: readonly AlertChannel[] = ['mail', 'push'];
 type Overrides = Readonly<Record<string, Readonly<Partial<Record<AlertChannel, boolean>>>>>;
@@ -154,8 +154,7 @@ export function NotificationSettingsScreen() {
     overrides[event.key]?.[channel] ?? event.choices[channel] === true;
 
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <PageAppBar title={l10n.settingsNotifications} />
+    <Page title={l10n.settingsNotifications}>
       <ScrollView contentContainerStyle={styles.list}>
         <Section title={l10n.settingsOnThisPhone}>
           {push.available ? (
@@ -242,12 +241,11 @@ export function NotificationSettingsScreen() {
           </>
         ) : null}
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, paddingBottom: 40 },
   gap: { height: 18 },
   matrixRow: {

@@ -22,11 +22,11 @@ import { openExternal } from '@/core/utils/openExternal';
 import { TextButton } from '@/core/widgets/AppButton';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
-import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { QueryView } from '@/core/widgets/QueryView';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { useOneAtATime } from '@/core/utils/useOneAtATime';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useInbox } from './api';
@@ -173,22 +173,21 @@ export function NotificationsScreen() {
 
   const anyUnread = items?.some((item) => !item.read) ?? false;
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <PageAppBar title={l10n.settingsInboxTitle}>
-        {anyUnread ? (
+    <Page
+      title={l10n.settingsInboxTitle}
+      actions={
+        anyUnread ? (
           <TextButton inline label={l10n.settingsInboxMarkAllRead} onPress={markAll} />
-        ) : null}
-      </PageAppBar>
-      <View style={styles.body}>{body}</View>
-    </View>
+        ) : null
+      }
+    >
+      {body}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   grow: { flexGrow: 1 },
-  // Takes the page's height left under the bar, no more: the list scrolls inside it.
-  body: { flex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -12,12 +12,12 @@ import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { isRtl } from '@/l10n/languages';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { ConsentCard } from './ConsentCard';
-import { OnboardingPager, type OnboardingPagerHandle } from './OnboardingPager';
-import { ORBIT_PICTURE_HEIGHT, OrbitPicture } from './OrbitPicture';
-import { PageDots } from './PageDots';
-import { PAYMENT_PICTURE_HEIGHT, PaymentPicture } from './PaymentPicture';
-import { TRACKING_PICTURE_HEIGHT, TrackingPicture } from './TrackingPicture';
+import { ConsentCard } from './components/ConsentCard';
+import { OnboardingPager, type OnboardingPagerHandle } from './components/OnboardingPager';
+import { ORBIT_PICTURE_HEIGHT, OrbitPicture } from './components/OrbitPicture';
+import { PageDots } from './components/PageDots';
+import { PAYMENT_PICTURE_HEIGHT, PaymentPicture } from './components/PaymentPicture';
+import { TRACKING_PICTURE_HEIGHT, TrackingPicture } from './components/TrackingPicture';
 
 import { ONBOARDING_DONE_KEY } from './onboardingDone';
 

@@ -8,26 +8,27 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Appbar, FAB } from 'react-native-paper';
+import { FAB } from 'react-native-paper';
 
 import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { Card } from '@/core/widgets/Card';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
-import { MaterialIcon, materialIconSource } from '@/core/widgets/MaterialIcon';
+import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
-import { TextField } from '@/core/widgets/TextField';
-import { TEXT_LIMITS } from '@/core/widgets/textLimits';
+import { SearchField } from '@/core/widgets/SearchField';
 import { QueryView } from '@/core/widgets/QueryView';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useOrdersQuery } from './api';
 import type { Order } from './Order';
-import { OrderFilters } from './OrderFilters';
+import { OrderFilters } from './components/OrderFilters';
 import type { OrderStatusFilter, OrdersPage } from './ordersPage';
-import { OrderTile } from './OrderTile';
+import { OrderTile } from './components/OrderTile';
 import { showOrderSheet } from './showOrderSheet';
 
 // How far before the end of the list the next page is asked for.
@@ -46,23 +47,11 @@ const OrderCard = memo(function OrderCard({
   order: Order;
   onOpen: (order: Order) => void;
 }) {
-  const theme = useAppTheme();
-  const card = theme.components.card;
   const open = useCallback(() => onOpen(order), [onOpen, order]);
   return (
-    <View
-      style={[
-        styles.card,
-        {
-          backgroundColor: card.backgroundColor,
-          borderRadius: card.borderRadius,
-          borderColor: card.border.color,
-          borderWidth: card.border.width,
-        },
-      ]}
-    >
+    <Card style={styles.card}>
       <OrderTile order={order} onPress={open} />
-    </View>
+    </Card>
   );
 });
 
@@ -78,7 +67,6 @@ export function OrdersScreen() {
   const store = useStore();
   const l10n = useL10n();
   const theme = useAppTheme();
-  const bar = theme.components.appBar;
   const [status, setStatus] = useState<OrderStatusFilter>('all');
   const [typed, setTyped] = useState('');
   const [search, setSearch] = useState('');
@@ -163,55 +151,47 @@ export function OrdersScreen() {
   );
 
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
-        <Appbar.Content title={l10n.ordersTitle} color={bar.foregroundColor} />
-        <ProfileButton />
-      </Appbar.Header>
+    <Page
+      title={l10n.ordersTitle}
+      back={false}
+      actions={<ProfileButton />}
+      overlay={
+        <FAB
+          icon={({ size, color }) => <MaterialIcon name="add" size={size} color={color} />}
+          label={l10n.ordersNewOrder}
+          color="#FFFFFF"
+          style={[styles.fab, { backgroundColor: theme.palette.primary }]}
+          onPress={() => goTo(routes.order())}
+        />
+      }
+    >
       <View style={styles.searchRow}>
-        <TextField
-          maxLength={TEXT_LIMITS.shortText}
+        <SearchField
           dense
           value={typed}
           onChangeText={setTyped}
           placeholder={l10n.ordersSearchHint}
-          returnKeyType="search"
           submitBehavior="blurAndSubmit"
           onSubmitEditing={() => setSearch(typed)}
-          icon={materialIconSource('search')}
-          action={
-            search !== ''
-              ? {
-                  icon: materialIconSource('close'),
-                  label: l10n.ordersClearSearch,
-                  onPress: clearSearch,
-                }
-              : undefined
-          }
+          onClear={clearSearch}
+          // the applied search, not the typed one, is what there is to clear
+          clearable={search !== ''}
         />
       </View>
       <View>
         <OrderFilters selected={status} onSelect={setStatus} />
       </View>
       <View style={styles.grow}>{body}</View>
-      <FAB
-        icon={({ size, color }) => <MaterialIcon name="add" size={size} color={color} />}
-        label={l10n.ordersNewOrder}
-        color="#FFFFFF"
-        style={[styles.fab, { backgroundColor: theme.palette.primary }]}
-        onPress={() => goTo(routes.order())}
-      />
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   grow: { flex: 1 },
   searchRow: { paddingHorizontal: 16, paddingTop: 4 },
   messagePage: { paddingTop: 60 },
   listContent: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 100 },
-  card: { overflow: 'hidden' },
+  card: { padding: 0, overflow: 'hidden' },
   separator: { height: 10 },
   moreRow: { padding: 16, alignItems: 'center' },
   fab: { position: 'absolute', end: 16, bottom: 16 },

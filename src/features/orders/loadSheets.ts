@@ -1,5 +1,5 @@
-import { OrderSheet } from './OrderSheet';
-import { RateSheet } from './RateSheet';
+import { OrderSheet } from './components/OrderSheet';
+import { RateSheet } from './components/RateSheet';
 
 // On the phone every module is in the one bundle already: the sheets are at hand.
 export const loadOrderSheet = () => Promise.resolve({ OrderSheet });

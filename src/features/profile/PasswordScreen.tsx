@@ -15,11 +15,12 @@ import { showSnackBar } from '@/core/widgets/snackBar';
 import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useChangePasswordMutation } from './api';
 import { passwordRule } from './passwordRule';
-import { closePage, ProfilePage } from './ProfilePage';
+import { closePage } from './closePage';
 
 const SNACK_BAR_MS = 4000;
 
@@ -86,9 +87,7 @@ export function PasswordScreen() {
     });
 
   return (
-    <ProfilePage
-      title={hasPassword ? l10n.accountPasswordTitleChange : l10n.accountPasswordTitleSet}
-    >
+    <Page title={hasPassword ? l10n.accountPasswordTitleChange : l10n.accountPasswordTitleSet}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
         {banner !== null ? <FormMessage text={banner} error /> : null}
         {hasPassword ? (
@@ -125,7 +124,7 @@ export function PasswordScreen() {
         <Text style={[styles.note, { color: palette.muted }]}>{l10n.accountPasswordNote}</Text>
         <FilledButton label={l10n.accountSave} busy={change.isPending} onPress={submit} />
       </ScrollView>
-    </ProfilePage>
+    </Page>
   );
 }
 

@@ -24,17 +24,17 @@ import { showSnackBar } from '@/core/widgets/snackBar';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { openExternal } from '@/core/utils/openExternal';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
+import { Page } from '@/core/widgets/Page';
 import { useExportMyData } from '@/features/stats/useExportMyData';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { profileKeys, useChangePhotoMutation, useProfileQuery, useRenameMutation } from './api';
-import { DeleteAccountDialog } from './DeleteAccountDialog';
-import { NameDialog } from './NameDialog';
+import { DeleteAccountDialog } from './components/DeleteAccountDialog';
+import { NameDialog } from './components/NameDialog';
 import { photoPickerProvider, type PhotoSource } from './photoPicker';
-import { ProfileAvatar } from './ProfileAvatar';
-import { DangerOutlinedButton } from './DangerButton';
-import { ProfilePage } from './ProfilePage';
-import { ProfileRow } from './ProfileRow';
+import { ProfileAvatar } from './components/ProfileAvatar';
+import { DangerOutlinedButton } from './components/DangerButton';
+import { ProfileRow } from './components/ProfileRow';
 import { socialLabel, type Profile } from './Profile';
 
 const SNACK_BAR_MS = 4000;
@@ -314,9 +314,9 @@ export function ProfileScreen() {
   // Signed out: nothing to show while the router leaves.
   if (user === null) return <View style={[styles.empty, theme.components.page]} />;
   return (
-    <ProfilePage title={l10n.accountProfileTitle}>
+    <Page title={l10n.accountProfileTitle}>
       <ProfileContent user={user} />
-    </ProfilePage>
+    </Page>
   );
 }
 

@@ -13,12 +13,12 @@ import { showSnackBar } from '@/core/widgets/snackBar';
 import { QueryView } from '@/core/widgets/QueryView';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useRevokeMutation, useSessionsQuery } from './api';
-import { DangerOutlinedButton } from './DangerButton';
-import { ProfilePage } from './ProfilePage';
-import { ProfileRow } from './ProfileRow';
+import { DangerOutlinedButton } from './components/DangerButton';
+import { ProfileRow } from './components/ProfileRow';
 import {
   devicesOf,
   formatDateTime,
@@ -152,7 +152,7 @@ export function SessionsScreen() {
   );
 
   return (
-    <ProfilePage title={l10n.accountSessionsTitle}>
+    <Page title={l10n.accountSessionsTitle}>
       {body}
       <ConfirmDialog
         visible={pending !== null}
@@ -163,7 +163,7 @@ export function SessionsScreen() {
         onConfirm={() => answer(true)}
         onCancel={() => answer(false)}
       />
-    </ProfilePage>
+    </Page>
   );
 }
 

@@ -17,11 +17,12 @@ import { showSnackBar } from '@/core/widgets/snackBar';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useProfileQuery, useSaveSocialsMutation } from './api';
 import { socialValue, type Profile } from './Profile';
-import { closePage, ProfilePage } from './ProfilePage';
+import { closePage } from './closePage';
 
 const SNACK_BAR_MS = 4000;
 
@@ -138,7 +139,7 @@ export function SocialsScreen() {
       </View>
     );
   }
-  return <ProfilePage title={l10n.accountSocialLinks}>{body}</ProfilePage>;
+  return <Page title={l10n.accountSocialLinks}>{body}</Page>;
 }
 
 const styles = StyleSheet.create({

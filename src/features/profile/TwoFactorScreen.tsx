@@ -12,6 +12,7 @@ import { currentUserProvider } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, OutlinedButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { Card } from '@/core/widgets/Card';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { showSnackBar } from '@/core/widgets/snackBar';
@@ -19,11 +20,11 @@ import { openExternal } from '@/core/utils/openExternal';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useTwoFactorMutation, type TwoFactorSetup, type TwoFactorStep } from './api';
-import { DangerOutlinedButton } from './DangerButton';
-import { ProfilePage } from './ProfilePage';
+import { DangerOutlinedButton } from './components/DangerButton';
 
 const SNACK_BAR_MS = 4000;
 const QR_SIZE = 190;
@@ -179,7 +180,7 @@ export function TwoFactorScreen() {
 
   return (
     <SecureScreen>
-      <ProfilePage title={l10n.accountTwoFactor}>
+      <Page title={l10n.accountTwoFactor}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
           <View style={styles.status}>
             <MaterialIcon
@@ -196,23 +197,13 @@ export function TwoFactorScreen() {
           {backupCodes !== null ? (
             <>
               <FormMessage text={l10n.accountBackupCodesInfo} error={false} />
-              <View
-                testID="two-factor-backup-codes"
-                style={[
-                  styles.codes,
-                  {
-                    backgroundColor: theme.components.card.backgroundColor,
-                    borderColor: theme.components.card.border.color,
-                    borderRadius: theme.components.card.borderRadius,
-                  },
-                ]}
-              >
+              <Card testID="two-factor-backup-codes" style={styles.codes}>
                 {backupCodes.map((backup, index) => (
                   <Text key={index} selectable style={mono}>
                     {backup}
                   </Text>
                 ))}
-              </View>
+              </Card>
               <OutlinedButton
                 icon="content-copy"
                 label={l10n.accountCopyCodes}
@@ -222,7 +213,7 @@ export function TwoFactorScreen() {
           ) : null}
           {block}
         </ScrollView>
-      </ProfilePage>
+      </Page>
     </SecureScreen>
   );
 }
@@ -239,5 +230,5 @@ const styles = StyleSheet.create({
   secretRow: { flexDirection: 'row', alignItems: 'center' },
   secretTitle: { fontSize: 12.5 },
   grow: { flex: 1 },
-  codes: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, padding: 16, borderWidth: 1 },
+  codes: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, padding: 16 },
 });

@@ -5,13 +5,14 @@ import type { JsonMap } from '@/core/api/ApiException';
 import { readCount, readObjects, readTextOr, readTrueOnly } from '@/core/models/json';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { Card } from '@/core/widgets/Card';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { Pill } from '@/core/widgets/Pill';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { PageFrame } from '@/core/widgets/PageFrame';
-import { RewardPageView } from './RewardPageView';
+import { Page } from '@/core/widgets/Page';
+import { RewardPageView } from './components/RewardPageView';
 
 /** One goal's progress: its label over a thin bar filled to the share reached. */
 function ProgressLine({ label, fraction }: { label: string; fraction: number }) {
@@ -41,25 +42,13 @@ function TierCard({ tier }: { tier: JsonMap }) {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { palette, typeface } = theme;
-  const card = theme.components.card;
   const earned = readTrueOnly(tier, 'earned');
   const orders = readCount(tier, 'orders');
   const months = readCount(tier, 'months');
   const ordersDone = readCount(tier, 'orders_done');
   const monthsDone = readCount(tier, 'months_done');
   return (
-    <View
-      testID="loyalty-tier"
-      style={[
-        styles.card,
-        {
-          backgroundColor: card.backgroundColor,
-          borderRadius: card.borderRadius,
-          borderColor: card.border.color,
-          borderWidth: card.border.width,
-        },
-      ]}
-    >
+    <Card testID="loyalty-tier" style={styles.card}>
       <View style={styles.header}>
         {earned ? (
           <MaterialIcon
@@ -103,7 +92,7 @@ function TierCard({ tier }: { tier: JsonMap }) {
           ) : null}
         </>
       )}
-    </View>
+    </Card>
   );
 }
 
@@ -128,9 +117,9 @@ function LoyaltyContent({ page }: { page: JsonMap }) {
 export function LoyaltyScreen() {
   const l10n = useL10n();
   return (
-    <PageFrame title={l10n.supportLoyaltyTitle}>
+    <Page title={l10n.supportLoyaltyTitle}>
       <RewardPageView path="/loyalty">{(page) => <LoyaltyContent page={page} />}</RewardPageView>
-    </PageFrame>
+    </Page>
   );
 }
 

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useAtomValue, useStore } from 'jotai';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { JsonMap } from '@/core/api/ApiException';
@@ -11,6 +11,7 @@ import { useShareMessage } from '@/core/share/useShareMessage';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, OutlinedButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { Card } from '@/core/widgets/Card';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { Section } from '@/core/widgets/Section';
@@ -21,9 +22,9 @@ import type { AppLocalizations } from '@/l10n/AppLocalizations';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useInvalidateRewardPage, useRewardPage } from './api';
-import { PageFrame } from '@/core/widgets/PageFrame';
+import { Page } from '@/core/widgets/Page';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
-import { RewardBanner } from './RewardBanner';
+import { RewardBanner } from './components/RewardBanner';
 
 /** The banner's sentence: the commission rate when the page gives a positive one. */
 export function referralBannerText(l10n: AppLocalizations, page: JsonMap): string {
@@ -34,31 +35,10 @@ export function referralBannerText(l10n: AppLocalizations, page: JsonMap): strin
     : l10n.supportReferralGeneric;
 }
 
-function Card({ children, style }: { children: ReactNode; style?: object }) {
-  const theme = useAppTheme();
-  const card = theme.components.card;
-  return (
-    <View
-      style={[
-        styles.card,
-        {
-          backgroundColor: card.backgroundColor,
-          borderRadius: card.borderRadius,
-          borderColor: card.border.color,
-          borderWidth: card.border.width,
-        },
-        style,
-      ]}
-    >
-      {children}
-    </View>
-  );
-}
-
 function Stat({ value, label }: { value: string; label: string }) {
   const { palette, typeface } = useAppTheme();
   return (
-    <Card style={styles.stat}>
+    <Card style={[styles.card, styles.stat]}>
       <Text style={[typeface(800), styles.statValue, { color: palette.text }]}>{value}</Text>
       <Text style={[styles.small, styles.centredText, { color: palette.muted }]}>{label}</Text>
     </Card>
@@ -83,11 +63,11 @@ export function ReferralScreen() {
 
   if (query.data === undefined && query.isFetching) {
     return (
-      <PageFrame title={l10n.supportReferralTitle}>
+      <Page title={l10n.supportReferralTitle}>
         <View style={styles.centred}>
           <LoadingRing testID="reward-loading" />
         </View>
-      </PageFrame>
+      </Page>
     );
   }
 
@@ -105,7 +85,7 @@ export function ReferralScreen() {
   const share = () => shareMessage(shareText(l10n, link));
 
   return (
-    <PageFrame title={l10n.supportReferralTitle}>
+    <Page title={l10n.supportReferralTitle}>
       <ScrollView
         testID="reward-page"
         alwaysBounceVertical
@@ -113,7 +93,7 @@ export function ReferralScreen() {
         refreshControl={refreshControl}
       >
         <RewardBanner text={referralBannerText(l10n, page)} />
-        <Card>
+        <Card style={styles.card}>
           <Text style={[styles.small, { color: palette.muted }]}>
             {l10n.supportReferralLinkCaption}
           </Text>
@@ -150,7 +130,7 @@ export function ReferralScreen() {
               <Stat value={readTextOr(held, 'signups', '')} label={l10n.supportSignups} />
               <Stat value={readTextOr(held, 'paying', '')} label={l10n.supportPaying} />
             </View>
-            <Card style={styles.earned}>
+            <Card style={[styles.card, styles.earned]}>
               <MaterialIcon name="savings" size={24} color={palette.success} />
               <Text style={[typeface(600), styles.grow, { color: palette.text }]}>
                 {l10n.supportTotalEarned}
@@ -177,14 +157,14 @@ export function ReferralScreen() {
         ) : null}
       </ScrollView>
       {cardOpen ? <ReferralCardDialog link={link} onClose={() => setCardOpen(false)} /> : null}
-    </PageFrame>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1, padding: 16, paddingBottom: 40, gap: 14 },
-  card: { padding: 14, gap: 10 },
+  card: { gap: 10 },
   small: { fontSize: 12.5 },
   link: { fontSize: 15 },
   row: { flexDirection: 'row', gap: 10 },

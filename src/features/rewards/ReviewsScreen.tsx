@@ -19,11 +19,11 @@ import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useRewardPost, useRewardUpload } from './api';
-import { PageFrame } from '@/core/widgets/PageFrame';
-import { DeclareDialog, RatingDialog } from './ReviewDialogs';
-import { RewardBanner } from './RewardBanner';
-import { RewardPageView } from './RewardPageView';
-import { Stars } from './Stars';
+import { Page } from '@/core/widgets/Page';
+import { DeclareDialog, RatingDialog } from './components/ReviewDialogs';
+import { RewardBanner } from './components/RewardBanner';
+import { RewardPageView } from './components/RewardPageView';
+import { Stars } from './components/Stars';
 
 /** A platform's standing declaration: the first one for it that was not rejected. */
 export function declarationFor(page: JsonMap, platformKey: string): JsonMap | null {
@@ -230,7 +230,7 @@ export function ReviewsScreen() {
   };
 
   return (
-    <PageFrame title={l10n.supportReviewsTitle}>
+    <Page title={l10n.supportReviewsTitle}>
       <RewardPageView path="/reviews">
         {(page) => <ReviewsContent page={page} onRate={setRating} onDeclare={setDeclaring} />}
       </RewardPageView>
@@ -249,7 +249,7 @@ export function ReviewsScreen() {
           onSend={(name, screenshot) => sendDeclaration(declaring, name, screenshot)}
         />
       ) : null}
-    </PageFrame>
+    </Page>
   );
 }
 

@@ -1,12 +1,11 @@
 import { useAtomValue, useStore } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { configController, currentConfigProvider } from '@/core/network/configController';
 import { currentUserProvider, sessionController } from '@/core/session/sessionController';
-import { useAppTheme } from '@/core/theme/PaletteContext';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { AboutSection } from './components/AboutSection';
@@ -15,14 +14,12 @@ import { ProfileCard } from './components/ProfileCard';
 import { RewardsSection } from './components/RewardsSection';
 import { SupportSection } from './components/SupportSection';
 import { WalletSection } from './components/WalletSection';
-import { SignOutButton } from './SignOutButton';
+import { SignOutButton } from './components/SignOutButton';
 
 /** The fifth tab: the profile card, every page that is not ordering, the preferences, sign-out. */
 export function SettingsScreen() {
   const l10n = useL10n();
   const store = useStore();
-  const theme = useAppTheme();
-  const bar = theme.components.appBar;
   const config = useAtomValue(currentConfigProvider);
   const user = useAtomValue(currentUserProvider);
   const { refreshControl } = usePullToRefresh(() =>
@@ -34,11 +31,7 @@ export function SettingsScreen() {
   const gap = <View style={styles.gap} />;
 
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
-        <Appbar.Content title={l10n.settingsTitle} color={bar.foregroundColor} />
-        <ProfileButton />
-      </Appbar.Header>
+    <Page title={l10n.settingsTitle} back={false} actions={<ProfileButton />}>
       <ScrollView
         testID="settings-list"
         contentContainerStyle={styles.list}
@@ -58,12 +51,11 @@ export function SettingsScreen() {
         {gap}
         <SignOutButton />
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { padding: 16, paddingBottom: 40 },
   gap: { height: 18 },
 });

@@ -34,7 +34,7 @@ import { makeTestStore } from '@/test/fakes';
 import { act, fireEvent, screen } from '@/test/rntl';
 
 import { ShellScreen } from './ShellScreen';
-import { TabStack } from './TabStack';
+import { TabStack } from './components/TabStack';
 
 jest.mock('@/core/utils/openExternal', () => ({ openExternal: jest.fn(async () => true) }));
 

@@ -15,14 +15,17 @@ import { WhatsNewDialog } from '@/features/shell/whatsNew/WhatsNewDialog';
 import { startupStatusProvider } from '@/features/startup/startupStatus';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { EmailVerificationBanner, needsEmailVerification } from './EmailVerificationBanner';
-import { OfflineBanner } from './OfflineBanner';
+import {
+  EmailVerificationBanner,
+  needsEmailVerification,
+} from './components/EmailVerificationBanner';
+import { OfflineBanner } from './components/OfflineBanner';
 import { shellOfflineProvider } from './shellOffline';
 import { SHELL_TABS } from './shellTabs';
-import { ShellTabBar } from './ShellTabBar';
-import { TabPane } from './TabPane';
+import { ShellTabBar } from './components/ShellTabBar';
+import { TabPane } from './components/TabPane';
 import { dueUpdateOffer, markUpdateOffered } from './updateOffer';
-import { UpdateOfferDialog, type UpdateOffer } from './UpdateOfferDialog';
+import { UpdateOfferDialog, type UpdateOffer } from './components/UpdateOfferDialog';
 
 /**
  * Below a banner that already sits under the status bar, the top inset is spent. The provider

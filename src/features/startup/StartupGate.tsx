@@ -17,11 +17,11 @@ import { LockScreen } from '@/features/security/LockScreen';
 
 import { decideGate, type GateView } from './gateDecision';
 import { startupStatusProvider } from './startupStatus';
-import { ConfigErrorView } from './views/ConfigErrorView';
-import { GateSplash } from './views/GateSplash';
-import { MaintenanceView } from './views/MaintenanceView';
-import { SessionErrorView } from './views/SessionErrorView';
-import { UpdateRequiredView } from './views/UpdateRequiredView';
+import { ConfigErrorView } from './components/ConfigErrorView';
+import { GateSplash } from './components/GateSplash';
+import { MaintenanceView } from './components/MaintenanceView';
+import { SessionErrorView } from './components/SessionErrorView';
+import { UpdateRequiredView } from './components/UpdateRequiredView';
 
 const MINIMUM_SPLASH_MS = 1700;
 

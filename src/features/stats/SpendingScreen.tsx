@@ -1,5 +1,5 @@
 import { useAtom } from 'jotai';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
@@ -7,44 +7,25 @@ import { Money } from '@/core/models/Money';
 import { useCurrency } from '@/core/session/useCurrency';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { Card } from '@/core/widgets/Card';
 import { MessageView } from '@/core/widgets/MessageView';
 import { QueryView } from '@/core/widgets/QueryView';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { spendingPeriodProvider, useSpendingStats } from './api';
-import { MonthlyBars } from './MonthlyBars';
-import { NetworkBars } from './NetworkBars';
-import { Outcomes } from './Outcomes';
+import { MonthlyBars } from './components/MonthlyBars';
+import { NetworkBars } from './components/NetworkBars';
+import { Outcomes } from './components/Outcomes';
 import { percentText } from './spendingChart';
 import { successRate, type SpendingStats } from './SpendingStats';
-import { StatsPage } from './StatsPage';
 
 const PERIODS = [3, 6, 12] as const;
 
 function useMoney(): (amount: number) => string {
   const currency = useCurrency();
   return useCallback((amount: number) => Money.format(currency, amount), [currency]);
-}
-
-function Card({ children }: { children: ReactNode }) {
-  const { components } = useAppTheme();
-  const card = components.card;
-  return (
-    <View
-      style={[
-        styles.card,
-        {
-          backgroundColor: card.backgroundColor,
-          borderRadius: card.borderRadius,
-          borderColor: card.border.color,
-          borderWidth: card.border.width,
-        },
-      ]}
-    >
-      {children}
-    </View>
-  );
 }
 
 function Title({ text }: { text: string }) {
@@ -59,7 +40,7 @@ function Title({ text }: { text: string }) {
 function Tile({ label, value }: { label: string; value: string }) {
   const { palette, typeface } = useAppTheme();
   return (
-    <Card>
+    <Card style={styles.card}>
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
@@ -81,7 +62,7 @@ function Figures({ stats, months }: { stats: SpendingStats; months: number }) {
   const rate = successRate(stats);
   return (
     <>
-      <Card>
+      <Card style={styles.card}>
         <Text style={[typeface(400), { color: palette.muted }]}>{l10n.statsSpentOver(months)}</Text>
         <Text
           style={[typeface(800), styles.total, { color: palette.text }]}
@@ -107,15 +88,15 @@ function Figures({ stats, months }: { stats: SpendingStats; months: number }) {
         ) : null}
       </View>
       <Title text={l10n.statsByMonth} />
-      <Card>
+      <Card style={styles.card}>
         <MonthlyBars months={stats.months} perMonth={stats.perMonth} formatMoney={money} />
       </Card>
       <Title text={l10n.statsByNetwork} />
-      <Card>
+      <Card style={styles.card}>
         <NetworkBars stats={stats} formatMoney={money} />
       </Card>
       <Title text={l10n.statsOutcomes} />
-      <Card>
+      <Card style={styles.card}>
         <Outcomes stats={stats} />
       </Card>
     </>
@@ -165,7 +146,7 @@ export function SpendingScreen() {
       )}
     </QueryView>
   );
-  return <StatsPage title={l10n.statsTitle}>{body}</StatsPage>;
+  return <Page title={l10n.statsTitle}>{body}</Page>;
 }
 
 const styles = StyleSheet.create({

@@ -2,12 +2,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useStore } from 'jotai';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { PressableCard } from '@/core/widgets/Card';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
@@ -16,6 +16,7 @@ import { ProfileButton } from '@/core/widgets/ProfileButton';
 import { Section } from '@/core/widgets/Section';
 import { QueryView } from '@/core/widgets/QueryView';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
+import { Page } from '@/core/widgets/Page';
 import type { Catalog } from '@/features/catalog/Catalog';
 import { catalogController, useCatalog } from '@/features/catalog/catalogController';
 import { isRtl } from '@/l10n/languages';
@@ -39,21 +40,12 @@ function AutoEntry() {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { palette } = theme;
-  const card = theme.components.card;
   return (
-    <Pressable
+    <PressableCard
       testID="auto-subscriptions-entry"
       role="button"
       onPress={() => router.push(routes.autoSubscriptions)}
-      style={[
-        styles.entry,
-        {
-          backgroundColor: card.backgroundColor,
-          borderRadius: card.borderRadius,
-          borderColor: card.border.color,
-          borderWidth: card.border.width,
-        },
-      ]}
+      style={styles.entry}
     >
       <View testID="auto-entry-icons" style={styles.entryIcons}>
         <NetworkIcon.plain network="youtube" size={36} />
@@ -77,7 +69,7 @@ function AutoEntry() {
       <View style={isRtl(l10n.localeName) ? styles.mirrored : null}>
         <MaterialIcon name="chevron-right" size={24} color={palette.muted} />
       </View>
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -116,7 +108,6 @@ export function SubscriptionsScreen() {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { palette } = theme;
-  const bar = theme.components.appBar;
   const store = useStore();
   const queryClient = useQueryClient();
   const catalog = useCatalog().value ?? null;
@@ -162,11 +153,7 @@ export function SubscriptionsScreen() {
   );
 
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
-        <Appbar.Content title={l10n.subscriptionsTitle} color={bar.foregroundColor} />
-        <ProfileButton />
-      </Appbar.Header>
+    <Page title={l10n.subscriptionsTitle} back={false} actions={<ProfileButton />}>
       <ScrollView
         testID="subscriptions-list"
         contentContainerStyle={styles.content}
@@ -186,12 +173,11 @@ export function SubscriptionsScreen() {
         </View>
         <ServicesPart catalog={catalog} />
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 16, gap: 14, paddingBottom: 32 },
   grow: { flex: 1 },
   spinner: { paddingVertical: 16 },

@@ -12,12 +12,12 @@ import { FilledButton } from '@/core/widgets/AppButton';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
-import { PageFrame } from '@/core/widgets/PageFrame';
+import { Page } from '@/core/widgets/Page';
 import { QueryView } from '@/core/widgets/QueryView';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useCreateTicketMutation, useTicketsQuery, type NewTicketInput } from './api';
-import { ChoiceField } from './ChoiceField';
+import { ChoiceField } from './components/ChoiceField';
 import type { TicketsData } from './ticketsData';
 
 export interface NewTicketScreenProps {
@@ -50,11 +50,11 @@ export function NewTicketScreen({ order }: NewTicketScreenProps) {
   const l10n = useL10n();
   const tickets = useTicketsQuery();
   return (
-    <PageFrame title={l10n.supportNewTicket}>
+    <Page title={l10n.supportNewTicket}>
       <QueryView query={tickets} loadingTestID="new-ticket-loading">
         {(data) => <NewTicketForm order={order} data={data} />}
       </QueryView>
-    </PageFrame>
+    </Page>
   );
 }
 

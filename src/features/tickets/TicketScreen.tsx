@@ -16,7 +16,7 @@ import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
-import { PageFrame } from '@/core/widgets/PageFrame';
+import { Page } from '@/core/widgets/Page';
 import { QueryView } from '@/core/widgets/QueryView';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -177,7 +177,7 @@ export function TicketScreen({ id }: TicketScreenProps) {
     );
   }
 
-  return <PageFrame title={title}>{body}</PageFrame>;
+  return <Page title={title}>{body}</Page>;
 }
 
 const styles = StyleSheet.create({

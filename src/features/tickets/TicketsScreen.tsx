@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import type { JsonMap } from '@/core/api/ApiException';
@@ -8,10 +8,11 @@ import { valueAt } from '@/core/models/json';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { PressableCard } from '@/core/widgets/Card';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { Pill } from '@/core/widgets/Pill';
-import { PageFrame } from '@/core/widgets/PageFrame';
+import { Page } from '@/core/widgets/Page';
 import { QueryView } from '@/core/widgets/QueryView';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -24,7 +25,6 @@ function TicketCard({ ticket }: { ticket: JsonMap }) {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { palette, typeface } = theme;
-  const card = theme.components.card;
   const id = displayText(valueAt(ticket, 'id'));
   const title = `#${id} · ${displayText(valueAt(ticket, 'subject'))}`;
   const lastReply = valueAt(ticket, 'last_reply_at');
@@ -33,19 +33,11 @@ function TicketCard({ ticket }: { ticket: JsonMap }) {
     lastReply === undefined || lastReply === null ? valueAt(ticket, 'created_at') : lastReply,
   );
   return (
-    <Pressable
+    <PressableCard
       role="button"
       testID={`ticket-${id}`}
       onPress={() => router.push(routes.ticket(id))}
-      style={[
-        styles.card,
-        {
-          backgroundColor: card.backgroundColor,
-          borderRadius: card.borderRadius,
-          borderColor: card.border.color,
-          borderWidth: card.border.width,
-        },
-      ]}
+      style={styles.card}
     >
       <View style={styles.grow}>
         <Text style={[typeface(700), styles.title, { color: palette.text }]}>{title}</Text>
@@ -55,7 +47,7 @@ function TicketCard({ ticket }: { ticket: JsonMap }) {
         label={displayText(valueAt(ticket, 'status_label'))}
         color={ticketStatusColor(valueAt(ticket, 'status'), palette)}
       />
-    </Pressable>
+    </PressableCard>
   );
 }
 
@@ -99,7 +91,7 @@ export function TicketsScreen() {
   );
 
   return (
-    <PageFrame
+    <Page
       title={l10n.supportTicketsTitle}
       overlay={
         <FAB
@@ -112,7 +104,7 @@ export function TicketsScreen() {
       }
     >
       {body}
-    </PageFrame>
+    </Page>
   );
 }
 

@@ -25,6 +25,7 @@ import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useSheetScope } from '@/core/widgets/sheet/useSheetScope';
 import { QueryView } from '@/core/widgets/QueryView';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 import { pushWithExtra } from '@/router/routeExtras';
 
@@ -37,7 +38,6 @@ import { manualMethods, onlineMethods } from './models/PaymentMethod';
 import { RecentDeposits } from './components/RecentDeposits';
 import { filterAmountInput, parseTypedAmount } from './models/typedAmount';
 import { toBase } from './models/walletMoney';
-import { WalletPage } from './WalletPage';
 
 /** The balance on the accent gradient, corners rounder than the palette's. */
 function BalanceCard({ user }: { user: AppUser }) {
@@ -218,7 +218,7 @@ export function WalletScreen() {
   );
 
   return (
-    <WalletPage
+    <Page
       title={l10n.walletTitle}
       actions={
         <Appbar.Action
@@ -264,7 +264,7 @@ export function WalletScreen() {
         )}
         <RecentDeposits onCheck={results.checkRow} />
       </ScrollView>
-    </WalletPage>
+    </Page>
   );
 }
 

@@ -1,3 +1,3 @@
-import { TabStack } from '@/features/shell/TabStack';
+import { TabStack } from '@/features/shell/components/TabStack';
 
 export default TabStack;

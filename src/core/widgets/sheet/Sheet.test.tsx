@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@/test/rntl';
 import { useState } from 'react';
-import { BackHandler, Text, View } from 'react-native';
+import { BackHandler, Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { renderWithApp } from '@/test/renderWithApp';
 import { makeTestStore } from '@/test/fakes';
@@ -99,6 +99,23 @@ describe('openSheet', () => {
     expect(sheet.isOpen()).toBe(true);
     await pressBack();
     await expect(sheet.answer).resolves.toBeNull();
+  });
+
+  it('keeps clear of the system bar, and rises above the keyboard while it is shown', async () => {
+    const keyboard = new Map<string, (event: { endCoordinates: { height: number } }) => void>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      keyboard.set(event, handler as never);
+      return { remove: () => keyboard.delete(event) } as never;
+    });
+    await openOne();
+    const surface = () => StyleSheet.flatten(screen.getByTestId('one-surface').props.style);
+    const body = () => StyleSheet.flatten(screen.getByTestId('one-body').props.style);
+    expect(body().paddingBottom).toBe(16);
+    await act(() => keyboard.get('keyboardDidShow')?.({ endCoordinates: { height: 300 } }));
+    expect(surface().marginBottom).toBe(300);
+    expect(body().paddingBottom).toBe(0);
+    await act(() => keyboard.get('keyboardDidHide')?.({ endCoordinates: { height: 0 } }));
+    expect(surface().marginBottom).toBe(0);
   });
 
   it('stacks sheets: back closes the top one first, then the one under it', async () => {

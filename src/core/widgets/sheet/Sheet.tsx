@@ -75,6 +75,7 @@ export function Sheet({
         ]}
       >
         <View
+          testID={`${testID}-body`}
           style={[
             styles.clip,
             share === undefined ? styles.fitContent : styles.fill,

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { localeFormats } from '@/core/format/localeFormats';
 import { useAppTheme } from '@/core/theme/PaletteContext';
@@ -8,6 +8,7 @@ import { openExternal } from '@/core/utils/openExternal';
 import { AccentGradientFill } from '@/core/widgets/AccentGradientFill';
 import { TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { PressableCard } from '@/core/widgets/Card';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -46,23 +47,14 @@ function Picture({ image }: { image: string | null }) {
 }
 
 const PostCard = memo(function PostCard({ post }: { post: BlogPost }) {
-  const { palette, components, typeface } = useAppTheme();
+  const { palette, typeface } = useAppTheme();
   const { localeName } = useL10n();
-  const card = components.card;
   return (
-    <Pressable
+    <PressableCard
       role="link"
       aria-label={post.title}
       onPress={() => openWebLink(post.link)}
-      style={[
-        styles.card,
-        {
-          backgroundColor: card.backgroundColor,
-          borderRadius: card.borderRadius,
-          borderWidth: card.border.width,
-          borderColor: card.border.color,
-        },
-      ]}
+      style={styles.card}
       testID="blog-post"
     >
       <Picture image={post.image} />
@@ -81,7 +73,7 @@ const PostCard = memo(function PostCard({ post }: { post: BlogPost }) {
           </Text>
         ) : null}
       </View>
-    </Pressable>
+    </PressableCard>
   );
 });
 
@@ -125,7 +117,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   title: { flex: 1, fontSize: 17 },
   list: { height: 208, flexGrow: 0 },
-  card: { width: CARD_WIDTH, height: 208, overflow: 'hidden' },
+  card: { width: CARD_WIDTH, height: 208, padding: 0, overflow: 'hidden' },
   picture: {
     width: CARD_WIDTH,
     height: PICTURE_HEIGHT,

@@ -1,10 +1,11 @@
 import { useAtomValue } from 'jotai';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { PressableCard } from '@/core/widgets/Card';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import type { Catalog } from '@/features/catalog/Catalog';
 import { favoritesProvider } from '@/features/catalog/favoritesProvider';
@@ -15,11 +16,10 @@ import { favoriteServices } from './homeFavorites';
 /** The favourite services as a row of cards; nothing without a catalogue or a favourite. */
 export function HomeFavorites({ catalog }: { catalog: Catalog | null }) {
   const ids = useAtomValue(favoritesProvider);
-  const { palette, components, typeface } = useAppTheme();
+  const { palette, typeface } = useAppTheme();
   const l10n = useL10n();
   const services = favoriteServices(catalog, ids);
   if (catalog === null || services.length === 0) return null;
-  const card = components.card;
   return (
     <View style={styles.section} testID="home-favorites">
       <Text role="heading" style={[typeface(800), styles.title, { color: palette.text }]}>
@@ -31,20 +31,12 @@ export function HomeFavorites({ catalog }: { catalog: Catalog | null }) {
         contentContainerStyle={styles.row}
       >
         {services.map((service) => (
-          <Pressable
+          <PressableCard
             key={service.id}
             role="button"
             aria-label={service.name}
             onPress={() => goTo(routes.order({ service: service.id }))}
-            style={[
-              styles.card,
-              {
-                backgroundColor: card.backgroundColor,
-                borderRadius: card.borderRadius,
-                borderWidth: card.border.width,
-                borderColor: card.border.color,
-              },
-            ]}
+            style={styles.card}
           >
             <NetworkIcon
               network={catalog.category(service.categoryId)?.network ?? 'other'}
@@ -57,7 +49,7 @@ export function HomeFavorites({ catalog }: { catalog: Catalog | null }) {
             >
               {service.name}
             </Text>
-          </Pressable>
+          </PressableCard>
         ))}
       </ScrollView>
     </View>

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { PressableCard } from '@/core/widgets/Card';
 import { MaterialIcon, type MaterialIconName } from '@/core/widgets/MaterialIcon';
 
 export interface HomeStatProps {
@@ -16,23 +17,14 @@ export interface HomeStatProps {
 
 /** A counter card: an icon tile in the card's colour, the value over its label. */
 export function HomeStat({ label, value, icon, color, onPress, testID }: HomeStatProps) {
-  const { palette, components, typeface } = useAppTheme();
-  const card = components.card;
+  const { palette, typeface } = useAppTheme();
   return (
-    <Pressable
+    <PressableCard
       role="button"
       aria-label={`${label}: ${value}`}
       onPress={onPress}
       testID={testID}
-      style={[
-        styles.card,
-        {
-          backgroundColor: card.backgroundColor,
-          borderRadius: card.borderRadius,
-          borderWidth: card.border.width,
-          borderColor: card.border.color,
-        },
-      ]}
+      style={styles.card}
     >
       <View style={[styles.tile, { backgroundColor: withAlpha(color, 0.14) }]}>
         <MaterialIcon name={icon} size={20} color={color} />
@@ -45,7 +37,7 @@ export function HomeStat({ label, value, icon, color, onPress, testID }: HomeSta
       >
         {label}
       </Text>
-    </Pressable>
+    </PressableCard>
   );
 }
 

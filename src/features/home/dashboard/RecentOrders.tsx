@@ -3,10 +3,11 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { Card } from '@/core/widgets/Card';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import type { Order } from '@/features/orders/Order';
-import { OrderTile } from '@/features/orders/OrderTile';
+import { OrderTile } from '@/features/orders/components/OrderTile';
 import { showOrderSheet } from '@/features/orders/showOrderSheet';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -23,15 +24,8 @@ const noChange = () => undefined;
 /** The three latest orders in one card; a spinner at first, nothing on a failure. */
 export function RecentOrders({ orders, failed }: RecentOrdersProps) {
   const store = useStore();
-  const { palette, components, typeface } = useAppTheme();
+  const { palette, typeface } = useAppTheme();
   const l10n = useL10n();
-  const card = components.card;
-  const cardStyle = {
-    backgroundColor: card.backgroundColor,
-    borderRadius: card.borderRadius,
-    borderWidth: card.border.width,
-    borderColor: card.border.color,
-  };
   if (failed) return null;
   if (orders === undefined) {
     return (
@@ -42,16 +36,16 @@ export function RecentOrders({ orders, failed }: RecentOrdersProps) {
   }
   if (orders.length === 0) {
     return (
-      <View style={[styles.empty, cardStyle]}>
+      <Card style={styles.empty}>
         <MaterialIcon name="rocket" size={28} color={palette.primary} />
         <Text style={[typeface(500), styles.emptyText, { color: palette.muted }]}>
           {l10n.homeFirstOrder}
         </Text>
-      </View>
+      </Card>
     );
   }
   return (
-    <View style={[cardStyle, styles.list]}>
+    <Card style={styles.list}>
       {orders.slice(0, RECENT_ORDERS_SHOWN).map((order, index) => (
         <Fragment key={order.id}>
           {index > 0 ? (
@@ -63,7 +57,7 @@ export function RecentOrders({ orders, failed }: RecentOrdersProps) {
           <OrderTile order={order} onPress={() => showOrderSheet(store, order, noChange)} />
         </Fragment>
       ))}
-    </View>
+    </Card>
   );
 }
 
@@ -71,6 +65,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', padding: 16 },
   empty: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   emptyText: { flex: 1 },
-  list: { overflow: 'hidden' },
+  list: { padding: 0, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth },
 });

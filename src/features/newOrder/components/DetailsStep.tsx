@@ -2,7 +2,7 @@ import type { Catalog } from '@/features/catalog/Catalog';
 import type { Service } from '@/features/catalog/catalogItems';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { Step } from '../elements/Step';
+import { Step } from './Step';
 import { OrderDetailsForm } from '../form/OrderDetailsForm';
 import { formKey, initialQuantity, type NewOrderState } from '../newOrderState';
 

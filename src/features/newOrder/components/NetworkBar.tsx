@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { Catalog } from '@/features/catalog/Catalog';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { NetworkChip } from '../elements/NetworkChip';
+import { NetworkChip } from './NetworkChip';
 
 /** The line of network chips: "All", then each network of the catalogue. */
 export function NetworkBar({

@@ -2,7 +2,7 @@ import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import type { Service } from '@/features/catalog/catalogItems';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { PickerField } from '../elements/PickerField';
+import { PickerField } from './PickerField';
 
 /** Which of the two picker sheets is open. */
 export type OpenPicker = 'category' | 'service' | null;

@@ -3,8 +3,8 @@ import type { Catalog } from '@/features/catalog/Catalog';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import type { NewOrderAction, NewOrderState } from '../newOrderState';
-import { CategoryPicker, ServicePicker } from '../pickers';
-import { searchSheetOptions } from '../SearchSheet';
+import { CategoryPicker, ServicePicker } from './pickers';
+import { searchSheetOptions } from './SearchSheet';
 import type { OpenPicker } from './PickerFieldRow';
 
 /**

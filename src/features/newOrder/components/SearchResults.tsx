@@ -4,9 +4,10 @@ import { Divider, Text } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import type { Catalog } from '@/features/catalog/Catalog';
 import type { Service } from '@/features/catalog/catalogItems';
+import { Card } from '@/core/widgets/Card';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { ServiceOption } from '../elements/ServiceOption';
+import { ServiceOption } from './ServiceOption';
 
 // The search shows no more rows than this.
 const SEARCH_LIMIT = 25;
@@ -25,21 +26,9 @@ export function SearchResults({
 }) {
   const theme = useAppTheme();
   const l10n = useL10n();
-  const card = theme.components.card;
   const hits = catalog.searchServices(network, query, SEARCH_LIMIT);
   return (
-    <View
-      testID="search-results"
-      style={[
-        styles.results,
-        {
-          backgroundColor: card.backgroundColor,
-          borderRadius: card.borderRadius,
-          borderColor: card.border.color,
-          borderWidth: card.border.width,
-        },
-      ]}
-    >
+    <Card testID="search-results" style={styles.results}>
       {hits.length === 0 ? (
         <Text style={[styles.noResult, { color: theme.palette.muted }]}>
           {l10n.newOrderNoServiceFound}
@@ -57,11 +46,11 @@ export function SearchResults({
           </View>
         ))
       )}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  results: { marginTop: 12, overflow: 'hidden' },
+  results: { marginTop: 12, padding: 0, overflow: 'hidden' },
   noResult: { padding: 16, textAlign: 'center' },
 });

@@ -2,8 +2,8 @@ import type { Catalog } from '@/features/catalog/Catalog';
 import type { Service } from '@/features/catalog/catalogItems';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { FavoritesRow } from '../elements/FavoritesRow';
-import { Step } from '../elements/Step';
+import { FavoritesRow } from './FavoritesRow';
+import { Step } from './Step';
 import { ServiceSummary } from '../summary/ServiceSummary';
 import { PickerFieldRow, type OpenPicker } from './PickerFieldRow';
 import { SearchResults } from './SearchResults';

@@ -1,7 +1,7 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { AppUser } from '@/core/models/AppUser';
-import { DeleteAccountDialog } from '@/features/profile/DeleteAccountDialog';
+import { DeleteAccountDialog } from '@/features/profile/components/DeleteAccountDialog';
 import { renderWithApp } from '@/test/renderWithApp';
 import { screen } from '@/test/rntl';
 import { signedInTestStore } from '@/test/signedInTestStore';

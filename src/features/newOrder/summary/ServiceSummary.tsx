@@ -9,6 +9,7 @@ import { currentUserProvider } from '@/core/session/sessionController';
 import { useCurrency } from '@/core/session/useCurrency';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { Card } from '@/core/widgets/Card';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { Tooltip } from '@/core/widgets/Tooltip';
@@ -18,7 +19,7 @@ import { favoritesController, favoritesProvider } from '@/features/catalog/favor
 import { resellerProvider } from '@/features/catalog/resellerProvider';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { emphasisColor } from '../elements/emphasis';
+import { emphasisColor } from '../components/emphasis';
 import { DiscountBadge } from './DiscountBadge';
 import { plainDescription, ratingText, resaleOf } from './serviceFacts';
 
@@ -63,7 +64,7 @@ export interface ServiceSummaryProps {
 /** The card of the chosen service: name, star, price, number, rating, discount, resale, refill. */
 export function ServiceSummary({ service, category, perPackage }: ServiceSummaryProps) {
   const store = useStore();
-  const { palette, typeface, components } = useAppTheme();
+  const { palette, typeface } = useAppTheme();
   const l10n = useL10n();
   const currency = useCurrency();
   const discount = useAtomValue(currentUserProvider)?.discountPercent ?? 0;
@@ -85,18 +86,7 @@ export function ServiceSummary({ service, category, perPackage }: ServiceSummary
   const description = detail?.description ? plainDescription(detail.description) : null;
 
   return (
-    <View
-      testID="service-summary"
-      style={[
-        styles.card,
-        {
-          backgroundColor: components.card.backgroundColor,
-          borderRadius: components.card.borderRadius,
-          borderColor: components.card.border.color,
-          borderWidth: components.card.border.width,
-        },
-      ]}
-    >
+    <Card testID="service-summary" style={styles.card}>
       <View style={styles.header}>
         <NetworkIcon network={category?.network ?? 'other'} size={42} />
         <View style={styles.titles}>
@@ -173,7 +163,7 @@ export function ServiceSummary({ service, category, perPackage }: ServiceSummary
           </Text>
         </List.Accordion>
       ) : null}
-    </View>
+    </Card>
   );
 }
 

@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
 import { Telemetry } from '@/core/telemetry';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
-import { L10nProvider, useL10n } from '@/l10n/L10nProvider';
+import { TextsPortal } from '@/core/widgets/modal/TextsPortal';
+import { useL10n } from '@/l10n/L10nProvider';
 
 import { ReferralCard } from './ReferralCard';
 import { CARD_HEIGHT, CARD_WIDTH, shareText } from './referralCardTexts';
@@ -82,14 +82,10 @@ function CardDialog({ link, onClose }: ReferralCardDialogProps) {
 
 /** The referral card in a dialog, with a button that shares it as an image. */
 export function ReferralCardDialog(props: ReferralCardDialogProps) {
-  const l10n = useL10n();
   return (
-    <Portal>
-      {/* The portal draws at the root, outside this page's texts: they are handed on. */}
-      <L10nProvider value={l10n}>
-        <CardDialog {...props} />
-      </L10nProvider>
-    </Portal>
+    <TextsPortal>
+      <CardDialog {...props} />
+    </TextsPortal>
   );
 }
 

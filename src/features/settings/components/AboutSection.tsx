@@ -8,7 +8,7 @@ import { Section } from '@/core/widgets/Section';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { siteLabel, storeLink } from '../settingsLabels';
-import { SettingsInfoRow, SettingsLinkRow } from '../SettingsRow';
+import { SettingsInfoRow, SettingsLinkRow } from './SettingsRow';
 
 /** The store's rating page, the terms, the website and the app's version. */
 export function AboutSection({ config }: { config: AppConfig | null }) {

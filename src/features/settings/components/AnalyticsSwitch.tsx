@@ -6,7 +6,7 @@ import { Telemetry } from '@/core/telemetry';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { SettingsSwitchRow } from '../SettingsRow';
+import { SettingsSwitchRow } from './SettingsRow';
 
 export function AnalyticsSwitch() {
   const l10n = useL10n();

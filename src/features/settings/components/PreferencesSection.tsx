@@ -18,7 +18,7 @@ import { resellerController, resellerProvider } from '@/features/catalog/reselle
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { RESELLER_MARGINS, themeLabel } from '../settingsLabels';
-import { SettingsLinkRow, SettingsSwitchRow } from '../SettingsRow';
+import { SettingsLinkRow, SettingsSwitchRow } from './SettingsRow';
 import { AnalyticsSwitch } from './AnalyticsSwitch';
 
 const LANGUAGE_NAMES: Readonly<Record<string, string>> = {

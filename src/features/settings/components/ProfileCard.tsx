@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { AppUser } from '@/core/models/AppUser';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
+import { PressableCard } from '@/core/widgets/Card';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { UserAvatar } from '@/core/widgets/UserAvatar';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -17,18 +18,10 @@ export function ProfileCard({ user }: { user: AppUser }) {
   const { palette } = theme;
   const verified = user.verifiedBadge;
   return (
-    <Pressable
+    <PressableCard
       role="button"
       onPress={() => router.push(routes.profile)}
-      style={[
-        styles.profileCard,
-        {
-          backgroundColor: theme.components.card.backgroundColor,
-          borderRadius: theme.components.card.borderRadius,
-          borderColor: theme.components.card.border.color,
-          borderWidth: theme.components.card.border.width,
-        },
-      ]}
+      style={styles.profileCard}
     >
       {/* the card is named by its texts: the initial only repeats the name */}
       <View aria-hidden>
@@ -55,7 +48,7 @@ export function ProfileCard({ user }: { user: AppUser }) {
         size={22}
         color={palette.muted}
       />
-    </Pressable>
+    </PressableCard>
   );
 }
 

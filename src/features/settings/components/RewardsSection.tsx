@@ -7,7 +7,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { Section } from '@/core/widgets/Section';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { SettingsLinkRow } from '../SettingsRow';
+import { SettingsLinkRow } from './SettingsRow';
 
 /** Referral, then the identity check, reviews and loyalty where the site offers them. */
 export function RewardsSection({ user, config }: { user: AppUser; config: AppConfig | null }) {

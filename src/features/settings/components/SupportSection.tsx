@@ -6,7 +6,7 @@ import { openExternal } from '@/core/utils/openExternal';
 import { Section } from '@/core/widgets/Section';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { SettingsLinkRow } from '../SettingsRow';
+import { SettingsLinkRow } from './SettingsRow';
 
 // The outside apps' own colours.
 const WHATSAPP_GREEN = '#25D366';

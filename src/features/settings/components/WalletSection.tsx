@@ -5,7 +5,7 @@ import { routes } from '@/core/navigation/routes';
 import { Section } from '@/core/widgets/Section';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { SettingsLinkRow } from '../SettingsRow';
+import { SettingsLinkRow } from './SettingsRow';
 
 /** The balance, the spending statistics and the wallet's history. */
 export function WalletSection({ user }: { user: AppUser }) {

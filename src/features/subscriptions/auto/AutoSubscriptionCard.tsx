@@ -6,6 +6,7 @@ import { errorText } from '@/core/api/errorText';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { Card } from '@/core/widgets/Card';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { Pill } from '@/core/widgets/Pill';
 import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
@@ -14,7 +15,7 @@ import { mutation } from '@/core/utils/useOneAtATime';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useStopAutoSubMutation } from '../api';
-import { ProgressRing } from '../ProgressRing';
+import { ProgressRing } from '../components/ProgressRing';
 import { postsShare } from '../subscriptionServices';
 import type { AutoSubscription } from './autoSubscription';
 
@@ -25,7 +26,6 @@ export function AutoSubscriptionCard({ subscription }: { subscription: AutoSubsc
   const l10n = useL10n();
   const theme = useAppTheme();
   const { palette } = theme;
-  const card = theme.components.card;
   const store = useStore();
   const [asking, setAsking] = useState(false);
 
@@ -49,18 +49,7 @@ export function AutoSubscriptionCard({ subscription }: { subscription: AutoSubsc
   };
 
   return (
-    <View
-      testID={`auto-subscription-${id ?? 'none'}`}
-      style={[
-        styles.card,
-        {
-          backgroundColor: card.backgroundColor,
-          borderRadius: card.borderRadius,
-          borderColor: card.border.color,
-          borderWidth: card.border.width,
-        },
-      ]}
-    >
+    <Card testID={`auto-subscription-${id ?? 'none'}`} style={styles.card}>
       <View style={styles.row}>
         <NetworkIcon network={subscription.network} size={38} />
         <View style={styles.grow}>
@@ -127,7 +116,7 @@ export function AutoSubscriptionCard({ subscription }: { subscription: AutoSubsc
           confirmTestID="auto-stop-confirm"
         />
       ) : null}
-    </View>
+    </Card>
   );
 }
 

@@ -12,6 +12,7 @@ import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
 import { FilledButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { Card } from '@/core/widgets/Card';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { QueryView } from '@/core/widgets/QueryView';
@@ -19,10 +20,10 @@ import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { useSheetScope } from '@/core/widgets/sheet/useSheetScope';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useSnackBarObstacle } from '@/core/widgets/snackBarClearance';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { subscriptionsKeys, useAutoSubsQuery } from '../api';
-import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { AutoSubscriptionCard } from './AutoSubscriptionCard';
 import { autoSubscriptionsOf, offersServices, sitePageUrl } from './autoSubscription';
 import { NewAutoSubForm } from './NewAutoSubForm';
@@ -103,7 +104,6 @@ export function AutoSubscriptionsScreen() {
           );
         }
         const subscriptions = autoSubscriptionsOf(loaded.data);
-        const card = theme.components.card;
         return (
           <ScrollView
             testID="auto-subscriptions-list"
@@ -114,22 +114,12 @@ export function AutoSubscriptionsScreen() {
               {l10n.subscriptionsAutoExplain}
             </Text>
             {subscriptions.length === 0 ? (
-              <View
-                style={[
-                  styles.none,
-                  {
-                    backgroundColor: card.backgroundColor,
-                    borderRadius: card.borderRadius,
-                    borderColor: card.border.color,
-                    borderWidth: card.border.width,
-                  },
-                ]}
-              >
+              <Card style={styles.none}>
                 <MaterialIcon name="notifications" size={32} color={palette.primary} />
                 <Text style={[styles.noneText, { color: palette.muted }]}>
                   {l10n.subscriptionsAutoNone}
                 </Text>
-              </View>
+              </Card>
             ) : null}
             {subscriptions.map((subscription, index) => (
               <AutoSubscriptionCard
@@ -146,26 +136,27 @@ export function AutoSubscriptionsScreen() {
   const canCreate = value !== undefined && !value.missing && offersServices(value.data);
 
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <PageAppBar title={l10n.subscriptionsAutoTitle} />
-      <View style={styles.grow}>{body}</View>
-      {canCreate ? (
-        <FAB
-          ref={newButton}
-          icon={({ size, color }) => <MaterialIcon name="add" size={size} color={color} />}
-          label={l10n.subscriptionsAutoNew}
-          color="#FFFFFF"
-          style={[styles.fab, { backgroundColor: palette.primary }]}
-          onPress={() => openForm(value.data)}
-        />
-      ) : null}
-    </View>
+    <Page
+      title={l10n.subscriptionsAutoTitle}
+      overlay={
+        canCreate ? (
+          <FAB
+            ref={newButton}
+            icon={({ size, color }) => <MaterialIcon name="add" size={size} color={color} />}
+            label={l10n.subscriptionsAutoNew}
+            color="#FFFFFF"
+            style={[styles.fab, { backgroundColor: palette.primary }]}
+            onPress={() => openForm(value.data)}
+          />
+        ) : null
+      }
+    >
+      {body}
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  grow: { flex: 1 },
   content: { padding: 16, gap: 12, paddingBottom: 100 },
   explain: { fontSize: 14, lineHeight: 14 * 1.45, marginBottom: 2 },
   none: { alignItems: 'center', gap: 8, padding: 20 },

@@ -26,7 +26,7 @@ import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useCreateAutoSubMutation } from '../api';
-import { TermsRow } from '../TermsRow';
+import { TermsRow } from '../components/TermsRow';
 import { useTermsRequired } from '../useTermsRequired';
 import {
   autoSubBody,

@@ -15,11 +15,11 @@ import { useCatalog } from '@/features/catalog/catalogController';
 import { favoritesProvider } from '@/features/catalog/favoritesProvider';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { PageAppBar } from '@/core/widgets/PageAppBar';
 import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
+import { Page } from '@/core/widgets/Page';
 import { useMassOrderMutation } from '../api';
-import { TermsRow } from '../TermsRow';
+import { TermsRow } from '../components/TermsRow';
 import { useTermsRequired } from '../useTermsRequired';
 import { massEstimate } from './massEstimate';
 import { isValidLine, MASS_ORDER_MAX_LINES, parseMassOrders, withLineAppended } from './massLines';
@@ -109,8 +109,7 @@ export function MassOrderScreen() {
   };
 
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <PageAppBar title={l10n.subscriptionsMassTitle} />
+    <Page title={l10n.subscriptionsMassTitle}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={[styles.body, { color: palette.muted }]}>{l10n.subscriptionsMassIntro}</Text>
         <View
@@ -215,12 +214,11 @@ export function MassOrderScreen() {
 
         {results.length > 0 ? <MassResults results={results} /> : null}
       </ScrollView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { padding: 16, gap: 12, paddingBottom: 32 },
   body: { fontSize: 14, lineHeight: 20 },
   small: { fontSize: 13 },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { Card } from '@/core/widgets/Card';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -13,22 +14,13 @@ export function MassResults({ results }: { results: readonly MassResult[] }) {
   const l10n = useL10n();
   const theme = useAppTheme();
   const { palette } = theme;
-  const card = theme.components.card;
   const placed = results.filter((result) => result.ok).length;
   return (
     <View style={styles.block}>
       <Text role="heading" style={[theme.typeface(700), styles.heading, { color: palette.text }]}>
         {l10n.subscriptionsMassSummary(placed, results.length)}
       </Text>
-      <View
-        style={{
-          backgroundColor: card.backgroundColor,
-          borderRadius: card.borderRadius,
-          borderWidth: card.border.width,
-          borderColor: card.border.color,
-          overflow: 'hidden',
-        }}
-      >
+      <Card style={styles.rows}>
         {results.map((result, index) => {
           const color = result.ok ? palette.success : palette.danger;
           return (
@@ -52,13 +44,14 @@ export function MassResults({ results }: { results: readonly MassResult[] }) {
             </Fragment>
           );
         })}
-      </View>
+      </Card>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { gap: 8, marginTop: 8 },
+  rows: { padding: 0, overflow: 'hidden' },
   heading: { fontSize: 16 },
   divider: { height: StyleSheet.hairlineWidth },
   row: {

@@ -1,11 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Money } from '@/core/models/Money';
 import { useCurrency } from '@/core/session/useCurrency';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { PressableCard } from '@/core/widgets/Card';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { useSheetScope } from '@/core/widgets/sheet/useSheetScope';
 import type { Service, ServiceTypeInfo } from '@/features/catalog/catalogItems';
@@ -30,7 +31,6 @@ export const SubscriptionServiceCard = memo(function SubscriptionServiceCard({
   const l10n = useL10n();
   const theme = useAppTheme();
   const { palette } = theme;
-  const card = theme.components.card;
   const currency = useCurrency();
   const queryClient = useQueryClient();
   const sheets = useSheetScope();
@@ -54,20 +54,12 @@ export const SubscriptionServiceCard = memo(function SubscriptionServiceCard({
     );
 
   return (
-    <Pressable
+    <PressableCard
       testID={`subscription-service-${service.id}`}
       role="button"
       onPress={openForm}
       android_ripple={{ color: palette.primarySoft }}
-      style={[
-        styles.card,
-        {
-          backgroundColor: card.backgroundColor,
-          borderRadius: 1.2 * palette.radius,
-          borderColor: card.border.color,
-          borderWidth: card.border.width,
-        },
-      ]}
+      style={styles.card}
     >
       <NetworkIcon network={icon} size={42} />
       <View style={styles.texts}>
@@ -93,7 +85,7 @@ export const SubscriptionServiceCard = memo(function SubscriptionServiceCard({
           {l10n.subscriptionsActivate}
         </Text>
       </View>
-    </Pressable>
+    </PressableCard>
   );
 });
 

@@ -7,10 +7,10 @@ import { AppText as Text } from '@/core/widgets/AppText';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import type { Order } from '@/features/orders/Order';
 import { showOrderSheet } from '@/features/orders/showOrderSheet';
-import { StatusChip } from '@/features/orders/StatusChip';
+import { StatusChip } from '@/features/orders/components/StatusChip';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { ProgressRing } from '../ProgressRing';
+import { ProgressRing } from '../components/ProgressRing';
 import { postsShare } from '../subscriptionServices';
 
 /** Plain decimal, without grouping. */

@@ -11,12 +11,12 @@ import { MessageView } from '@/core/widgets/MessageView';
 import { QueryView } from '@/core/widgets/QueryView';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { useSheetScope } from '@/core/widgets/sheet/useSheetScope';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useDepositsQuery, useTransactionsQuery } from '../api';
 import { useDepositResults } from '../topUp/depositChecks';
 import { DepositTile } from '../components/DepositTile';
-import { WalletPage } from '../WalletPage';
 import type { WalletTransaction } from '../models/WalletTransaction';
 
 type Tab = 'deposits' | 'movements';
@@ -119,7 +119,7 @@ export function WalletHistoryScreen() {
   ];
 
   return (
-    <WalletPage title={l10n.walletHistoryTitle}>
+    <Page title={l10n.walletHistoryTitle}>
       <View role="tablist" style={[styles.tabs, { borderColor: palette.outline }]}>
         {tabs.map(({ key, label }) => {
           const on = tab === key;
@@ -159,7 +159,7 @@ export function WalletHistoryScreen() {
           renderRow={(movement) => <MovementRow movement={movement} />}
         />
       )}
-    </WalletPage>
+    </Page>
   );
 }
 

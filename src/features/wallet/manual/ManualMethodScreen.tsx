@@ -22,6 +22,7 @@ import { showSnackBar } from '@/core/widgets/snackBar';
 import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { QueryView } from '@/core/widgets/QueryView';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useManualDeclarationMutation, usePaymentMethodsQuery } from '../api';
@@ -30,7 +31,6 @@ import { limitsText } from '../topUp/methodTerms';
 import { methodColor, plainInstructions } from '../topUp/methodLook';
 import { methodById, type PaymentMethod } from '../models/PaymentMethod';
 import { prefilledAmountText } from '../models/walletMoney';
-import { WalletPage } from '../WalletPage';
 
 export interface ManualMethodScreenProps {
   /** The payment method id (0 when the path held no number). */
@@ -212,19 +212,19 @@ export function ManualMethodScreen({ id, amount }: ManualMethodScreenProps) {
 
   if (method !== null) {
     return (
-      <WalletPage title={method.name}>
+      <Page title={method.name}>
         <DeclarationForm method={method} amount={amount} />
-      </WalletPage>
+      </Page>
     );
   }
   // The id is looked for again once a reload under way has answered: a spinner until then.
   const settled = { ...methods, data: methods.isFetching ? undefined : methods.data };
   return (
-    <WalletPage title={null}>
+    <Page title="">
       <QueryView query={settled} failureReplacesValue loadingTestID="manual-method-loading">
         {() => <MessageView icon="payments" title={l10n.walletMethodMissing} actions={retry} />}
       </QueryView>
-    </WalletPage>
+    </Page>
   );
 }
 

@@ -11,6 +11,7 @@ import { MessageView } from '@/core/widgets/MessageView';
 import { Section } from '@/core/widgets/Section';
 import { QueryView } from '@/core/widgets/QueryView';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
+import { Page } from '@/core/widgets/Page';
 import { useL10n } from '@/l10n/L10nProvider';
 import { hrefWithExtra } from '@/router/routeExtras';
 import { useStore } from 'jotai';
@@ -19,7 +20,6 @@ import { usePaymentMethodsQuery } from '../api';
 import { methodColor } from '../topUp/methodLook';
 import { WalletRow } from '../topUp/MethodTiles';
 import { manualMethods, type PaymentMethod } from '../models/PaymentMethod';
-import { WalletPage } from '../WalletPage';
 
 export interface ManualPaymentScreenProps {
   /** The amount to pre-select, in the base currency. */
@@ -88,7 +88,7 @@ export function ManualPaymentScreen({ amount }: ManualPaymentScreenProps) {
       }}
     </QueryView>
   );
-  return <WalletPage title={l10n.walletManualPayment}>{body}</WalletPage>;
+  return <Page title={l10n.walletManualPayment}>{body}</Page>;
 }
 
 const styles = StyleSheet.create({
