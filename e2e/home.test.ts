@@ -49,3 +49,24 @@ test('an order that the site completes while the app is open is announced in a s
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('the dashboard stays whole when the orbit’s code cannot be fetched', async () => {
+  const { context, page, errors } = await openPage(env.browser);
+  const orbitCode = /\/OnboardingScreen-[^/]*\.js$/;
+  await page.route(orbitCode, (route) => route.abort('internetdisconnected'));
+  const failed = page.waitForEvent('requestfailed', {
+    predicate: (request) => orbitCode.test(request.url()),
+    timeout: 20_000,
+  });
+  await signInAsDemo(page, env.site.url);
+  await failed;
+  // two frames: what the failure does to the page has been drawn
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await page.getByTestId('home-balance').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByTestId('network-orbit').count(), 0);
+  assert.ok(await page.getByTestId('home-balance').isVisible());
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

@@ -152,3 +152,23 @@ test('the amount sheet closes when its handle is dragged down, and opens again a
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });
+
+test('wallet pages whose code fails to arrive show Try again, and a second try opens them', async () => {
+  const { context, page, errors } = await openPage(env.browser);
+  // The first fetch of the wallet's code is cut, as a dropped connection would; the next passes.
+  let cut = 0;
+  await page.route(/\/walletScreens-[^/]*\.js$/, async (route) => {
+    if (cut++ === 0) await route.abort('internetdisconnected');
+    else await route.continue();
+  });
+  await signInAsDemo(page, env.site.url);
+  await page.goto(`${env.site.url}/wallet`);
+
+  const tryAgain = page.getByRole('button', { name: 'Réessayer', exact: true });
+  await tryAgain.waitFor({ timeout: 20_000 });
+  await tryAgain.click();
+  await page.getByTestId('wallet-balance').waitFor({ timeout: 20_000 });
+  assert.equal(cut, 2, 'fetched once more by the retry');
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});

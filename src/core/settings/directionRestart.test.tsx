@@ -100,7 +100,7 @@ async function startApp(initialUrl: string): Promise<Started> {
   const { LanguageButton } =
     require('@/features/auth/components/LanguageButton') as typeof import('@/features/auth/components/LanguageButton');
   const { AuthEmailField } =
-    require('@/features/auth/AuthFields') as typeof import('@/features/auth/AuthFields');
+    require('@/features/auth/components/AuthFields') as typeof import('@/features/auth/components/AuthFields');
   const { useAtomValue } = require('jotai') as typeof import('jotai');
   const { pagesShownProvider } =
     require('@/core/widgets/pageVisibility') as typeof import('@/core/widgets/pageVisibility');

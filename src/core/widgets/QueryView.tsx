@@ -33,6 +33,8 @@ export interface QueryViewProps<T> {
   pull?: PullToRefresh;
   /** places the failure view, e.g. in the screen's pullable list */
   failureFrame?: (failure: ReactNode) => ReactNode;
+  /** the failure view's title, the failure's text going under it (else the text is the title) */
+  failureTitle?: string;
   /** a failed reload replaces the value on screen by the failure view */
   failureReplacesValue?: boolean;
   /** a part of a page: the spinner and the failure as lines among the page's other parts */
@@ -81,7 +83,16 @@ interface FailureViewProps<T> extends QueryViewProps<T> {
 }
 
 function FailureView<T>(props: FailureViewProps<T>) {
-  const { failure, retrying, pull, failureFrame, inline, failureStyle, failureTestID } = props;
+  const {
+    failure,
+    retrying,
+    pull,
+    failureFrame,
+    inline,
+    failureStyle,
+    failureTestID,
+    failureTitle,
+  } = props;
   const l10n = useL10n();
   const { palette } = useAppTheme();
   const message = errorText(l10n, failure);
@@ -121,7 +132,12 @@ function FailureView<T>(props: FailureViewProps<T>) {
           />,
         ]
       : refreshInsteadActions({ onRefresh: () => void pull.onRefresh(), busy: pull.refreshing });
-  const view = <MessageView icon="wifi-off" title={message} actions={actions} />;
+  const view =
+    failureTitle === undefined ? (
+      <MessageView icon="wifi-off" title={message} actions={actions} />
+    ) : (
+      <MessageView icon="wifi-off" title={failureTitle} message={message} actions={actions} />
+    );
   return <>{failureFrame === undefined ? view : failureFrame(view)}</>;
 }
 

@@ -13,13 +13,13 @@ import { mutation } from '@/core/utils/useOneAtATime';
 import { FilledButton, OutlinedButton, TextButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { Card } from '@/core/widgets/Card';
-import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
 import { Tooltip } from '@/core/widgets/Tooltip';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { Page } from '@/core/widgets/Page';
+import { QueryView } from '@/core/widgets/QueryView';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useApiKeyQuery, useRegenerateApiKeyMutation } from './api';
@@ -45,9 +45,8 @@ export function ApiKeyScreen() {
   const loaded = useApiKeyQuery();
   const unavailable = loaded.data?.unavailable === true;
   const data = loaded.data?.unavailable === false ? loaded.data.data : null;
-  // "Try again" shows the loading ring until the next answer.
-  const error = loaded.isError && !loaded.isFetching ? loaded.error : null;
-  const retry = () => void loaded.refetch();
+  // A failure wins over a key held from before.
+  const keyLoad = { data: data ?? undefined, error: loaded.error, refetch: loaded.refetch };
 
   const renewal = useRegenerateApiKeyMutation({
     onFailed: (failure) => say(errorText(l10n, failure)),
@@ -84,79 +83,69 @@ export function ApiKeyScreen() {
         ]}
       />
     );
-  } else if (error !== null) {
-    body = (
-      <MessageView
-        icon="wifi-off"
-        title={errorText(l10n, error)}
-        actions={[<FilledButton key="retry" label={l10n.tryAgain} onPress={retry} />]}
-      />
-    );
-  } else if (data === null) {
-    body = (
-      <View style={styles.centred}>
-        <LoadingRing testID="api-key-loading" />
-      </View>
-    );
   } else {
     body = (
-      <ScrollView contentContainerStyle={styles.list}>
-        <Text style={[typeface(400), { color: palette.muted }]}>{l10n.apiKeyIntro}</Text>
-        <Card style={styles.card}>
-          <Text selectable testID="api-key" style={[styles.key, { color: palette.text }]}>
-            {displayedApiKey(key, shown)}
-          </Text>
-          <Tooltip title={l10n.apiKeyShow}>
-            <IconButton
-              aria-label={l10n.apiKeyShow}
-              role="switch"
-              aria-checked={shown}
-              icon={({ size, color }) => (
-                <MaterialIcon
-                  name={shown ? 'visibility-off' : 'visibility'}
-                  size={size}
-                  color={color}
+      <QueryView query={keyLoad} failureReplacesValue loadingTestID="api-key-loading">
+        {() => (
+          <ScrollView contentContainerStyle={styles.list}>
+            <Text style={[typeface(400), { color: palette.muted }]}>{l10n.apiKeyIntro}</Text>
+            <Card style={styles.card}>
+              <Text selectable testID="api-key" style={[styles.key, { color: palette.text }]}>
+                {displayedApiKey(key, shown)}
+              </Text>
+              <Tooltip title={l10n.apiKeyShow}>
+                <IconButton
+                  aria-label={l10n.apiKeyShow}
+                  role="switch"
+                  aria-checked={shown}
+                  icon={({ size, color }) => (
+                    <MaterialIcon
+                      name={shown ? 'visibility-off' : 'visibility'}
+                      size={size}
+                      color={color}
+                    />
+                  )}
+                  onPress={() => setShown((value) => !value)}
                 />
-              )}
-              onPress={() => setShown((value) => !value)}
+              </Tooltip>
+              <Tooltip title={l10n.apiKeyCopy}>
+                <IconButton
+                  aria-label={l10n.apiKeyCopy}
+                  disabled={key === null}
+                  icon={({ size, color }) => (
+                    <MaterialIcon name="content-copy" size={size} color={color} />
+                  )}
+                  onPress={() => void copy()}
+                />
+              </Tooltip>
+            </Card>
+            {url !== null ? (
+              <View>
+                <Text style={[typeface(700), { color: palette.text }]}>{l10n.apiKeyUrl}</Text>
+                <Text selectable style={[typeface(400), { color: palette.text }]}>
+                  {url}
+                </Text>
+              </View>
+            ) : null}
+            <OutlinedButton
+              icon="autorenew"
+              label={l10n.apiKeyRegenerate}
+              disabled={busy}
+              busy={busy}
+              onPress={() => setConfirming(true)}
             />
-          </Tooltip>
-          <Tooltip title={l10n.apiKeyCopy}>
-            <IconButton
-              aria-label={l10n.apiKeyCopy}
-              disabled={key === null}
-              icon={({ size, color }) => (
-                <MaterialIcon name="content-copy" size={size} color={color} />
-              )}
-              onPress={() => void copy()}
-            />
-          </Tooltip>
-        </Card>
-        {url !== null ? (
-          <View>
-            <Text style={[typeface(700), { color: palette.text }]}>{l10n.apiKeyUrl}</Text>
-            <Text selectable style={[typeface(400), { color: palette.text }]}>
-              {url}
-            </Text>
-          </View>
-        ) : null}
-        <OutlinedButton
-          icon="autorenew"
-          label={l10n.apiKeyRegenerate}
-          disabled={busy}
-          busy={busy}
-          onPress={() => setConfirming(true)}
-        />
-        {docs !== null ? (
-          <View style={styles.start}>
-            <TextButton
-              icon="menu-book"
-              label={l10n.apiKeyDocs}
-              onPress={() => void openExternal(docs)}
-            />
-          </View>
-        ) : null}
-      </ScrollView>
+            {docs !== null ? (
+              <View style={styles.start}>
+                <TextButton
+                  icon="menu-book"
+                  label={l10n.apiKeyDocs}
+                  onPress={() => void openExternal(docs)}
+                />
+              </View>
+            ) : null}
+          </ScrollView>
+        )}
+      </QueryView>
     );
   }
 
@@ -178,7 +167,6 @@ export function ApiKeyScreen() {
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 16, gap: 14 },
   card: {
     flexDirection: 'row',

@@ -13,7 +13,7 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { useForgotPasswordMutation } from './api';
 import { AuthScaffold } from './components/AuthScaffold';
-import { AuthEmailField } from './AuthFields';
+import { AuthEmailField } from './components/AuthFields';
 import { emailRule } from './authRules';
 
 export interface ForgotPasswordScreenProps {

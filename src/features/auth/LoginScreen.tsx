@@ -19,7 +19,7 @@ import { pushWithExtra } from '@/router/routeExtras';
 
 import { useLoginMutation } from './api';
 import { AuthScaffold } from './components/AuthScaffold';
-import { AuthCodeField, AuthEmailField, AuthPasswordField } from './AuthFields';
+import { AuthCodeField, AuthEmailField, AuthPasswordField } from './components/AuthFields';
 import { codeRule, emailRule, requiredRule } from './authRules';
 import { SocialLoginButtons } from './components/SocialLoginButtons';
 

@@ -23,7 +23,7 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { useRegisterMutation } from './api';
 import { AuthScaffold } from './components/AuthScaffold';
-import { AuthEmailField, AuthPasswordField } from './AuthFields';
+import { AuthEmailField, AuthPasswordField } from './components/AuthFields';
 import { emailRule, nameRule } from './authRules';
 import { SocialLoginButtons } from './components/SocialLoginButtons';
 

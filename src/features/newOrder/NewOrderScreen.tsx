@@ -1,17 +1,15 @@
 import { useStore } from 'jotai';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Keyboard, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { errorText } from '@/core/api/errorText';
 import { extractUrl, networkOfUrl } from '@/core/links/linkDetection';
 import { log } from '@/core/log';
 import { Telemetry } from '@/core/telemetry';
-import { FilledButton } from '@/core/widgets/AppButton';
-import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { DRAG_KEYBOARD_DISMISS } from '@/core/widgets/keyboardDismissMode';
-import { MessageView } from '@/core/widgets/MessageView';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { Page } from '@/core/widgets/Page';
+import { QueryView } from '@/core/widgets/QueryView';
+import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { catalogController, useCatalog } from '@/features/catalog/catalogController';
 import type { Service } from '@/features/catalog/catalogItems';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -42,13 +40,14 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
   const params: NewOrderParams = { network, service, link, quantity };
   const [state, dispatch] = useReducer(newOrderReducer, params, initialNewOrderState);
   const [search, setSearch] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
 
   // The router's parameters, then the catalogue, settle the choice before anything shows.
   if (paramsChanged(state.params, params)) dispatch({ type: 'params', params });
   else if (catalog !== null && !state.applied) dispatch({ type: 'apply', catalog });
   const openPicker = usePickerSheets(catalog, state, dispatch);
 
+  // The clipboard answers after a wait: by then the customer may have left the tab, and its
+  // snack bar would show over another page.
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -91,86 +90,73 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
     dispatch({ type: 'pasted', catalog, link: address, network: key });
   };
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await catalogController(store).refresh();
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  };
+  const { refreshControl } = usePullToRefresh(() => catalogController(store).refresh());
 
-  let body;
-  if (catalog === null && catalogState.hasError) {
-    body = (
-      <MessageView
-        icon="wifi-off"
-        title={l10n.gateUnableToConnect}
-        message={errorText(l10n, catalogState.error)}
-        actions={[
-          <FilledButton
-            key="retry"
-            label={l10n.tryAgain}
-            onPress={() => void catalogController(store).invalidate()}
-          />,
-        ]}
-      />
-    );
-  } else if (catalog === null) {
-    body = (
-      <View style={styles.centred}>
-        <LoadingRing testID="new-order-loading" />
-      </View>
-    );
-  } else {
-    const chosenService = state.serviceId !== null ? catalog.service(state.serviceId) : null;
-    const searching = search.trim() !== '';
-    body = (
-      <ScrollView
-        testID="new-order-page"
-        keyboardDismissMode={DRAG_KEYBOARD_DISMISS}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.pageContent}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-      >
-        <NetworkBar catalog={catalog} selected={state.network} onSelect={selectNetwork} />
-        <View style={styles.inner}>
-          {state.network !== null ? (
-            <FilterBanner
-              text={l10n.newOrderFilter(
-                catalog.networks.find((n) => n.key === state.network)?.label ?? state.network,
-                catalog.browse(state.network).reduce((sum, pair) => sum + pair.services.length, 0),
-              )}
-              onClear={() => selectNetwork(null)}
-            />
-          ) : null}
-          <LinkBanner
-            link={state.link}
-            onPaste={() => void pasteLink()}
-            onRemove={() => dispatch({ type: 'removeLink' })}
-          />
-          <ServiceStep
-            catalog={catalog}
-            network={state.network}
-            categoryId={state.categoryId}
-            service={chosenService}
-            search={search}
-            onSearch={setSearch}
-            onPick={selectService}
-            onOpenPicker={openPicker}
-          />
-          {chosenService !== null && !searching ? (
-            <DetailsStep
-              catalog={catalog}
-              state={state}
-              service={chosenService}
-              onPlaced={() => dispatch({ type: 'placed' })}
-            />
-          ) : null}
-        </View>
-      </ScrollView>
-    );
-  }
+  // A reload keeps the catalogue held; a failure shows only while none is.
+  const body = (
+    <QueryView
+      query={{
+        data: catalog ?? undefined,
+        error: catalogState.hasError ? catalogState.error : null,
+        refetch: () => catalogController(store).refresh(),
+      }}
+      retry={() => catalogController(store).invalidate()}
+      failureTitle={l10n.gateUnableToConnect}
+      loadingTestID="new-order-loading"
+    >
+      {(catalog) => {
+        const chosenService = state.serviceId !== null ? catalog.service(state.serviceId) : null;
+        const searching = search.trim() !== '';
+        return (
+          <ScrollView
+            testID="new-order-page"
+            keyboardDismissMode={DRAG_KEYBOARD_DISMISS}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.pageContent}
+            refreshControl={refreshControl}
+          >
+            <NetworkBar catalog={catalog} selected={state.network} onSelect={selectNetwork} />
+            <View style={styles.inner}>
+              {state.network !== null ? (
+                <FilterBanner
+                  text={l10n.newOrderFilter(
+                    catalog.networks.find((n) => n.key === state.network)?.label ?? state.network,
+                    catalog
+                      .browse(state.network)
+                      .reduce((sum, pair) => sum + pair.services.length, 0),
+                  )}
+                  onClear={() => selectNetwork(null)}
+                />
+              ) : null}
+              <LinkBanner
+                link={state.link}
+                onPaste={() => void pasteLink()}
+                onRemove={() => dispatch({ type: 'removeLink' })}
+              />
+              <ServiceStep
+                catalog={catalog}
+                network={state.network}
+                categoryId={state.categoryId}
+                service={chosenService}
+                search={search}
+                onSearch={setSearch}
+                onPick={selectService}
+                onOpenPicker={openPicker}
+              />
+              {chosenService !== null && !searching ? (
+                <DetailsStep
+                  catalog={catalog}
+                  state={state}
+                  service={chosenService}
+                  onPlaced={() => dispatch({ type: 'placed' })}
+                />
+              ) : null}
+            </View>
+          </ScrollView>
+        );
+      }}
+    </QueryView>
+  );
 
   return (
     <Page title={l10n.newOrderTitle} back={false} actions={<NewOrderActions />}>
@@ -180,7 +166,6 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
 }
 
 const styles = StyleSheet.create({
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pageContent: { paddingBottom: 32 },
   inner: { paddingHorizontal: 16, gap: 12 },
 });

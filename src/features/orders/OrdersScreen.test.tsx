@@ -8,6 +8,7 @@ import { AppUser } from '@/core/models/AppUser';
 import { sessionProvider } from '@/core/session/sessionController';
 import { makeTestStore } from '@/test/fakes';
 import { renderWithApp } from '@/test/renderWithApp';
+import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { siteSettled } from '@/test/siteSettled';
 import { TestServer, type Answer, type SeenRequest } from '@/test/testServer';
 
@@ -130,6 +131,14 @@ describe('OrdersScreen', () => {
     await waitFor(() =>
       expect(within(screen.getByTestId('order-139')).getByText('Canceled')).toBeOnTheScreen(),
     );
+  });
+
+  it('opens one sheet for two taps on an order in one frame', async () => {
+    await renderOrders();
+    await pressTwiceInOneFrame(await screen.findByTestId('order-139'));
+    await screen.findByTestId('order-sheet');
+    await act(() => Promise.resolve());
+    expect(screen.getAllByTestId('order-sheet')).toHaveLength(1);
   });
 
   it('its floating button switches to the new-order tab', async () => {

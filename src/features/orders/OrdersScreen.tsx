@@ -15,11 +15,10 @@ import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { Card } from '@/core/widgets/Card';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
-import { MaterialIcon, materialIconSource } from '@/core/widgets/MaterialIcon';
+import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { MessageView } from '@/core/widgets/MessageView';
 import { ProfileButton } from '@/core/widgets/ProfileButton';
-import { TextField } from '@/core/widgets/TextField';
-import { TEXT_LIMITS } from '@/core/widgets/textLimits';
+import { SearchField } from '@/core/widgets/SearchField';
 import { QueryView } from '@/core/widgets/QueryView';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { Page } from '@/core/widgets/Page';
@@ -167,25 +166,16 @@ export function OrdersScreen() {
       }
     >
       <View style={styles.searchRow}>
-        <TextField
-          maxLength={TEXT_LIMITS.shortText}
+        <SearchField
           dense
           value={typed}
           onChangeText={setTyped}
           placeholder={l10n.ordersSearchHint}
-          returnKeyType="search"
           submitBehavior="blurAndSubmit"
           onSubmitEditing={() => setSearch(typed)}
-          icon={materialIconSource('search')}
-          action={
-            search !== ''
-              ? {
-                  icon: materialIconSource('close'),
-                  label: l10n.ordersClearSearch,
-                  onPress: clearSearch,
-                }
-              : undefined
-          }
+          onClear={clearSearch}
+          // the applied search, not the typed one, is what there is to clear
+          clearable={search !== ''}
         />
       </View>
       <View>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
 import { useL10n } from '@/l10n/L10nProvider';
 
-import { AuthCodeField } from '../AuthFields';
+import { AuthCodeField } from './AuthFields';
 
 /** One opening of the dialog: `settle` takes the code typed, or null when it is closed. */
 export interface TwoFactorRequest {

@@ -3,10 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
-import { materialIconSource } from '@/core/widgets/MaterialIcon';
 import type { SheetOptions } from '@/core/widgets/sheet/sheetStack';
-import { TextField } from '@/core/widgets/TextField';
-import { TEXT_LIMITS } from '@/core/widgets/textLimits';
+import { SearchField } from '@/core/widgets/SearchField';
 import { useL10n } from '@/l10n/L10nProvider';
 
 /** The frame of a picker's sheet: three quarters of the screen, its handle pulls it taller. */
@@ -39,13 +37,12 @@ export function SearchSheet<T>({ title, rows, rowKey, renderRow }: SearchSheetPr
         {title}
       </Text>
       <View style={styles.search}>
-        <TextField
-          maxLength={TEXT_LIMITS.shortText}
+        <SearchField
           dense
           value={typed}
           onChangeText={setTyped}
           placeholder={l10n.newOrderPickerSearch}
-          icon={materialIconSource('search')}
+          returnKeyType="default"
         />
       </View>
       <Divider />
