@@ -10,7 +10,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Signs the demo customer in over the API and gives back the token. */
 async function demoToken(): Promise<string> {
-  const answer = await fetch(`${env.site.url}/api/app/v1/auth/login`, {
+  const answer = await fetch(`${env.site.serverUrl}/api/app/v1/auth/login`, {
     method: 'POST',
     headers: { accept: 'application/json', 'content-type': 'application/json' },
     body: JSON.stringify({
