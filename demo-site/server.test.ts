@@ -8,6 +8,7 @@ import { gunzipSync } from 'node:zlib';
 import { Palette } from '@/core/theme/Palette';
 import { SiteTheme } from '@/core/theme/SiteTheme';
 import { relativeLuminance } from '@/core/theme/color';
+import { drained, until } from '@/test/until';
 
 import { WORDMARK } from './brandingFiles';
 import { startDemoSite, type DemoSite } from './server';
@@ -292,7 +293,12 @@ describe('test switches', () => {
       body: { path: '/me', delayMs: 60000 },
     });
     const hanging = call(`${other.url}/api/app/v1/me`).catch(() => null);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(
+      () => other.state.requests.some((entry) => entry.path === '/me'),
+      'the request to reach the site',
+    );
+    // Logged on arrival; one more turn and it waits in its delay.
+    await drained();
     const started = Date.now();
     await other.close();
     expect(Date.now() - started).toBeLessThan(2000);

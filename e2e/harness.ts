@@ -27,18 +27,46 @@ export function chromiumPath(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
 }
 
-export async function startSite(): Promise<DemoSite> {
+/**
+ * The browser tests' site: the web build holds the address it was made for (`E2E_PORT`), while
+ * each test file's demo site listens on a port of its own, so the files can run side by side.
+ * `url` is the build's address, which the browser of `launchBrowser(site)` reaches the site at;
+ * `serverUrl` is where the site really listens, for requests made from the tests themselves.
+ */
+export interface TestSite extends DemoSite {
+  serverUrl: string;
+}
+
+/** The address the browser tests' web build was made for. */
+export function buildUrl(): string {
+  return `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8766)}`;
+}
+
+export async function startSite(): Promise<TestSite> {
   const webRoot = path.resolve(ROOT, process.env.E2E_WEB_ROOT ?? 'dist/web-e2e');
   if (!existsSync(path.join(webRoot, 'index.html'))) {
     throw new Error(
       `No web build at ${webRoot}: run the browser tests' web export first (EXPO_PUBLIC_BROWSER_TESTS=1, see scripts/test.sh)`,
     );
   }
-  const port = Number(process.env.E2E_PORT ?? 8766);
-  return startDemoSite({ port, webRoot, publicUrl: `http://127.0.0.1:${port}` });
+  const url = buildUrl();
+  const site = await startDemoSite({ port: 0, webRoot, publicUrl: url });
+  return { ...site, url, serverUrl: site.url };
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** `host:port` of an http address. */
+function hostAndPort(url: string): string {
+  return new URL(url).host;
+}
+
+/**
+ * Chromium without a profile of its own. Given a test site, the browser sends what it asks of the
+ * build's address to that site's own port: pages keep the address (and origin) the build holds.
+ */
+export async function launchBrowser(site?: TestSite): Promise<Browser> {
+  const mapping = site
+    ? [`--host-rules=MAP ${hostAndPort(site.url)} ${hostAndPort(site.serverUrl)}`]
+    : [];
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -49,6 +77,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...mapping,
     ],
   });
 }
@@ -74,12 +103,12 @@ export async function openPage(
 
 /** Calls one of the demo site's test switches. */
 export async function demo(
-  site: DemoSite,
+  site: TestSite,
   method: 'GET' | 'POST' | 'DELETE',
   path: string,
   body?: unknown,
 ) {
-  const answer = await fetch(`${site.url}/__demo${path}`, {
+  const answer = await fetch(`${site.serverUrl}/__demo${path}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -98,7 +127,7 @@ export interface LoggedRequest {
   refused?: boolean;
 }
 
-export async function apiRequests(site: DemoSite): Promise<LoggedRequest[]> {
+export async function apiRequests(site: TestSite): Promise<LoggedRequest[]> {
   return ((await demo(site, 'GET', '/requests')).data ?? []) as LoggedRequest[];
 }
 
@@ -106,12 +135,12 @@ export async function apiRequests(site: DemoSite): Promise<LoggedRequest[]> {
  * One demo site and one browser for a test file: started before its tests, closed after them,
  * and the site back at its seed after every test.
  */
-export function demoEnvironment(): { readonly site: DemoSite; readonly browser: Browser } {
-  let site: DemoSite | undefined;
+export function demoEnvironment(): { readonly site: TestSite; readonly browser: Browser } {
+  let site: TestSite | undefined;
   let browser: Browser | undefined;
   before(async () => {
     site = await startSite();
-    browser = await launchBrowser();
+    browser = await launchBrowser(site);
   });
   after(async () => {
     await browser?.close();

@@ -6,6 +6,9 @@ import { signInAsDemo } from './signInForm';
 
 const env = demoEnvironment();
 
+/** How often the app's order watcher looks at the running orders. */
+const WATCH_PERIOD_MS = 30_000;
+
 test('the dashboard shows the demo customer’s balance, recent orders and the blog’s posts', async () => {
   const { context, page, errors } = await openPage(env.browser);
   await signInAsDemo(page, env.site.url);
@@ -34,6 +37,8 @@ test('the dashboard shows the demo customer’s balance, recent orders and the b
 
 test('an order that the site completes while the app is open is announced in a snack bar', async () => {
   const { context, page, errors } = await openPage(env.browser);
+  // The page's clock, moved on below past the watcher's next look instead of waited for.
+  await context.clock.install();
   await signInAsDemo(page, env.site.url);
   await page.getByTestId('home-balance').waitFor({ timeout: 20_000 });
   // The watcher learns the running orders at once, beside the dashboard's own read of them:
@@ -43,9 +48,10 @@ test('an order that the site completes while the app is open is announced in a s
   for (let tries = 0; (await orderReads()) < 2 && tries < 100; tries++)
     await page.waitForTimeout(100);
   await demo(env.site, 'POST', '/clock', { advanceMs: 10 * 60_000 });
+  await page.clock.fastForward(WATCH_PERIOD_MS);
 
   const announced = page.getByText(/^Commande #\d+ : |commandes viennent de se terminer$/);
-  await announced.first().waitFor({ timeout: 45_000 });
+  await announced.first().waitFor({ timeout: 15_000 });
   assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -29,7 +29,7 @@ interface CatalogJson {
 
 /** A plain service of a network (a quantity to type, no further field), from the site's catalogue. */
 async function plainService(network: string): Promise<{ id: number; min: number }> {
-  const answer = await fetch(`${env.site.url}/api/app/v1/catalog`);
+  const answer = await fetch(`${env.site.serverUrl}/api/app/v1/catalog`);
   const catalog = ((await answer.json()) as { data: CatalogJson }).data;
   const categories = new Set(
     catalog.categories.filter((c) => c.network === network).map((c) => c.id),

@@ -134,7 +134,7 @@ test('an order opens in its sheet, and its cancel reaches the site and shows in 
 
 /** The demo customer's balance as the site's `GET /me` formats it. */
 async function demoBalanceFormatted(): Promise<string> {
-  const api = `${env.site.url}/api/app/v1`;
+  const api = `${env.site.serverUrl}/api/app/v1`;
   const login = await fetch(`${api}/auth/login`, {
     method: 'POST',
     headers: { accept: 'application/json', 'content-type': 'application/json' },

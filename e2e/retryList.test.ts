@@ -74,3 +74,38 @@ for (const list of LISTS) {
     await context.close();
   });
 }
+
+const RETRIED: FailingList[] = [
+  LISTS[2]!,
+  {
+    name: 'the spending statistics',
+    route: '/spending',
+    apiPath: '/orders',
+    row: (page) => page.getByTestId('spending-list'),
+  },
+];
+
+for (const list of RETRIED) {
+  test(`${list.name}: the failure stays, its button busy, until the retry answers`, async () => {
+    const { context, page, errors } = await openPage(env.browser);
+    await signInAsDemo(page, env.site.url);
+    await demo(env.site, 'POST', '/fail', { path: list.apiPath, method: 'GET', status: 500 });
+    await page.goto(`${env.site.url}${list.route}`);
+    const retry = page.getByRole('button', { name: 'Réessayer', exact: true });
+    await retry.waitFor({ timeout: 20_000 });
+
+    // The site answers again, but late: meanwhile the failure and its busy button stay.
+    await demo(env.site, 'POST', '/fail', { path: list.apiPath, method: 'GET', delayMs: 2500 });
+    await retry.click();
+    await page.waitForTimeout(1000);
+    assert.equal(await retry.count(), 1, 'the failure is still shown');
+    assert.equal(await retry.getAttribute('aria-busy'), 'true');
+    assert.equal(await list.row(page).count(), 0);
+
+    await list.row(page).waitFor({ timeout: 20_000 });
+    assert.equal(await retry.count(), 0, 'the failure is gone');
+    await demo(env.site, 'DELETE', '/fail');
+    assert.deepEqual(errors.map(String), []);
+    await context.close();
+  });
+}

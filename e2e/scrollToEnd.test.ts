@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { demoCatalog } from '../demo-site/catalogData';
 import { FIRST_TICKET_ID } from '../demo-site/support';
-import { apiRequests, demoEnvironment, openPage, type DemoSite } from './harness';
+import { apiRequests, demoEnvironment, openPage, type TestSite } from './harness';
 import { signInAsDemo } from './signInForm';
 
 const env = demoEnvironment();
@@ -62,7 +62,7 @@ async function openSmall(path: string) {
   return opened;
 }
 
-async function sentTo(site: DemoSite, method: string, path: string): Promise<void> {
+async function sentTo(site: TestSite, method: string, path: string): Promise<void> {
   const deadline = Date.now() + 20_000;
   while (!(await apiRequests(site)).some((r) => r.method === method && r.path === path)) {
     if (Date.now() > deadline) throw new Error(`nothing was sent: ${method} ${path}`);
@@ -71,7 +71,7 @@ async function sentTo(site: DemoSite, method: string, path: string): Promise<voi
 }
 
 /** More tickets than a small phone shows, oldest last (the seeded closed one). */
-function moreTickets(site: DemoSite): void {
+function moreTickets(site: TestSite): void {
   const [seeded] = site.state.support.tickets;
   for (let n = 0; n < 10; n++) {
     const id = site.state.support.nextTicketId++;
@@ -80,7 +80,7 @@ function moreTickets(site: DemoSite): void {
 }
 
 /** Several channels followed, so that the last card lies below the fold. */
-function moreAutoSubscriptions(site: DemoSite): void {
+function moreAutoSubscriptions(site: TestSite): void {
   const [seeded] = site.state.autoSubs;
   for (let n = 0; n < 4; n++) {
     site.state.autoSubs.unshift({ ...seeded, id: site.state.nextAutoSubId++ });
@@ -112,7 +112,7 @@ test('the inbox scrolls through its next pages to its last item, which opens', a
 interface EndOfScreen {
   name: string;
   path: string;
-  prepare?: (site: DemoSite) => void;
+  prepare?: (site: TestSite) => void;
   /** what to do before the last control can work (tick a box, type a line) */
   before?: (page: Page) => Promise<void>;
   last: (page: Page) => Locator;

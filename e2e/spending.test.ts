@@ -14,7 +14,7 @@ interface OrderJson {
 
 /** Every order of the demo customer, read over the API. */
 async function demoOrders(): Promise<OrderJson[]> {
-  const api = `${env.site.url}/api/app/v1`;
+  const api = `${env.site.serverUrl}/api/app/v1`;
   const login = await fetch(`${api}/auth/login`, {
     method: 'POST',
     headers: { accept: 'application/json', 'content-type': 'application/json' },

@@ -10,7 +10,7 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Signs the demo customer in over the API and gives back the token. */
 async function demoToken(): Promise<string> {
-  const answer = await fetch(`${env.site.url}/api/app/v1/auth/login`, {
+  const answer = await fetch(`${env.site.serverUrl}/api/app/v1/auth/login`, {
     method: 'POST',
     headers: { accept: 'application/json', 'content-type': 'application/json' },
     body: JSON.stringify({
@@ -86,5 +86,33 @@ test('each logo address is fetched once while the splash and then the sign-in pa
     '/storage/branding/icon.svg': 1,
     '/storage/branding/logo.svg': 1,
   });
+  await context.close();
+});
+
+test('a signed-in start asks for each address once, the order list and the logos too', async () => {
+  const token = await demoToken();
+  const { context, page, errors } = await openPage(env.browser);
+  await context.addInitScript(
+    (stored) => window.sessionStorage.setItem('app_token', stored),
+    token,
+  );
+  const asked = new Map<string, number>();
+  page.on('request', (request) => {
+    const { pathname, search } = new URL(request.url());
+    // The app's own reads: the site's API and its pictures (the bundle's files are the build's).
+    const read = pathname.startsWith('/api/') || pathname.startsWith('/storage/');
+    if (!read || request.method() === 'OPTIONS') return;
+    const key = `${request.method()} ${pathname}${search}`;
+    asked.set(key, (asked.get(key) ?? 0) + 1);
+  });
+  await page.goto(env.site.url);
+  await page.waitForURL(/\/home/, { timeout: 20_000 });
+  // Past the dashboard's own reads and the order watcher's first look.
+  await page.waitForLoadState('networkidle');
+  await sleep(3_000);
+  assert.ok(asked.has('GET /api/app/v1/orders?page=1'), 'the first page of orders was read');
+  const twice = [...asked].filter(([, count]) => count > 1).map(([key]) => key);
+  assert.deepEqual(twice, []);
+  assert.deepEqual(errors.map(String), []);
   await context.close();
 });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { apiRequests, demoEnvironment, openPage, type DemoSite } from './harness';
+import { apiRequests, demoEnvironment, openPage, type TestSite } from './harness';
 import { signInAsDemo } from './signInForm';
 
 const env = demoEnvironment();
@@ -56,7 +56,7 @@ async function pickPicture(page: Page, open: () => Promise<void>, picture: Buffe
 }
 
 /** The multipart form the site received on `path` (one request only). */
-async function receivedForm(site: DemoSite, path: string): Promise<ReceivedForm> {
+async function receivedForm(site: TestSite, path: string): Promise<ReceivedForm> {
   const deadline = Date.now() + 20_000;
   for (;;) {
     const sent = (await apiRequests(site)).filter((r) => r.method === 'POST' && r.path === path);

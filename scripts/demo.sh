@@ -12,14 +12,26 @@ log=dist/logs/demo-export.log
 mkdir -p dist/logs
 
 echo "Building the web app for http://localhost:${port} ..."
-# Expo's own command rather than npx, so that stopping the build reaches the process that builds.
-# shellcheck source=scripts/web-export-env.sh
-source scripts/web-export-env.sh
+# Without the tree-shaking of scripts/web-export-env.sh: on a warm cache the build takes a few
+# seconds instead of about 30, for a first bundle some 23 KB (gzip) larger.
+# The build runs in a process group of its own (job control), so that stopping it reaches
+# Expo's workers too, not only the process that started them.
+set -m
 EXPO_PUBLIC_SITE_URL="http://localhost:${port}" \
   node_modules/.bin/expo export --platform web --output-dir "$web_root" > "$log" 2>&1 &
 build=$!
-trap 'kill "$build" 2> /dev/null; exit 143' TERM
-trap 'kill "$build" 2> /dev/null; exit 130' INT
+set +m
+stop_build() {
+  kill -TERM -- "-$build" 2> /dev/null || true
+  # Given a few seconds to end, then ended.
+  for _ in $(seq 1 20); do
+    kill -0 -- "-$build" 2> /dev/null || return 0
+    sleep 0.25
+  done
+  kill -KILL -- "-$build" 2> /dev/null || true
+}
+trap 'stop_build; exit 143' TERM
+trap 'stop_build; exit 130' INT
 wait "$build" || { cat "$log"; exit 1; }
 trap - TERM INT
 

@@ -10,57 +10,83 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_DOCTOR=1 CI=1
 # The shipped builds are made without the browser tests' hooks, whatever the caller set.
 unset EXPO_PUBLIC_BROWSER_TESTS
 export E2E_PORT="${E2E_PORT:-$(node scripts/free-port.js)}"
+# The demo check's site, on a port of its own (the browser tests' sites take ports the system picks).
+export DEMO_CHECK_PORT="${DEMO_CHECK_PORT:-$(node scripts/free-port.js demo)}"
+# How many browser test files run at once.
+E2E_CONCURRENCY="${E2E_CONCURRENCY:-4}"
 logs=dist/logs
 mkdir -p "$logs"
 
-step() { printf '\n=== %s\n' "$*"; }
-
-# Exports the app (platform, output folder, log name); the log is shown only on failure.
+# Exports the app (platform, output folder, log name); the log is shown only on failure. The
+# checks' web builds go without the tree-shaking of scripts/web-export-env.sh: it makes an export
+# take about 30 s instead of a few, and what they check (addresses, test hooks) it only thins out.
 export_app() {
   local platform=$1 out=$2 log="$logs/export-$3.log"
   rm -rf "$out"
-  if [ "$platform" = web ]; then
-    # shellcheck source=scripts/web-export-env.sh
-    ( source scripts/web-export-env.sh
-      npx expo export --platform "$platform" --output-dir "$out" ) > "$log" 2>&1 || { cat "$log"; exit 1; }
-  else
-    npx expo export --platform "$platform" --output-dir "$out" > "$log" 2>&1 || { cat "$log"; exit 1; }
-  fi
+  npx expo export --platform "$platform" --output-dir "$out" > "$log" 2>&1 || { cat "$log"; exit 1; }
 }
 
-step "types"
-node scripts/route-types.js
-npx tsc --noEmit
+# Runs a command in the background with its output kept in a log of its own (name, command...).
+in_background() {
+  local log="$logs/$1.log"
+  shift
+  "$@" > "$log" 2>&1 &
+}
 
-step "lint"
+# Waits for a job started with in_background and shows its log (job id, name).
+finished() {
+  local status=0
+  wait "$1" || status=$?
+  cat "$logs/$2.log"
+  [ "$status" -eq 0 ] || { echo "$2 failed"; exit 1; }
+}
+
+step_started=$SECONDS
+step() {
+  [ -z "${step_name:-}" ] || printf '(%s: %d s)\n' "$step_name" $((SECONDS - step_started))
+  step_name=$*
+  step_started=$SECONDS
+  printf '\n=== %s\n' "$*"
+}
+trap '[ -z "${step_name:-}" ] || printf "(%s: %d s)\n" "$step_name" $((SECONDS - step_started))' EXIT
+
+# The types, the lint and the format check read the sources side by side.
+step "types, lint and format"
+node scripts/route-types.js
+in_background types npx tsc --noEmit
+types=$!
+in_background prettier npx prettier --check .
+prettier=$!
 npx eslint . --max-warnings 0
-npx prettier --check . > "$logs/prettier.log" 2>&1 || { cat "$logs/prettier.log"; exit 1; }
+finished "$types" types
+finished "$prettier" prettier
 
 step "unit and screen tests"
 # Jest keeps its cache in the project too, not in a fixed folder of the system's temporary one.
 npx jest --ci --cacheDirectory node_modules/.cache/jest
 
-step "Android JavaScript bundle"
-export_app android dist/android android
+# The Android bundle and the browser tests' web build are made side by side; each export is
+# mostly one process's work.
+step "Android JavaScript bundle and the browser tests' web build"
+e2e_site="http://127.0.0.1:${E2E_PORT}"
+in_background export-android-job export_app android dist/android android
+android=$!
+EXPO_PUBLIC_SITE_URL="$e2e_site" EXPO_PUBLIC_BROWSER_TESTS=1 export_app web dist/web-e2e web-e2e
+finished "$android" export-android-job
 ls dist/android/_expo/static/js/android/*.hbc > /dev/null
 bash scripts/check-bundle.sh dist/android --site "${EXPO_PUBLIC_SITE_URL:-http://localhost:8765}" --lacks-test-entries
 
 step "Android native project"
 npx tsx scripts/check-android-project.ts
 
-# Two builds for two sites, one after the other on the same cache: each holds its own address.
-# The first is the web app as it ships; the second the browser tests' build.
-step "web build as it ships"
-web_site="https://shop.zel.test"
-EXPO_PUBLIC_SITE_URL="$web_site" export_app web dist/web-check web
-step "web build for the browser tests"
-e2e_site="http://127.0.0.1:${E2E_PORT}"
-EXPO_PUBLIC_SITE_URL="$e2e_site" EXPO_PUBLIC_BROWSER_TESTS=1 export_app web dist/web-e2e web-e2e
-bash scripts/check-bundle.sh dist/web-check --site "$web_site" --not-site "$e2e_site" --lacks-test-entries
-bash scripts/check-bundle.sh dist/web-e2e --site "$e2e_site" --not-site "$web_site" --has-test-entries
-
-step "demo command"
-bash scripts/check-demo-stop.sh
+# The demo's build is the web app as it ships, for its own address: it lacks the browser tests'
+# hooks, and each of the two builds holds its own address and not the other's.
+step "demo command, and the web build as it ships"
+demo_site="http://localhost:${DEMO_CHECK_PORT}"
+bash scripts/check-demo-stop.sh --not-site "$e2e_site"
+bash scripts/check-bundle.sh dist/web-e2e --site "$e2e_site" --not-site "$demo_site" --has-test-entries
 
 step "browser tests"
-E2E_WEB_ROOT=dist/web-e2e node --import tsx --test --test-concurrency=1 e2e/*.test.ts
+# Each test file starts its own demo site and browser, so the files run side by side.
+E2E_WEB_ROOT=dist/web-e2e node --import tsx --test --test-concurrency="$E2E_CONCURRENCY" e2e/*.test.ts
+step "done"

@@ -160,17 +160,21 @@ export function replaceOrder(queryClient: QueryClient, queryKey: ListKey, order:
 }
 
 /** The first page of the signed-in customer's orders; signed out, none without a request. */
-export function useRecentOrdersQuery() {
-  const store = useStore();
-  const userId = useUserId();
-  return useQuery({
+export function recentOrdersOptions(store: AppStore, userId: UserId) {
+  return {
     queryKey: ordersKeys.recent(userId),
     queryFn: async (): Promise<Order[]> => {
       if (userId === null) return [];
       const answer = await apiClientProvider(store).get('/orders', { query: { page: 1 } });
       return parseOrders(answer.data);
     },
-  });
+  };
+}
+
+export function useRecentOrdersQuery() {
+  const store = useStore();
+  const userId = useUserId();
+  return useQuery(recentOrdersOptions(store, userId));
 }
 
 /** Asks the site to top up what the order lost since delivery; yields its answer. */

@@ -2,10 +2,10 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useState, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { configProvider } from '@/core/network/configController';
+import { configController, configProvider } from '@/core/network/configController';
 import { prefsProvider } from '@/core/providers';
 import { appLockProvider } from '@/core/security/appLock';
-import { sessionProvider } from '@/core/session/sessionController';
+import { sessionController, sessionProvider } from '@/core/session/sessionController';
 import { appStartup } from '@/core/startup/appStartup';
 import { pagesOpenedProvider, pagesShownProvider } from '@/core/widgets/pageVisibility';
 import {
@@ -17,10 +17,9 @@ import { LockScreen } from '@/features/security/LockScreen';
 
 import { decideGate, type GateView } from './gateDecision';
 import { startupStatusProvider } from './startupStatus';
-import { ConfigErrorView } from './components/ConfigErrorView';
+import { GateErrorView } from './components/GateErrorView';
 import { GateSplash } from './components/GateSplash';
 import { MaintenanceView } from './components/MaintenanceView';
-import { SessionErrorView } from './components/SessionErrorView';
 import { UpdateRequiredView } from './components/UpdateRequiredView';
 
 const MINIMUM_SPLASH_MS = 1700;
@@ -69,11 +68,18 @@ function useBackLeavesApp(when: boolean): void {
 }
 
 function Front({ view, onboardingDone }: { view: GateView; onboardingDone: () => void }) {
+  const store = useStore();
   switch (view.kind) {
     case 'splash':
       return <GateSplash />;
     case 'configError':
-      return <ConfigErrorView error={view.error} busy={view.busy} />;
+      return (
+        <GateErrorView
+          error={view.error}
+          busy={view.busy}
+          onRetry={() => void configController(store).invalidate()}
+        />
+      );
     case 'updateRequired':
       return <UpdateRequiredView config={view.config} />;
     case 'maintenance':
@@ -81,7 +87,14 @@ function Front({ view, onboardingDone }: { view: GateView; onboardingDone: () =>
     case 'onboarding':
       return <OnboardingScreen onDone={onboardingDone} />;
     case 'sessionError':
-      return <SessionErrorView error={view.error} />;
+      // No busy state here: the session shows its own loading (the splash) meanwhile.
+      return (
+        <GateErrorView
+          error={view.error}
+          busy={false}
+          onRetry={() => void sessionController(store).invalidate()}
+        />
+      );
     case 'lock':
       return <LockScreen />;
     case 'page':

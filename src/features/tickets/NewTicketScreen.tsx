@@ -91,56 +91,54 @@ function NewTicketForm({ order, data }: NewTicketScreenProps & { data: TicketsDa
     });
 
   return (
-    <>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-        {formMessage !== null ? <FormMessage error text={formMessage} /> : null}
-        <ChoiceField
-          testID="ticket-subject"
-          label={l10n.supportSubject}
-          options={data.subjects}
-          value={shownSubject}
-          onChange={setSubject}
-        />
-        {subject === ORDER_SUBJECT ? (
-          <>
-            <ChoiceField
-              testID="ticket-request"
-              label={l10n.supportRequest}
-              options={data.orderRequests}
-              value={request}
-              onChange={setRequest}
-            />
-            <TextField
-              maxLength={TEXT_LIMITS.shortText}
-              label={l10n.supportOrderNumbers}
-              value={orderIds}
-              onChangeText={setOrderIds}
-              keyboardType="numbers-and-punctuation"
-              hint={l10n.supportOrderNumbersHelp}
-              containerStyle={styles.help}
-            />
-          </>
-        ) : null}
-        <TextField
-          maxLength={TEXT_LIMITS.message}
-          label={l10n.supportMessage}
-          value={message}
-          onChangeText={setMessage}
-          multiline
-          numberOfLines={5}
-          error={tooShort ? l10n.supportMessageTooShort : null}
-          style={styles.message}
-          containerStyle={styles.help}
-        />
-        {tooShort ? null : (
-          // keeps the error line's room, so that the button does not move when it shows
-          <HelperText type="error" visible={false}>
-            {''}
-          </HelperText>
-        )}
-        <FilledButton label={l10n.supportSend} busy={creating.isPending} onPress={submit} />
-      </ScrollView>
-    </>
+    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+      {formMessage !== null ? <FormMessage error text={formMessage} /> : null}
+      <ChoiceField
+        testID="ticket-subject"
+        label={l10n.supportSubject}
+        options={data.subjects}
+        value={shownSubject}
+        onChange={setSubject}
+      />
+      {subject === ORDER_SUBJECT ? (
+        <>
+          <ChoiceField
+            testID="ticket-request"
+            label={l10n.supportRequest}
+            options={data.orderRequests}
+            value={request}
+            onChange={setRequest}
+          />
+          <TextField
+            maxLength={TEXT_LIMITS.shortText}
+            label={l10n.supportOrderNumbers}
+            value={orderIds}
+            onChangeText={setOrderIds}
+            keyboardType="numbers-and-punctuation"
+            hint={l10n.supportOrderNumbersHelp}
+            containerStyle={styles.help}
+          />
+        </>
+      ) : null}
+      <TextField
+        maxLength={TEXT_LIMITS.message}
+        label={l10n.supportMessage}
+        value={message}
+        onChangeText={setMessage}
+        multiline
+        numberOfLines={5}
+        error={tooShort ? l10n.supportMessageTooShort : null}
+        style={styles.message}
+        containerStyle={styles.help}
+      />
+      {tooShort ? null : (
+        // keeps the error line's room, so that the button does not move when it shows
+        <HelperText type="error" visible={false}>
+          {''}
+        </HelperText>
+      )}
+      <FilledButton label={l10n.supportSend} busy={creating.isPending} onPress={submit} />
+    </ScrollView>
   );
 }
 

@@ -4,7 +4,6 @@ export interface ProfileTexts {
   accountInformation: string;
   accountFullName: string;
   accountEmail: string;
-  accountEditName: string;
   accountSocialLinks: string;
   accountEdit: string;
   accountAddSocialLinks: string;
@@ -37,7 +36,6 @@ export interface ProfileTexts {
   accountDeleteWarning: (balance: string) => string;
   accountPassword: string;
   accountVerificationCode: string;
-  accountDeleteWord: string;
   accountDeletePrompt: string;
   accountDeletePermanently: string;
   accountPasswordTitleChange: string;
@@ -86,7 +84,6 @@ export const profileFr: ProfileTexts = {
   accountInformation: 'Informations',
   accountFullName: 'Nom complet',
   accountEmail: 'Adresse e-mail',
-  accountEditName: 'Modifier le nom',
   accountSocialLinks: 'Réseaux sociaux',
   accountEdit: 'Modifier',
   accountAddSocialLinks: 'Ajouter mes réseaux sociaux',
@@ -121,7 +118,6 @@ export const profileFr: ProfileTexts = {
     `Vos données personnelles seront effacées et votre solde (${balance}) sera perdu. Cette action est irréversible.`,
   accountPassword: 'Mot de passe',
   accountVerificationCode: 'Code de vérification',
-  accountDeleteWord: 'SUPPRIMER',
   accountDeletePrompt: 'Tapez SUPPRIMER pour confirmer',
   accountDeletePermanently: 'Supprimer définitivement',
   accountPasswordTitleChange: 'Changer le mot de passe',
@@ -174,7 +170,6 @@ export const profileEn: ProfileTexts = {
   accountInformation: 'Information',
   accountFullName: 'Full name',
   accountEmail: 'Email address',
-  accountEditName: 'Edit the name',
   accountSocialLinks: 'Social links',
   accountEdit: 'Edit',
   accountAddSocialLinks: 'Add my social links',
@@ -208,7 +203,6 @@ export const profileEn: ProfileTexts = {
     `Your personal data will be erased and your balance (${balance}) will be lost. This cannot be undone.`,
   accountPassword: 'Password',
   accountVerificationCode: 'Verification code',
-  accountDeleteWord: 'DELETE',
   accountDeletePrompt: 'Type DELETE to confirm',
   accountDeletePermanently: 'Delete permanently',
   accountPasswordTitleChange: 'Change password',
@@ -260,7 +254,6 @@ export const profileEs: ProfileTexts = {
   accountInformation: 'Información',
   accountFullName: 'Nombre completo',
   accountEmail: 'Correo electrónico',
-  accountEditName: 'Editar el nombre',
   accountSocialLinks: 'Redes sociales',
   accountEdit: 'Editar',
   accountAddSocialLinks: 'Añadir mis redes sociales',
@@ -294,7 +287,6 @@ export const profileEs: ProfileTexts = {
     `Sus datos personales se borrarán y su saldo (${balance}) se perderá. Esta acción no se puede deshacer.`,
   accountPassword: 'Contraseña',
   accountVerificationCode: 'Código de verificación',
-  accountDeleteWord: 'ELIMINAR',
   accountDeletePrompt: 'Escriba ELIMINAR para confirmar',
   accountDeletePermanently: 'Eliminar definitivamente',
   accountPasswordTitleChange: 'Cambiar la contraseña',
@@ -348,7 +340,6 @@ export const profileAr: ProfileTexts = {
   accountInformation: 'المعلومات',
   accountFullName: 'الاسم الكامل',
   accountEmail: 'البريد الإلكتروني',
-  accountEditName: 'تعديل الاسم',
   accountSocialLinks: 'الروابط الاجتماعية',
   accountEdit: 'تعديل',
   accountAddSocialLinks: 'إضافة روابطي الاجتماعية',
@@ -382,7 +373,6 @@ export const profileAr: ProfileTexts = {
     `ستُمحى بياناتك الشخصية وسيضيع رصيدك (${balance}). لا يمكن التراجع عن ذلك.`,
   accountPassword: 'كلمة المرور',
   accountVerificationCode: 'رمز التحقق',
-  accountDeleteWord: 'حذف',
   accountDeletePrompt: 'اكتب حذف للتأكيد',
   accountDeletePermanently: 'حذف نهائي',
   accountPasswordTitleChange: 'تغيير كلمة المرور',

@@ -5,17 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 
-import { ModalLayer } from './ModalLayer';
+import { ModalLayer, type ModalLayerProps } from './ModalLayer';
 
-export interface AppDialogProps {
-  readonly visible: boolean;
-  /** The dialog's title, as a screen reader names it. */
-  readonly label: string;
-  readonly onDismiss?: () => void;
-  readonly dismissable?: boolean;
-  readonly dismissableBackButton?: boolean;
+export interface AppDialogProps extends Omit<
+  ModalLayerProps,
+  'style' | 'contentContainerStyle' | 'children'
+> {
+  /** The dialog's own frame (its surface). */
   readonly style?: StyleProp<ViewStyle>;
-  readonly testID?: string;
   readonly children: ReactNode;
 }
 

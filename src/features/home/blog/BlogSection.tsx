@@ -1,7 +1,11 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { Image } from 'expo-image';
+import { useStore } from 'jotai';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
 
+import { isSvgAddress } from '@/core/branding/siteLogoImage';
+import { svgLogoTexts } from '@/core/branding/svgLogoTexts';
 import { localeFormats } from '@/core/format/localeFormats';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
@@ -26,23 +30,62 @@ function openWebLink(link: string): void {
 
 function Picture({ image }: { image: string | null }) {
   const [failed, setFailed] = useState(false);
+  const fail = useCallback(() => setFailed(true), []);
   const shown = image !== null && isWebLink(image) && !failed;
   // The card's title names it: the picture is decoration.
   return (
     <View style={styles.picture} aria-hidden>
       <AccentGradientFill width={CARD_WIDTH} height={PICTURE_HEIGHT} radius={0} />
-      {shown ? (
+      {shown && isSvgAddress(image) ? (
+        <SvgPicture address={image} onError={fail} />
+      ) : shown ? (
         <Image
           source={{ uri: image }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
-          onError={() => setFailed(true)}
+          onError={fail}
           accessible={false}
         />
       ) : image === null ? (
         <MaterialIcon name="article" size={36} color="#FFFFFF" />
       ) : null}
     </View>
+  );
+}
+
+/**
+ * An SVG picture drawn from the drawings the logos share: a feed often shows the site's own logo,
+ * which the page has fetched already.
+ */
+function SvgPicture({ address, onError }: { address: string; onError: () => void }) {
+  const store = useStore();
+  const [xml, setXml] = useState<string | null>(null);
+  useEffect(() => {
+    let live = true;
+    svgLogoTexts(store)
+      .load(address)
+      .then(
+        (text) => {
+          if (live) setXml(text);
+        },
+        () => {
+          if (live) onError();
+        },
+      );
+    return () => {
+      live = false;
+    };
+  }, [store, address, onError]);
+  if (xml === null) return null;
+  return (
+    <SvgXml
+      xml={xml}
+      width={CARD_WIDTH}
+      height={PICTURE_HEIGHT}
+      preserveAspectRatio="xMidYMid slice"
+      style={StyleSheet.absoluteFill}
+      onError={onError}
+    />
   );
 }
 

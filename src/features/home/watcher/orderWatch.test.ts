@@ -5,8 +5,10 @@ import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
 import { authTokenProvider } from '@/core/providers';
 import { snackBarQueueProvider } from '@/core/widgets/snackBar';
 import { liveActivityBridgeProvider } from '@/features/home/live/orderLiveActivity';
+import { ordersKeys, recentOrdersOptions } from '@/features/orders/api';
 import { showRateSheet } from '@/features/orders/showRateSheet';
 import { makeTestStore } from '@/test/fakes';
+import { signedInTestStore } from '@/test/signedInTestStore';
 import { FakeLiveActivity } from '@/test/fakeLiveActivity';
 import { TestServer, type Answer } from '@/test/testServer';
 import { until } from '@/test/until';
@@ -114,6 +116,47 @@ describe('OrderWatch.check', () => {
     server.handler = () => orders([5, 'error']);
     await watch.check();
     expect(shown()).toEqual(['Order #5: error']);
+  });
+});
+
+describe('OrderWatch and the recent orders', () => {
+  it("hands its page to the home page's recent orders, which then ask for nothing", async () => {
+    server.seen.length = 0;
+    const { store } = signedInTestStore({ apiBase: server.apiBase, user: { id: 7, name: 'Ana' } });
+    store.set(liveActivityBridgeProvider, new FakeLiveActivity());
+    const queryClient = new QueryClient({ defaultOptions: { queries: { staleTime: Infinity } } });
+    const watch = new OrderWatch(store);
+    detachments.push(watch.attach(queryClient), () => queryClient.clear());
+    server.handler = () => orders([5, 'pending']);
+    await watch.check();
+    const recent = await queryClient.fetchQuery(recentOrdersOptions(store, 7));
+    expect(recent.map((order) => order.id)).toEqual([5]);
+    expect(server.requests('/orders')).toHaveLength(1);
+    // a look one period later reads again and refreshes what the home page shows
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      jest.setSystemTime(Date.now() + 30_000);
+      server.handler = () => orders([5, 'completed']);
+      await watch.check();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(server.requests('/orders')).toHaveLength(2);
+    const [order] = queryClient.getQueryData<{ status: string }[]>(ordersKeys.recent(7)) ?? [];
+    expect(order?.status).toBe('completed');
+  });
+
+  it('takes the page the home page has just read instead of asking again', async () => {
+    server.seen.length = 0;
+    const { store } = signedInTestStore({ apiBase: server.apiBase, user: { id: 7, name: 'Ana' } });
+    store.set(liveActivityBridgeProvider, new FakeLiveActivity());
+    const queryClient = new QueryClient();
+    const watch = new OrderWatch(store);
+    detachments.push(watch.attach(queryClient), () => queryClient.clear());
+    server.handler = () => orders([5, 'pending']);
+    await queryClient.fetchQuery({ ...recentOrdersOptions(store, 7), gcTime: 60_000 });
+    await watch.check();
+    expect(server.requests('/orders')).toHaveLength(1);
   });
 });
 

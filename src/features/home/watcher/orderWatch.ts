@@ -9,7 +9,7 @@ import { perStore, type AppStore } from '@/core/store';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { ratedServicesProvider } from '@/features/orders/ratedServicesProvider';
 import { orderLiveActivity } from '@/features/home/live/orderLiveActivity';
-import { ordersKeys } from '@/features/orders/api';
+import { ordersKeys, recentOrdersOptions } from '@/features/orders/api';
 import { parseOrders, type Order } from '@/features/orders/Order';
 import { showRateSheet } from '@/features/orders/showRateSheet';
 import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
@@ -18,6 +18,8 @@ import { announcement } from './announcement';
 import { watchStep, type KnownStatuses } from './watchStep';
 
 export const WATCH_PERIOD_MS = 30_000;
+/** A first page read this recently (by the home page, say) is still what the site holds. */
+const FRESH_MS = 5_000;
 
 /**
  * Tells the customer, wherever they are in the app, that an order they were following has
@@ -101,10 +103,9 @@ export class OrderWatch {
     if (token === null) return;
     this.checking = true;
     try {
-      const answer = await apiClientProvider(this.store).get('/orders', { query: { page: 1 } });
+      const orders = await this.firstPage();
       // Signed out, or another customer, while the answer was on its way: it is not theirs.
       if (this.store.get(authTokenProvider) !== token) return;
-      const orders = parseOrders(answer.data);
       void orderLiveActivity(this.store).sync(orders);
       const step = watchStep(this.known, orders);
       this.known = step.known;
@@ -118,6 +119,21 @@ export class OrderWatch {
     } finally {
       this.checking = false;
     }
+  }
+
+  /**
+   * Read through the screens' cache when the shell is shown: the home page's recent orders and
+   * the watcher share one read, whichever asks first (a page read moments ago is taken as it is,
+   * a read on its way is joined). The page is kept one period, until the next look replaces it.
+   */
+  private async firstPage(): Promise<Order[]> {
+    const userId = this.store.get(currentUserProvider)?.id ?? null;
+    if (this.queryClient === null || userId === null) {
+      const answer = await apiClientProvider(this.store).get('/orders', { query: { page: 1 } });
+      return parseOrders(answer.data);
+    }
+    const options = recentOrdersOptions(this.store, userId);
+    return this.queryClient.fetchQuery({ ...options, staleTime: FRESH_MS, gcTime: WATCH_PERIOD_MS });
   }
 
   private announce(finished: readonly Order[]): void {
