@@ -3,7 +3,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
-import QRCode from 'react-native-qrcode-svg';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
@@ -12,6 +11,7 @@ import { currentUserProvider } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { FilledButton, OutlinedButton } from '@/core/widgets/AppButton';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { QrCode } from '@/core/widgets/QrCode';
 import { Card } from '@/core/widgets/Card';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
@@ -137,7 +137,7 @@ export function TwoFactorScreen() {
         <Text style={[styles.step, { color: palette.text }]}>{l10n.accountScanStep}</Text>
         <View style={styles.centre}>
           <View style={styles.qrBox} testID="two-factor-qr">
-            <QRCode
+            <QrCode
               value={setup.otpauthUrl || ' '}
               size={QR_SIZE}
               color="#000000"

@@ -129,7 +129,7 @@ describe('referral card', () => {
     ).toBeOnTheScreen();
     expect(card.getByText('shop.zel.test/ref/AWA2024')).toBeOnTheScreen();
     expect(card.getByTestId('referral-qr')).toHaveAccessibleName(LINK);
-    expect(card.UNSAFE_getByProps({ value: LINK, ecl: 'L', quietZone: 0 })).toBeTruthy();
+    expect(card.UNSAFE_getByProps({ value: LINK, errorCorrection: 'L' })).toBeTruthy();
   });
 
   it('shares in the app language, then lets the button be pressed again', async () => {

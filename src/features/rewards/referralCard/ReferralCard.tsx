@@ -1,7 +1,6 @@
 import { useAtomValue } from 'jotai';
 import { forwardRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { DEFAULT_SITE_NAME } from '@/core/models/AppConfig';
 import { currentConfigProvider } from '@/core/network/configController';
@@ -10,6 +9,7 @@ import { NETWORK_KEYS } from '@/core/theme/networks';
 import { PaletteProvider, usePalette } from '@/core/theme/PaletteContext';
 import { AccentGradientFill } from '@/core/widgets/AccentGradientFill';
 import { AppText as Text } from '@/core/widgets/AppText';
+import { QrCode } from '@/core/widgets/QrCode';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 import { SiteLogo } from '@/core/widgets/SiteLogo';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -83,13 +83,12 @@ export const ReferralCard = forwardRef<View, { link: string }>(function Referral
         <View style={styles.gap} />
         <View style={styles.qrBox}>
           <View testID="referral-qr" aria-label={link}>
-            <QRCode
+            <QrCode
               value={link}
               size={84}
-              quietZone={0}
               backgroundColor="transparent"
               color={INK}
-              ecl="L"
+              errorCorrection="L"
             />
           </View>
           <View style={styles.qrText}>
