@@ -5,6 +5,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withAppIconSets } = require('./scripts/metroIconSets');
 const { withWebDirection } = require('./scripts/metroWebDirection');
 
 /**
@@ -28,4 +29,4 @@ config.cacheStores = [
 ];
 config.cacheVersion = `public-settings-${publicSettingsKey(process.env)}`;
 
-module.exports = withWebDirection(config, __dirname);
+module.exports = withWebDirection(withAppIconSets(config, __dirname), __dirname);
