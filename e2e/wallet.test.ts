@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { demoEnvironment, openPage } from './harness';
-import { signInAsDemo, type LoginFormLabels } from './signInForm';
+import { LOGIN_FORM, signInAsDemo, type LoginFormLabels } from './signInForm';
 
 const env = demoEnvironment();
 
@@ -31,6 +31,36 @@ async function openWallet(page: Page, labels?: LoginFormLabels): Promise<void> {
   await page.goto(`${env.site.url}/wallet`);
   await page.getByTestId('wallet-balance').waitFor({ timeout: 20_000 });
 }
+
+/** The corner radius and fill of the outline drawn around the input named `name`. */
+async function fieldOutline(page: Page, name: string): Promise<{ radius: number; fill: string }> {
+  return page.getByRole('textbox', { name, exact: true }).evaluate((input) => {
+    let node: Element | null = input;
+    while (node && !node.querySelector('[data-testid="text-input-outline"]')) {
+      node = node.parentElement;
+    }
+    const outline = node?.querySelector('[data-testid="text-input-outline"]');
+    if (!outline) throw new Error('no outline');
+    const style = getComputedStyle(outline);
+    return { radius: parseFloat(style.borderTopLeftRadius), fill: style.backgroundColor };
+  });
+}
+
+test('the wallet and amount-sheet fields have the rounded corners and fill of the sign-in fields', async () => {
+  const { context, page, errors } = await openPage(env.browser);
+  await page.goto(`${env.site.url}/login`);
+  await page.getByLabel(LOGIN_FORM.email, { exact: true }).waitFor({ timeout: 20_000 });
+  const signIn = await fieldOutline(page, LOGIN_FORM.email);
+  assert.ok(signIn.radius >= 8, `sign-in corner radius ${signIn.radius}`);
+
+  await openWallet(page);
+  assert.deepEqual(await fieldOutline(page, 'Autre montant'), signIn);
+  await page.getByTestId('method-1').click();
+  assert.deepEqual(await fieldOutline(page, 'Montant'), signIn);
+  assert.deepEqual(await fieldOutline(page, 'Code promo (facultatif)'), signIn);
+  assert.deepEqual(errors.map(String), []);
+  await context.close();
+});
 
 test('a top-up of 5 000 paid on the checkout page is received once the app is back', async () => {
   const { context, page, errors } = await openPage(env.browser);

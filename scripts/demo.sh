@@ -34,6 +34,7 @@ trap 'stop_build; exit 143' TERM
 trap 'stop_build; exit 130' INT
 wait "$build" || { cat "$log"; exit 1; }
 trap - TERM INT
+echo "Built in ${SECONDS} s."
 
 # The server takes this shell's place, so the signals sent to it reach the server itself.
 DEMO_PORT="$port" DEMO_WEB_ROOT="$web_root" exec node --import tsx demo-site/main.ts

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check, in order: types, lint, unit and screen tests, the Android bundle, the native
-# project generation, the web builds and the browser tests. Offline throughout. Logs go to
+# Every check: types, lint, unit and screen tests, the Android bundle, the native project
+# generation, the web builds (made meanwhile) and the browser tests. Offline throughout. Logs go to
 # dist/logs; the browser tests take a free port unless E2E_PORT names one, so that two clones
 # can run this side by side.
 set -euo pipefail
@@ -12,8 +12,8 @@ unset EXPO_PUBLIC_BROWSER_TESTS
 export E2E_PORT="${E2E_PORT:-$(node scripts/free-port.js)}"
 # The demo check's site, on a port of its own (the browser tests' sites take ports the system picks).
 export DEMO_CHECK_PORT="${DEMO_CHECK_PORT:-$(node scripts/free-port.js demo)}"
-# How many browser test files run at once.
-E2E_CONCURRENCY="${E2E_CONCURRENCY:-4}"
+# How many browser test files run at once: half the processors, at most six.
+E2E_CONCURRENCY="${E2E_CONCURRENCY:-$(node -p 'Math.max(1, Math.min(6, Math.floor(require("node:os").availableParallelism() / 2)))')}"
 logs=dist/logs
 mkdir -p "$logs"
 
@@ -26,11 +26,16 @@ export_app() {
   npx expo export --platform "$platform" --output-dir "$out" > "$log" 2>&1 || { cat "$log"; exit 1; }
 }
 
-# Runs a command in the background with its output kept in a log of its own (name, command...).
+# Runs a command in the background, in a process group of its own (job control), with its output
+# kept in a log of its own (name, command...); the group is ended if this script ends first.
+background_groups=()
 in_background() {
   local log="$logs/$1.log"
   shift
+  set -m
   "$@" > "$log" 2>&1 &
+  set +m
+  background_groups+=("$!")
 }
 
 # Waits for a job started with in_background and shows its log (job id, name).
@@ -41,14 +46,31 @@ finished() {
   [ "$status" -eq 0 ] || { echo "$2 failed"; exit 1; }
 }
 
+# Each step says how long it took (a benchmark: no time is checked).
 step_started=$SECONDS
-step() {
+step_took() {
   [ -z "${step_name:-}" ] || printf '(%s: %d s)\n' "$step_name" $((SECONDS - step_started))
+}
+step() {
+  step_took
   step_name=$*
   step_started=$SECONDS
   printf '\n=== %s\n' "$*"
 }
-trap '[ -z "${step_name:-}" ] || printf "(%s: %d s)\n" "$step_name" $((SECONDS - step_started))' EXIT
+on_exit() {
+  step_took
+  for group in "${background_groups[@]}"; do kill -TERM -- "-$group" 2> /dev/null || true; done
+}
+trap on_exit EXIT
+
+# The Android bundle and the browser tests' web build are made while the sources are checked:
+# an export is mostly one process's work.
+e2e_site="http://127.0.0.1:${E2E_PORT}"
+in_background export-android-job export_app android dist/android android
+android=$!
+EXPO_PUBLIC_SITE_URL="$e2e_site" EXPO_PUBLIC_BROWSER_TESTS=1 \
+  in_background export-web-e2e-job export_app web dist/web-e2e web-e2e
+web_e2e=$!
 
 # The types, the lint and the format check read the sources side by side.
 step "types, lint and format"
@@ -65,16 +87,11 @@ step "unit and screen tests"
 # Jest keeps its cache in the project too, not in a fixed folder of the system's temporary one.
 npx jest --ci --cacheDirectory node_modules/.cache/jest
 
-# The Android bundle and the browser tests' web build are made side by side; each export is
-# mostly one process's work.
 step "Android JavaScript bundle and the browser tests' web build"
-e2e_site="http://127.0.0.1:${E2E_PORT}"
-in_background export-android-job export_app android dist/android android
-android=$!
-EXPO_PUBLIC_SITE_URL="$e2e_site" EXPO_PUBLIC_BROWSER_TESTS=1 export_app web dist/web-e2e web-e2e
 finished "$android" export-android-job
 ls dist/android/_expo/static/js/android/*.hbc > /dev/null
 bash scripts/check-bundle.sh dist/android --site "${EXPO_PUBLIC_SITE_URL:-http://localhost:8765}" --lacks-test-entries
+finished "$web_e2e" export-web-e2e-job
 
 step "Android native project"
 npx tsx scripts/check-android-project.ts
@@ -89,4 +106,6 @@ bash scripts/check-bundle.sh dist/web-e2e --site "$e2e_site" --not-site "$demo_s
 step "browser tests"
 # Each test file starts its own demo site and browser, so the files run side by side.
 E2E_WEB_ROOT=dist/web-e2e node --import tsx --test --test-concurrency="$E2E_CONCURRENCY" e2e/*.test.ts
-step "done"
+step_took
+step_name=''
+printf '\nnpm test: every check passed in %d s\n' "$SECONDS"

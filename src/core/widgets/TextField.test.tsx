@@ -73,17 +73,15 @@ describe('TextField', () => {
     expect(screen.getByLabelText('Search orders').props.maxLength).toBe(200);
   });
 
-  it('a secret hides the text; its eye shows it, says so and says it is pressed', async () => {
+  it('a secret hides the text; its eye shows it and its name says what the next press does', async () => {
     await renderWidget(<TextField label="Password" secret />);
     const field = () => screen.getByLabelText('Password');
     expect(field().props.secureTextEntry).toBe(true);
     const eye = screen.getByRole('button', { name: 'Show password' });
-    expect(eye.props['aria-pressed']).toBe(false);
 
     await fireEvent.press(eye);
     expect(field().props.secureTextEntry).toBe(false);
     const shown = screen.getByRole('button', { name: 'Hide password' });
-    expect(shown.props['aria-pressed']).toBe(true);
 
     await fireEvent.press(shown);
     expect(field().props.secureTextEntry).toBe(true);

@@ -77,14 +77,14 @@ export function TextField({
 
   let right;
   if (secret) {
-    // The label says what a press does; the pressed state says the text is shown.
+    // The label says what a press does, and so whether the text is shown: a pressed state on
+    // top would read "Hide password, pressed", which says the same twice and confuses.
     right = (
       <TextInput.Icon
         icon={hidden ? 'eye-outline' : 'eye-off-outline'}
         color={look.decorationColor}
         role="button"
         aria-label={hidden ? l10n.authShowPassword : l10n.authHidePassword}
-        aria-pressed={!hidden}
         onPress={toggleHidden}
       />
     );

@@ -1,9 +1,9 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
+import { closePage } from '@/core/navigation/closePage';
 import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { FilledButton, OutlinedButton } from '@/core/widgets/AppButton';
@@ -23,8 +23,7 @@ export interface ForgotPasswordScreenProps {
 
 /** Back to the login page: the one below when there is one, else (a page opened on its own) a new one. */
 function backToSignIn(): void {
-  if (router.canGoBack()) router.back();
-  else goTo(routes.login);
+  closePage(() => goTo(routes.login));
 }
 
 /** Asks the site to send a link for choosing a new password. */

@@ -1,7 +1,6 @@
 import { atom, useAtomValue, useStore } from 'jotai';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
@@ -9,13 +8,12 @@ import { REFERRAL_PENDING_KEY } from '@/core/links/referralCode';
 import { currentConfigProvider } from '@/core/network/configController';
 import { prefsProvider } from '@/core/providers';
 import { settingsProvider } from '@/core/settings/settingsProviders';
-import { useAppTheme } from '@/core/theme/PaletteContext';
 import { openExternal } from '@/core/utils/openExternal';
 import { FilledButton, TextButton } from '@/core/widgets/AppButton';
-import { CheckMark } from '@/core/widgets/CheckMark';
 import { FormMessage } from '@/core/widgets/FormMessage';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
+import { TermsCheckbox } from '@/core/widgets/TermsCheckbox';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { passwordRule } from '@/features/profile/passwordRule';
 import { TextField, type TextFieldHandle } from '@/core/widgets/TextField';
@@ -50,7 +48,6 @@ const termsUrlProvider = atom((get) => get(currentConfigProvider)?.termsUrl ?? n
 /** Account creation: name, e-mail, password, an optional referral code and the terms. */
 export function RegisterScreen({ referralCode }: RegisterScreenProps) {
   const l10n = useL10n();
-  const theme = useAppTheme();
   const store = useStore();
   const register = useRegisterMutation({
     // The router moves on to the home page now: the app-wide snack bar outlives this page.
@@ -188,26 +185,15 @@ export function RegisterScreen({ referralCode }: RegisterScreenProps) {
           />
         </View>
       )}
-      <Pressable
-        // role and aria-* reach both builds (the browser build ignores accessibilityState)
-        role="checkbox"
-        aria-checked={termsAccepted}
-        aria-label={`${l10n.registerAcceptPrefix}${l10n.registerTermsLink}`}
-        onPress={() => setTermsAccepted((value) => !value)}
-        style={styles.terms}
-      >
-        {/* The whole line is the check box: the box itself only shows its state. */}
-        <CheckMark checked={termsAccepted} />
-        <Text variant="bodyMedium" style={styles.termsText}>
-          {l10n.registerAcceptPrefix}
-          <Text
-            style={[styles.termsLink, { color: theme.colors.primary }]}
-            onPress={termsUrl ? () => void openExternal(termsUrl) : undefined}
-          >
-            {l10n.registerTermsLink}
-          </Text>
-        </Text>
-      </Pressable>
+      <TermsCheckbox
+        label={l10n.registerAcceptPrefix}
+        link={{
+          text: l10n.registerTermsLink,
+          onPress: termsUrl ? () => void openExternal(termsUrl) : undefined,
+        }}
+        checked={termsAccepted}
+        onToggle={() => setTermsAccepted((value) => !value)}
+      />
       <View style={styles.gap12} />
       <FilledButton label={l10n.registerSubmit} busy={register.isPending} onPress={submit} />
       <SocialLoginButtons />
@@ -220,7 +206,4 @@ const styles = StyleSheet.create({
   gap12: { height: 12 },
   referral: { marginTop: 4, marginBottom: 8 },
   start: { alignItems: 'flex-start' },
-  terms: { flexDirection: 'row', alignItems: 'center' },
-  termsText: { flex: 1 },
-  termsLink: { textDecorationLine: 'underline' },
 });

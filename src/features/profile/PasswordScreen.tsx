@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
+import { closePage } from '@/core/navigation/closePage';
 import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { currentUserProvider } from '@/core/session/sessionController';
@@ -20,7 +21,6 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { useChangePasswordMutation } from './api';
 import { passwordRule } from './passwordRule';
-import { closePage } from './closePage';
 
 const SNACK_BAR_MS = 4000;
 

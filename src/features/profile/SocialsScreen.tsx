@@ -5,6 +5,7 @@ import { type TextInputProps } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/ApiException';
 import { errorText } from '@/core/api/errorText';
+import { closePage } from '@/core/navigation/closePage';
 import { goTo } from '@/core/navigation/goTo';
 import { routes } from '@/core/navigation/routes';
 import { useAppTheme } from '@/core/theme/PaletteContext';
@@ -22,7 +23,6 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { useProfileQuery, useSaveSocialsMutation } from './api';
 import { socialValue, type Profile } from './Profile';
-import { closePage } from './closePage';
 
 const SNACK_BAR_MS = 4000;
 

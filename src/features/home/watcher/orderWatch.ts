@@ -133,7 +133,11 @@ export class OrderWatch {
       return parseOrders(answer.data);
     }
     const options = recentOrdersOptions(this.store, userId);
-    return this.queryClient.fetchQuery({ ...options, staleTime: FRESH_MS, gcTime: WATCH_PERIOD_MS });
+    return this.queryClient.fetchQuery({
+      ...options,
+      staleTime: FRESH_MS,
+      gcTime: WATCH_PERIOD_MS,
+    });
   }
 
   private announce(finished: readonly Order[]): void {

@@ -1,10 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { groupedInteger } from '@/core/format/numberText';
-import { CheckMark } from '@/core/widgets/CheckMark';
 import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
+import { TermsCheckbox } from '@/core/widgets/TermsCheckbox';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import type { Order } from '../Order';
@@ -40,25 +38,13 @@ export function ReorderDialog({ order, requireTerms, onCancel, onConfirm }: Reor
       testID="reorder-dialog"
     >
       {requireTerms ? (
-        <Pressable
-          role="checkbox"
-          aria-checked={accepted}
-          aria-label={l10n.orderSheetAcceptTerms}
-          onPress={() => setAccepted((value) => !value)}
-          style={styles.terms}
-        >
-          {/* The whole line is the check box: the box itself only shows its state. */}
-          <CheckMark checked={accepted} />
-          <Text variant="bodyMedium" style={styles.termsText}>
-            {l10n.orderSheetAcceptTerms}
-          </Text>
-        </Pressable>
+        <TermsCheckbox
+          label={l10n.orderSheetAcceptTerms}
+          checked={accepted}
+          onToggle={() => setAccepted((value) => !value)}
+        />
       ) : undefined}
     </ConfirmDialog>
   );
 }
 
-const styles = StyleSheet.create({
-  terms: { flexDirection: 'row', alignItems: 'center' },
-  termsText: { flex: 1 },
-});

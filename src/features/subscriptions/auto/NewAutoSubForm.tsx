@@ -23,10 +23,10 @@ import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
+import { TermsCheckbox } from '@/core/widgets/TermsCheckbox';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { useCreateAutoSubMutation } from '../api';
-import { TermsRow } from '../components/TermsRow';
 import { useTermsRequired } from '../useTermsRequired';
 import {
   autoSubBody,
@@ -284,7 +284,7 @@ export function NewAutoSubForm({ data, onCreated }: NewAutoSubFormProps) {
         </Text>
       ) : null}
       {termsRequired ? (
-        <TermsRow
+        <TermsCheckbox
           label={l10n.subscriptionsAcceptTerms}
           checked={termsAccepted}
           onToggle={() => setTermsAccepted((value) => !value)}

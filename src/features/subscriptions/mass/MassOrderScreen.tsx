@@ -18,8 +18,8 @@ import { useL10n } from '@/l10n/L10nProvider';
 import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { Page } from '@/core/widgets/Page';
+import { TermsCheckbox } from '@/core/widgets/TermsCheckbox';
 import { useMassOrderMutation } from '../api';
-import { TermsRow } from '../components/TermsRow';
 import { useTermsRequired } from '../useTermsRequired';
 import { massEstimate } from './massEstimate';
 import { isValidLine, MASS_ORDER_MAX_LINES, parseMassOrders, withLineAppended } from './massLines';
@@ -185,7 +185,7 @@ export function MassOrderScreen() {
         </View>
 
         {termsRequired ? (
-          <TermsRow
+          <TermsCheckbox
             label={l10n.subscriptionsAcceptTerms}
             checked={termsAccepted}
             onToggle={() => setTermsAccepted((value) => !value)}
