@@ -6,6 +6,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { withAppIconSets } = require('./scripts/metroIconSets');
+const { withRouterViewsLeftOut } = require('./scripts/metroRouterViews');
 const { withWebDirection } = require('./scripts/metroWebDirection');
 
 /**
@@ -29,4 +30,7 @@ config.cacheStores = [
 ];
 config.cacheVersion = `public-settings-${publicSettingsKey(process.env)}`;
 
-module.exports = withWebDirection(withAppIconSets(config, __dirname), __dirname);
+module.exports = withWebDirection(
+  withRouterViewsLeftOut(withAppIconSets(config, __dirname), __dirname),
+  __dirname,
+);
