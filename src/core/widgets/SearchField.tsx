@@ -25,9 +25,7 @@ export function SearchField({ onClear, clearable, ...field }: SearchFieldProps) 
       returnKeyType="search"
       icon={searchIcon}
       action={
-        showsClear
-          ? { icon: clearIcon, label: l10n.ordersClearSearch, onPress: onClear }
-          : undefined
+        showsClear ? { icon: clearIcon, label: l10n.clearSearch, onPress: onClear } : undefined
       }
       {...field}
     />

@@ -6,7 +6,6 @@ export interface OrdersTexts {
   ordersTitle: string;
   ordersNewOrder: string;
   ordersSearchHint: string;
-  ordersClearSearch: string;
   ordersFilterAll: string;
   ordersFilterPending: string;
   ordersFilterInProgress: string;
@@ -53,7 +52,6 @@ export const ordersFr: OrdersTexts = {
   ordersTitle: 'Commandes',
   ordersNewOrder: 'Commander',
   ordersSearchHint: 'N° de commande ou lien',
-  ordersClearSearch: 'Effacer la recherche',
   ordersFilterAll: 'Toutes',
   ordersFilterPending: 'En attente',
   ordersFilterInProgress: 'En cours',
@@ -101,7 +99,6 @@ export const ordersEn: OrdersTexts = {
   ordersTitle: 'Orders',
   ordersNewOrder: 'Order',
   ordersSearchHint: 'Order number or link',
-  ordersClearSearch: 'Clear search',
   ordersFilterAll: 'All',
   ordersFilterPending: 'Pending',
   ordersFilterInProgress: 'In progress',
@@ -149,7 +146,6 @@ export const ordersEs: OrdersTexts = {
   ordersTitle: 'Pedidos',
   ordersNewOrder: 'Pedir',
   ordersSearchHint: 'N.º de pedido o enlace',
-  ordersClearSearch: 'Borrar la búsqueda',
   ordersFilterAll: 'Todos',
   ordersFilterPending: 'Pendientes',
   ordersFilterInProgress: 'En curso',
@@ -197,7 +193,6 @@ export const ordersAr: OrdersTexts = {
   ordersTitle: 'الطلبات',
   ordersNewOrder: 'اطلب',
   ordersSearchHint: 'رقم الطلب أو الرابط',
-  ordersClearSearch: 'مسح البحث',
   ordersFilterAll: 'الكل',
   ordersFilterPending: 'قيد الانتظار',
   ordersFilterInProgress: 'قيد التنفيذ',

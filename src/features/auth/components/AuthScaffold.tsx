@@ -1,11 +1,10 @@
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
-import { useL10n } from '@/l10n/L10nProvider';
+import { Page } from '@/core/widgets/Page';
 
 import { AuthLogo } from './AuthLogo';
 import { LanguageButton } from './LanguageButton';
@@ -23,24 +22,18 @@ export interface AuthScaffoldProps {
 
 /** The frame of the three sign-in pages: the language button, the site logo, title and form. */
 export function AuthScaffold({ title, subtitle, children, backButton }: AuthScaffoldProps) {
-  const l10n = useL10n();
   const theme = useAppTheme();
-  const bar = theme.components.appBar;
-  const showBack = backButton && router.canGoBack();
   return (
-    <View style={[styles.page, theme.components.page]}>
-      <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
-        {showBack ? (
-          <Appbar.BackAction
-            color={bar.foregroundColor}
-            aria-label={l10n.authBack}
-            onPress={() => router.back()}
-          />
-        ) : null}
-        <View style={styles.grow} />
-        <LanguageButton />
-        <View style={styles.endGap} />
-      </Appbar.Header>
+    <Page
+      back={backButton}
+      title={<View style={styles.grow} />}
+      actions={
+        <>
+          <LanguageButton />
+          <View style={styles.endGap} />
+        </>
+      }
+    >
       {/* The app bar already covers the top inset. */}
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.grow}>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
@@ -61,12 +54,11 @@ export function AuthScaffold({ title, subtitle, children, backButton }: AuthScaf
           </View>
         </ScrollView>
       </SafeAreaView>
-    </View>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   grow: { flex: 1 },
   endGap: { width: 8 },
   scroll: {
