@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import type { AppUser } from '@/core/models/AppUser';
 import { currentUserProvider, sessionController } from '@/core/session/sessionController';
 import { TextButton } from '@/core/widgets/AppButton';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { useStillShown } from '@/core/utils/useStillShown';
 import { useL10n } from '@/l10n/L10nProvider';
 
 const SNACK_BAR_MS = 4000;
@@ -31,14 +32,7 @@ export function EmailVerificationBanner() {
   const insets = useSafeAreaInsets();
   const user = useAtomValue(currentUserProvider);
   const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   if (!needsEmailVerification(user)) return null;
 
