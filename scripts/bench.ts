@@ -59,6 +59,16 @@ const keystrokes: [label: string, network: string | null, query: string][] = [
   ['"zzz" (matches nothing)', null, 'zzz'],
   ['"recharge" on Instagram', 'instagram', 'recharge'],
 ];
+// The first keystroke after a load: nothing built on demand may make it dearer than the next.
+const firstKeystroke = median(
+  Array.from({ length: RUNS }, () => {
+    const fresh = Catalog.fromJson(decode.result.data);
+    const start = performance.now();
+    fresh.searchServices(null, 'f', SEARCH_LIMIT);
+    return performance.now() - start;
+  }),
+);
+console.log(`  first keystroke after a load  ${ms(firstKeystroke)}`);
 console.log(`Search keystroke (first ${SEARCH_LIMIT} results, as the screen shows them):`);
 for (const [label, network, query] of keystrokes) {
   const { ms: time, result } = measure(() => catalog.searchServices(network, query, SEARCH_LIMIT));

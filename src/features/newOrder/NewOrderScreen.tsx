@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useDeferredValue, useReducer, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { extractUrl, networkOfUrl } from '@/core/links/linkDetection';
@@ -41,6 +41,9 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
   const params: NewOrderParams = { network, service, link, quantity };
   const [state, dispatch] = useReducer(newOrderReducer, params, initialNewOrderState);
   const [search, setSearch] = useState('');
+  // The field shows each keystroke at once; the results follow in the background, so a
+  // keystroke never waits for the rows of the one before it to be drawn.
+  const shownSearch = useDeferredValue(search);
 
   // The router's parameters, then the catalogue, settle the choice before anything shows.
   if (paramsChanged(state.params, params)) dispatch({ type: 'params', params });
@@ -101,7 +104,7 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
     >
       {(catalog) => {
         const chosenService = state.serviceId !== null ? catalog.service(state.serviceId) : null;
-        const searching = search.trim() !== '';
+        const searching = shownSearch.trim() !== '';
         return (
           <ScrollView
             testID="new-order-page"
@@ -134,6 +137,7 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
                 categoryId={state.categoryId}
                 service={chosenService}
                 search={search}
+                shownSearch={shownSearch}
                 onSearch={setSearch}
                 onPick={selectService}
                 onOpenPicker={openPicker}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Catalog } from '@/features/catalog/Catalog';
@@ -5,8 +6,11 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { NetworkChip } from './NetworkChip';
 
-/** The line of network chips: "All", then each network of the catalogue. */
-export function NetworkBar({
+/**
+ * The line of network chips: "All", then each network of the catalogue. Drawn again only when
+ * its choice changes, not at each keystroke of the search below it.
+ */
+export const NetworkBar = memo(function NetworkBar({
   catalog,
   selected,
   onSelect,
@@ -42,7 +46,7 @@ export function NetworkBar({
       ))}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   networkBar: { height: 46, flexGrow: 0 },

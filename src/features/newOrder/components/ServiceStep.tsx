@@ -15,6 +15,8 @@ export interface ServiceStepProps {
   categoryId: number | null;
   service: Service | null;
   search: string;
+  /** the search the results are drawn for: `search` itself, or the one before while it catches up */
+  shownSearch: string;
   onSearch: (text: string) => void;
   onPick: (service: Service) => void;
   onOpenPicker: (picker: OpenPicker) => void;
@@ -27,13 +29,14 @@ export function ServiceStep({
   categoryId,
   service,
   search,
+  shownSearch,
   onSearch,
   onPick,
   onOpenPicker,
 }: ServiceStepProps) {
   const l10n = useL10n();
   const chosenCategory = categoryId !== null ? catalog.category(categoryId) : null;
-  const searching = search.trim() !== '';
+  const searching = shownSearch.trim() !== '';
   return (
     <Step
       number={1}
@@ -42,7 +45,7 @@ export function ServiceStep({
     >
       <ServiceSearchField search={search} onChange={onSearch} />
       {searching ? (
-        <SearchResults catalog={catalog} network={network} query={search} onPick={onPick} />
+        <SearchResults catalog={catalog} network={network} query={shownSearch} onPick={onPick} />
       ) : (
         <>
           <FavoritesRow catalog={catalog} selectedServiceId={service?.id ?? null} onPick={onPick} />
