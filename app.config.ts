@@ -59,7 +59,8 @@ function siteLinkFilters(): NonNullable<ExpoConfig['android']>['intentFilters'] 
 
 /**
  * Every font the app draws with, embedded in the Android build so that none is loaded at run
- * time: the text fonts under their file names, the icon fonts under their icon sets' names.
+ * time: the text fonts under their file names, the icon fonts (cut to the glyphs the app draws,
+ * scripts/iconFonts.ts) under their icon sets' names.
  */
 function embeddedFonts() {
   const file = (path: string) => join('node_modules', path);
@@ -69,7 +70,7 @@ function embeddedFonts() {
         ...Object.values(fontFiles.textFonts).map(file),
         ...Object.entries(fontFiles.iconFonts).map(([fontFamily, path]) => ({
           fontFamily,
-          fontDefinitions: [{ path: file(path), weight: 400 }],
+          fontDefinitions: [{ path, weight: 400 }],
         })),
       ],
     },

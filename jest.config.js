@@ -14,7 +14,11 @@ const babelFor = (platform) => ({
 const shared = {
   // Scratch copies of the app (temporary folders kept inside the clone) are not modules.
   modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // as the build resolves it (scripts/metroIconSets.js)
+    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/core/widgets/CommunityIcon.tsx',
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.failOnConsole.js'],
   transformIgnorePatterns: [

@@ -5,6 +5,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withAppIconSets } = require('./scripts/metroIconSets');
+const { withRouterViewsLeftOut } = require('./scripts/metroRouterViews');
 const { withWebDirection } = require('./scripts/metroWebDirection');
 
 /**
@@ -28,4 +30,7 @@ config.cacheStores = [
 ];
 config.cacheVersion = `public-settings-${publicSettingsKey(process.env)}`;
 
-module.exports = withWebDirection(config, __dirname);
+module.exports = withWebDirection(
+  withRouterViewsLeftOut(withAppIconSets(config, __dirname), __dirname),
+  __dirname,
+);

@@ -33,9 +33,11 @@ describe('font files', () => {
     expect(embeddedOnAndroid().sort()).toEqual(
       [...Object.keys(TEXT_FONT_FILES), ...Object.keys(ICON_FONT_FILES)].sort(),
     );
-    for (const path of [...Object.values(TEXT_FONT_FILES), ...Object.values(ICON_FONT_FILES)]) {
+    for (const path of Object.values(TEXT_FONT_FILES)) {
       expect(existsSync(join(ROOT, 'node_modules', path))).toBe(true);
     }
+    for (const path of Object.values(ICON_FONT_FILES))
+      expect(existsSync(join(ROOT, path))).toBe(true);
   });
 
   it("names the icon fonts as their icon sets ask for them, so the sets don't load them again", () => {

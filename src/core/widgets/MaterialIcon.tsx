@@ -1,6 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import materialFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf';
 import type { ComponentProps } from 'react';
+
+import { ICON_FONT_ASSETS } from './iconFontAssets';
 
 /**
  * The Material icons the app draws, at their code points in the Material Icons font. Only these
@@ -133,7 +134,7 @@ const GLYPHS = {
 } as const;
 
 /** An icon of the Material Icons font, under the family name its own icon set uses. */
-export const MaterialIcon = createIconSet(GLYPHS, 'material', materialFont);
+export const MaterialIcon = createIconSet(GLYPHS, 'material', ICON_FONT_ASSETS.material);
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcon>['name'];
 

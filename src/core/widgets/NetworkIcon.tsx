@@ -1,6 +1,4 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import brandFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf';
-import solidFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf';
 import { View } from 'react-native';
 
 import { withAlpha } from '@/core/theme/color';
@@ -13,6 +11,7 @@ import {
 } from '@/core/theme/networks';
 import { usePalette } from '@/core/theme/PaletteContext';
 
+import { ICON_FONT_ASSETS } from './iconFontAssets';
 import { MaterialIcon } from './MaterialIcon';
 
 function glyphsOf(style: NetworkBrand['glyphStyle']): Record<string, number> {
@@ -25,8 +24,16 @@ function glyphsOf(style: NetworkBrand['glyphStyle']): Record<string, number> {
 
 // Font Awesome 6's brand and solid fonts under the family names of the package's own icon set,
 // holding the networks' glyphs only: the set's table of every glyph stays out of the first bundle.
-const BrandGlyph = createIconSet(glyphsOf('brand'), 'FontAwesome6Brands-Regular', brandFont);
-const SolidGlyph = createIconSet(glyphsOf('solid'), 'FontAwesome6Free-Solid', solidFont);
+const BrandGlyph = createIconSet(
+  glyphsOf('brand'),
+  'FontAwesome6Brands-Regular',
+  ICON_FONT_ASSETS.fontAwesomeBrands,
+);
+const SolidGlyph = createIconSet(
+  glyphsOf('solid'),
+  'FontAwesome6Free-Solid',
+  ICON_FONT_ASSETS.fontAwesomeSolid,
+);
 
 interface GlyphProps {
   network: string;
