@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -16,6 +16,7 @@ import { Section } from '@/core/widgets/Section';
 import { useSheetScope } from '@/core/widgets/sheet/useSheetScope';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { Page } from '@/core/widgets/Page';
+import { useStillShown } from '@/core/utils/useStillShown';
 import {
   SettingsInfoRow,
   SettingsLinkRow,
@@ -98,13 +99,7 @@ export function NotificationSettingsScreen() {
   const sheets = useSheetScope();
   // The latest change per event and channel: only its failure rolls the box back.
   const latest = useRef(new Map<string, number>());
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useStillShown();
 
   const toggle = async (key: string, channel: AlertChannel, value: boolean) => {
     const entry = `${key}\u0000${channel}`;

@@ -1,6 +1,5 @@
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef } from 'react';
 
 import { errorText } from '@/core/api/errorText';
 import type { AppConfig } from '@/core/models/AppConfig';
@@ -13,6 +12,7 @@ import { showChoiceSheet } from '@/core/widgets/choiceSheet';
 import { pickLanguage } from '@/core/widgets/pickLanguage';
 import { Section } from '@/core/widgets/Section';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { useStillShown } from '@/core/utils/useStillShown';
 import { resellerController, resellerProvider } from '@/features/catalog/resellerProvider';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -38,13 +38,7 @@ export function PreferencesSection({ user, config }: { user: AppUser; config: Ap
   const reseller = useAtomValue(resellerProvider);
   const updateProfile = useUpdateProfileMutation();
   // A sheet answered after the page was left sends nothing to the site.
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useStillShown();
 
   const chooseLanguage = async () => {
     const picked = await pickLanguage(store);
