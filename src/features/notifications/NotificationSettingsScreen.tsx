@@ -8,7 +8,7 @@ import type { CurrencyInfo } from '@/core/models/CurrencyInfo';
 import { Money } from '@/core/models/Money';
 import { currentConfigProvider } from '@/core/network/configController';
 import { pushController, pushProvider } from '@/core/push/pushController';
-import { currentUserProvider, sessionController } from '@/core/session/sessionController';
+import { currentUserProvider } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
@@ -26,7 +26,11 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { liveTrackingEnabled, setLiveTrackingEnabled } from './liveTracking';
 import type { AlertChannel, EventPreference } from './notificationPrefs';
-import { useNotificationPrefs, usePreferenceChangeMutation } from './api';
+import {
+  useLowBalanceThresholdMutation,
+  useNotificationPrefs,
+  usePreferenceChangeMutation,
+} from './api';
 import { ThresholdSheet, type ThresholdChoice } from './components/ThresholdSheet';
 
 const CHANNELS: readonly AlertChannel[] = ['mail', 'push'];
@@ -90,6 +94,7 @@ export function NotificationSettingsScreen() {
   const matrixShown = config?.features.notificationPreferences === true;
   const prefs = useNotificationPrefs(matrixShown);
   const { mutateAsync: sendChange } = usePreferenceChangeMutation();
+  const saveThreshold = useLowBalanceThresholdMutation();
   const [overrides, setOverrides] = useState<Overrides>({});
   const sheets = useSheetScope();
   // The latest change per event and channel: only its failure rolls the box back.
@@ -126,11 +131,10 @@ export function NotificationSettingsScreen() {
       { label: l10n.settingsThresholdTitle },
     );
     if (choice === null || !shown.current) return;
-    try {
-      await sessionController(store).setLowBalanceThreshold(choice.amount);
-    } catch (failure) {
-      if (shown.current) showSnackBar(store, { message: errorText(l10n, failure), duration: 4000 });
-    }
+    saveThreshold.mutate(choice.amount, {
+      onError: (failure) =>
+        showSnackBar(store, { message: errorText(l10n, failure), duration: 4000 }),
+    });
   };
 
   const pushWanted = push.enabled && push.permission === 'denied';
