@@ -1,12 +1,13 @@
 import { useAtomValue } from 'jotai';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { Money } from '@/core/models/Money';
 import { useCurrency } from '@/core/session/useCurrency';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
+import { TileRow } from '@/core/widgets/TileRow';
 import { currentCatalogProvider } from '@/features/catalog/catalogController';
 import type { Service } from '@/features/catalog/catalogItems';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -36,14 +37,15 @@ export const ServiceOption = memo(function ServiceOption({
   const price = Money.format(currency, service.price);
   const basis = perPackage ? l10n.newOrderPerPackage : l10n.newOrderPerThousand;
   return (
-    <Pressable
+    <TileRow
       testID={`service-option-${service.id}`}
       role="radio"
       aria-label={`#${service.id} ${service.name}, ${price} ${basis}`}
       aria-checked={highlighted}
       onPress={() => onPress(service)}
       android_ripple={{ borderless: false }}
-      style={[styles.row, highlighted ? { backgroundColor: palette.primarySoft } : null]}
+      highlighted={highlighted}
+      style={styles.row}
     >
       {network !== null ? <NetworkIcon network={network} size={30} /> : null}
       <Text numberOfLines={3} style={[typeface(600), styles.name]}>
@@ -56,18 +58,12 @@ export const ServiceOption = memo(function ServiceOption({
         <Text style={[typeface(800), { color: emphasisColor(palette) }]}>{price}</Text>
         <Text style={[styles.basis, { color: palette.muted }]}>{basis}</Text>
       </View>
-    </Pressable>
+    </TileRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 11,
-  },
+  row: { gap: 10, paddingVertical: 11 },
   name: { flex: 1, lineHeight: 19 },
   number: { fontSize: 12 },
   price: { alignItems: 'flex-end' },

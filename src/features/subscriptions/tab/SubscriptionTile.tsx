@@ -1,10 +1,11 @@
 import { useStore } from 'jotai';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { AppText as Text } from '@/core/widgets/AppText';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
+import { TileRow } from '@/core/widgets/TileRow';
 import type { Order } from '@/features/orders/Order';
 import { showOrderSheet } from '@/features/orders/showOrderSheet';
 import { StatusChip } from '@/features/orders/components/StatusChip';
@@ -31,11 +32,10 @@ export const SubscriptionTile = memo(function SubscriptionTile({
   const posts = order.extraNumber('posts');
   const done = order.extraNumber('posts_done');
   return (
-    <Pressable
+    <TileRow
       testID={`subscription-${order.id}`}
       role="button"
       onPress={() => showOrderSheet(store, order)}
-      style={styles.row}
     >
       <ProgressRing
         testID={`subscription-ring-${order.id}`}
@@ -62,18 +62,11 @@ export const SubscriptionTile = memo(function SubscriptionTile({
           </Text>
         </View>
       </View>
-    </Pressable>
+    </TileRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-  },
   texts: { flex: 1, gap: 4 },
   title: { fontSize: 15 },
   subtitle: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
