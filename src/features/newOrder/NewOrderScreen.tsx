@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useCallback, useDeferredValue, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useReducer, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { extractUrl, networkOfUrl } from '@/core/links/linkDetection';
@@ -10,6 +10,7 @@ import { showSnackBar } from '@/core/widgets/snackBar';
 import { Page } from '@/core/widgets/Page';
 import { QueryView } from '@/core/widgets/QueryView';
 import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
+import { useStillShown } from '@/core/utils/useStillShown';
 import { catalogController, useCatalog } from '@/features/catalog/catalogController';
 import type { Service } from '@/features/catalog/catalogItems';
 import { useL10n } from '@/l10n/L10nProvider';
@@ -51,13 +52,7 @@ export function NewOrderScreen({ network, service, link, quantity }: NewOrderScr
 
   // The clipboard answers after a wait: by then the customer may have left the tab, and its
   // snack bar would show over another page.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillShown();
 
   const selectNetwork = useCallback(
     (key: string | null) => {

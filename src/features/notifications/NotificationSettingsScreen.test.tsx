@@ -147,6 +147,22 @@ describe('NotificationSettingsScreen', () => {
     expect(screen.getByText(/^50(,00)?\s?€|^€\s?50/)).toBeOnTheScreen();
   });
 
+  it('says why a threshold the site refused was not saved', async () => {
+    server.handler = (request) =>
+      request.method === 'PATCH'
+        ? { status: 422, body: { message: 'Threshold too high' } }
+        : { status: 404, body: {} };
+    const { store } = await renderPrefs();
+    await fireEvent.press(await screen.findByRole('button', { name: /^Default threshold/ }));
+    await fireEvent.changeText(screen.getByLabelText('Other amount'), '10');
+    await fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await waitFor(() =>
+      expect(store.get(snackBarQueueProvider).map((bar) => bar.message)).toEqual([
+        'Threshold too high',
+      ]),
+    );
+  });
+
   it.each(['-5', 'abc', '', 'Infinity', '1e400'])(
     'keeps the sheet open and sends nothing for %p',
     async (typed) => {

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -8,7 +8,7 @@ import type { CurrencyInfo } from '@/core/models/CurrencyInfo';
 import { Money } from '@/core/models/Money';
 import { currentConfigProvider } from '@/core/network/configController';
 import { pushController, pushProvider } from '@/core/push/pushController';
-import { currentUserProvider, sessionController } from '@/core/session/sessionController';
+import { currentUserProvider } from '@/core/session/sessionController';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { LoadingRing } from '@/core/widgets/LoadingRing';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
@@ -16,6 +16,7 @@ import { Section } from '@/core/widgets/Section';
 import { useSheetScope } from '@/core/widgets/sheet/useSheetScope';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { Page } from '@/core/widgets/Page';
+import { useStillShown } from '@/core/utils/useStillShown';
 import {
   SettingsInfoRow,
   SettingsLinkRow,
@@ -25,7 +26,11 @@ import { useL10n } from '@/l10n/L10nProvider';
 
 import { liveTrackingEnabled, setLiveTrackingEnabled } from './liveTracking';
 import type { AlertChannel, EventPreference } from './notificationPrefs';
-import { useNotificationPrefs, usePreferenceChangeMutation } from './api';
+import {
+  useLowBalanceThresholdMutation,
+  useNotificationPrefs,
+  usePreferenceChangeMutation,
+} from './api';
 import { ThresholdSheet, type ThresholdChoice } from './components/ThresholdSheet';
 
 const CHANNELS: readonly AlertChannel[] = ['mail', 'push'];
@@ -89,17 +94,12 @@ export function NotificationSettingsScreen() {
   const matrixShown = config?.features.notificationPreferences === true;
   const prefs = useNotificationPrefs(matrixShown);
   const { mutateAsync: sendChange } = usePreferenceChangeMutation();
+  const saveThreshold = useLowBalanceThresholdMutation();
   const [overrides, setOverrides] = useState<Overrides>({});
   const sheets = useSheetScope();
   // The latest change per event and channel: only its failure rolls the box back.
   const latest = useRef(new Map<string, number>());
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useStillShown();
 
   const toggle = async (key: string, channel: AlertChannel, value: boolean) => {
     const entry = `${key}\u0000${channel}`;
@@ -131,11 +131,10 @@ export function NotificationSettingsScreen() {
       { label: l10n.settingsThresholdTitle },
     );
     if (choice === null || !shown.current) return;
-    try {
-      await sessionController(store).setLowBalanceThreshold(choice.amount);
-    } catch (failure) {
-      if (shown.current) showSnackBar(store, { message: errorText(l10n, failure), duration: 4000 });
-    }
+    saveThreshold.mutate(choice.amount, {
+      onError: (failure) =>
+        showSnackBar(store, { message: errorText(l10n, failure), duration: 4000 }),
+    });
   };
 
   const pushWanted = push.enabled && push.permission === 'denied';

@@ -167,6 +167,7 @@ export const notificationPrefsKeys = {
   all: ['notification-prefs'] as const,
   ofUser: (userId: number | null) => [...notificationPrefsKeys.all, userId] as const,
   change: () => [...notificationPrefsKeys.all, 'change'] as const,
+  lowBalanceThreshold: () => [...notificationPrefsKeys.all, 'low-balance-threshold'] as const,
 };
 
 /** The events and their choices; fetched while `enabled` and each time the screen opens. */
@@ -201,5 +202,14 @@ export function usePreferenceChangeMutation() {
         preferenceChange(key, channel, value),
       );
     },
+  });
+}
+
+/** Saves the low-balance alert's threshold (null: the site's default); the session holds the answer. */
+export function useLowBalanceThresholdMutation() {
+  const store = useStore();
+  return useMutation({
+    mutationKey: notificationPrefsKeys.lowBalanceThreshold(),
+    mutationFn: (amount: number | null) => sessionController(store).setLowBalanceThreshold(amount),
   });
 }

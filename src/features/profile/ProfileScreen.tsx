@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText } from '@/core/api/errorText';
@@ -25,6 +25,7 @@ import { usePullToRefresh } from '@/core/widgets/usePullToRefresh';
 import { openExternal } from '@/core/utils/openExternal';
 import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { Page } from '@/core/widgets/Page';
+import { useStillShown } from '@/core/utils/useStillShown';
 import { useExportMyData } from '@/features/stats/useExportMyData';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -45,21 +46,6 @@ const PHOTO_QUALITY = 0.85;
 function openSiteAccount(store: AppStore): void {
   const site = effectiveSiteUrl(store.get(currentConfigProvider)).replace(/\/$/, '');
   void openExternal(`${site}/compte`);
-}
-
-/**
- * Whether the page is still shown, for the actions that finish after a wait: a snack bar or an
- * upload that would reach past a page the customer has left.
- */
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 function SocialRows({ profile, error }: { profile: Profile; error: unknown }) {
@@ -97,7 +83,7 @@ function ProfileContent({ user }: { user: AppUser }) {
   const theme = useAppTheme();
   const { palette } = theme;
   const queryClient = useQueryClient();
-  const mounted = useMounted();
+  const mounted = useStillShown();
   const exportMyData = useExportMyData();
   const profile = useProfileQuery();
   const photo = useChangePhotoMutation();

@@ -1,22 +1,22 @@
 import { router } from 'expo-router';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef } from 'react';
 
 import { errorText } from '@/core/api/errorText';
 import type { AppConfig } from '@/core/models/AppConfig';
 import type { AppUser } from '@/core/models/AppUser';
 import { routes } from '@/core/navigation/routes';
 import { pushProvider } from '@/core/push/pushController';
-import { sessionController } from '@/core/session/sessionController';
 import { settingsController, settingsProvider } from '@/core/settings/settingsProviders';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { showChoiceSheet } from '@/core/widgets/choiceSheet';
 import { pickLanguage } from '@/core/widgets/pickLanguage';
 import { Section } from '@/core/widgets/Section';
 import { showSnackBar } from '@/core/widgets/snackBar';
+import { useStillShown } from '@/core/utils/useStillShown';
 import { resellerController, resellerProvider } from '@/features/catalog/resellerProvider';
 import { useL10n } from '@/l10n/L10nProvider';
 
+import { useUpdateProfileMutation } from '../api';
 import { RESELLER_MARGINS, themeLabel } from '../settingsLabels';
 import { SettingsLinkRow, SettingsSwitchRow } from './SettingsRow';
 import { AnalyticsSwitch } from './AnalyticsSwitch';
@@ -36,22 +36,15 @@ export function PreferencesSection({ user, config }: { user: AppUser; config: Ap
   const settings = useAtomValue(settingsProvider);
   const push = useAtomValue(pushProvider);
   const reseller = useAtomValue(resellerProvider);
+  const updateProfile = useUpdateProfileMutation();
   // A sheet answered after the page was left sends nothing to the site.
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const shown = useStillShown();
 
   const chooseLanguage = async () => {
     const picked = await pickLanguage(store);
     if (picked === null || !shown.current) return;
-    const locale = store.get(settingsProvider).languageCode;
-    sessionController(store)
-      .updateProfile({ locale })
-      .catch(() => undefined);
+    // The language is already in use here; the profile follows it quietly.
+    updateProfile.mutate({ locale: store.get(settingsProvider).languageCode });
   };
 
   const chooseTheme = async () => {
@@ -97,11 +90,13 @@ export function PreferencesSection({ user, config }: { user: AppUser; config: Ap
       l10n.settingsCurrency,
     );
     if (picked === null || picked === user.currency || !shown.current) return;
-    try {
-      await sessionController(store).updateProfile({ currency: picked });
-    } catch (failure) {
-      if (shown.current) showSnackBar(store, { message: errorText(l10n, failure), duration: 4000 });
-    }
+    updateProfile.mutate(
+      { currency: picked },
+      {
+        onError: (failure) =>
+          showSnackBar(store, { message: errorText(l10n, failure), duration: 4000 }),
+      },
+    );
   };
 
   const pushOn = push.available && push.enabled && push.permission !== 'denied';

@@ -1,29 +1,25 @@
-import { useStore } from 'jotai';
 import { useState } from 'react';
 
-import { sessionController } from '@/core/session/sessionController';
 import { withAlpha } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 import { OutlinedButton } from '@/core/widgets/AppButton';
 import { ConfirmDialog } from '@/core/widgets/ConfirmDialog';
+import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { useL10n } from '@/l10n/L10nProvider';
+
+import { useSignOutMutation } from '../api';
 
 /** Signs out after the customer confirms; the router then leaves for the sign-in page. */
 export function SignOutButton() {
   const l10n = useL10n();
-  const store = useStore();
   const { palette } = useAppTheme();
   const [asking, setAsking] = useState(false);
-  const [leaving, setLeaving] = useState(false);
+  const signOut = useSignOutMutation();
+  const oneAtATime = useOneAtATime();
 
-  const confirm = async () => {
+  const confirm = () => {
     setAsking(false);
-    setLeaving(true);
-    try {
-      await sessionController(store).logout();
-    } finally {
-      setLeaving(false);
-    }
+    void oneAtATime(() => mutation(signOut.mutate, undefined));
   };
 
   return (
@@ -31,7 +27,7 @@ export function SignOutButton() {
       <OutlinedButton
         label={l10n.settingsSignOut}
         icon="logout"
-        busy={leaving}
+        busy={signOut.isPending}
         onPress={() => setAsking(true)}
         style={{ borderColor: withAlpha(palette.danger, 0.5) }}
         color={palette.danger}

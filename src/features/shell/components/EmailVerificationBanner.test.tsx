@@ -8,6 +8,7 @@ import type { AppStore } from '@/core/store';
 import { snackBarQueueProvider } from '@/core/widgets/snackBar';
 import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
 import { makeTestStore } from '@/test/fakes';
+import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { renderWidget } from '@/test/widgetTestHarness';
 
 import { EmailVerificationBanner } from './EmailVerificationBanner';
@@ -36,6 +37,8 @@ async function renderBanner(user: Record<string, unknown> | null) {
 }
 
 const snackBars = (store: AppStore) => store.get(snackBarQueueProvider).map((bar) => bar.message);
+
+type Deferred<T> = ReturnType<typeof deferred<T>>;
 
 /** A promise the test settles itself, to look at the banner while an action runs. */
 function deferred<T>() {
@@ -76,6 +79,37 @@ describe('EmailVerificationBanner', () => {
     await act(async () => answer.resolve('Link sent.'));
     expect(snackBars(store)).toEqual(['Link sent.']);
     expect(screen.getByRole('button', { name: "I've confirmed" })).toBeEnabled();
+  });
+
+  it('sends one request for two presses in one frame', async () => {
+    mockSession.resendVerification.mockResolvedValue('Link sent.');
+    await renderBanner({ email_verified: false });
+
+    await pressTwiceInOneFrame(screen.getByText('Resend the link'));
+    expect(mockSession.resendVerification).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'an answer still shows',
+      (answer: Deferred<string>) => answer.resolve('Link sent.'),
+      ['Link sent.'],
+    ],
+    [
+      'a failure shows nothing',
+      (answer: Deferred<string>) => answer.reject(new ApiException({ code: 'network' })),
+      [],
+    ],
+  ])('once the banner has gone, %s', async (_case, settle, shown) => {
+    const answer = deferred<string>();
+    mockSession.resendVerification.mockReturnValue(answer.promise);
+    const { store } = makeTestStore();
+    signedIn(store, { email_verified: false });
+    const view = await renderWidget(<EmailVerificationBanner />, { store });
+    await fireEvent.press(screen.getByText('Resend the link'));
+    await view.unmount();
+    await act(async () => settle(answer));
+    expect(snackBars(store)).toEqual(shown);
   });
 
   it('shows nothing for an empty answer and the error text for a failure', async () => {

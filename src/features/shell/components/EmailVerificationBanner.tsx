@@ -1,16 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorText } from '@/core/api/errorText';
 import type { AppUser } from '@/core/models/AppUser';
-import { currentUserProvider, sessionController } from '@/core/session/sessionController';
+import { currentUserProvider } from '@/core/session/sessionController';
+import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { TextButton } from '@/core/widgets/AppButton';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useL10n } from '@/l10n/L10nProvider';
+
+import { useCheckEmailConfirmedMutation, useResendVerificationMutation } from '../api';
 
 const SNACK_BAR_MS = 4000;
 
@@ -30,43 +32,25 @@ export function EmailVerificationBanner() {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
   const user = useAtomValue(currentUserProvider);
-  const [busy, setBusy] = useState(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const say = (message: string) => showSnackBar(store, { message, duration: SNACK_BAR_MS });
+  const resendLink = useResendVerificationMutation({
+    onSuccess: (answer) => {
+      if (answer !== '') say(answer);
+    },
+  });
+  const checkConfirmed = useCheckEmailConfirmedMutation({
+    onSuccess: (confirmed) => say(confirmed ? l10n.emailVerifyThanks : l10n.emailVerifyNotYet),
+  });
+  const oneAtATime = useOneAtATime();
 
   if (!needsEmailVerification(user)) return null;
 
-  const say = (message: string) => showSnackBar(store, { message, duration: SNACK_BAR_MS });
-
-  const run = async (action: () => Promise<string>) => {
-    setBusy(true);
-    try {
-      const text = await action();
-      // Also once the banner is gone: a confirmed address removes it at this very moment.
-      if (text !== '') say(text);
-    } catch (error) {
-      if (shown.current) say(errorText(l10n, error));
-    } finally {
-      if (shown.current) setBusy(false);
-    }
-  };
-
-  const resend = () => void run(() => sessionController(store).resendVerification());
-
-  const checkConfirmed = () =>
-    void run(async () => {
-      // A reload that fails is reported as such, not as an address still unconfirmed.
-      await sessionController(store).reload();
-      return store.get(currentUserProvider)?.emailVerified
-        ? l10n.emailVerifyThanks
-        : l10n.emailVerifyNotYet;
-    });
+  // A failure is told only while the banner is shown.
+  const onError = (error: unknown) => say(errorText(l10n, error));
+  const resend = () => void oneAtATime(() => mutation(resendLink.mutate, undefined, { onError }));
+  const check = () =>
+    void oneAtATime(() => mutation(checkConfirmed.mutate, undefined, { onError }));
+  const busy = resendLink.isPending || checkConfirmed.isPending;
 
   const onColor = theme.colors.onTertiaryContainer;
   return (
@@ -82,7 +66,7 @@ export function EmailVerificationBanner() {
       </View>
       <View style={styles.actions}>
         <TextButton label={l10n.emailVerifyResend} disabled={busy} onPress={resend} />
-        <TextButton label={l10n.emailVerifyDone} disabled={busy} onPress={checkConfirmed} />
+        <TextButton label={l10n.emailVerifyDone} disabled={busy} onPress={check} />
       </View>
     </View>
   );

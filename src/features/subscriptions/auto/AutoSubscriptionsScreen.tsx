@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
@@ -21,6 +20,7 @@ import { useSheetScope } from '@/core/widgets/sheet/useSheetScope';
 import { showSnackBar } from '@/core/widgets/snackBar';
 import { useSnackBarObstacle } from '@/core/widgets/snackBarClearance';
 import { Page } from '@/core/widgets/Page';
+import { useStillShown } from '@/core/utils/useStillShown';
 import { useL10n } from '@/l10n/L10nProvider';
 
 import { subscriptionsKeys, useAutoSubsQuery } from '../api';
@@ -44,13 +44,7 @@ export function AutoSubscriptionsScreen() {
   const newButton = useSnackBarObstacle<View>();
   const sheets = useSheetScope();
 
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   const key = subscriptionsKeys.auto(userId);
   const value = autoSubs.data;

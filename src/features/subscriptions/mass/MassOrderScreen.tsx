@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 
@@ -19,6 +19,7 @@ import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
 import { Page } from '@/core/widgets/Page';
 import { TermsCheckbox } from '@/core/widgets/TermsCheckbox';
+import { useStillShown } from '@/core/utils/useStillShown';
 import { useMassOrderMutation } from '../api';
 import { useTermsRequired } from '../useTermsRequired';
 import { massEstimate } from './massEstimate';
@@ -62,13 +63,7 @@ export function MassOrderScreen() {
   const [results, setResults] = useState<readonly MassResult[]>([]);
   const [errorLine, setErrorLine] = useState<string | null>(null);
 
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillShown();
 
   const lines = useMemo(() => parseMassOrders(text), [text]);
   const validCount = lines.filter(isValidLine).length;
