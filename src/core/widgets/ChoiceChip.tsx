@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { WHITE } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
 
 import { AppText as Text } from './AppText';
@@ -13,14 +14,26 @@ export interface ChoiceChipProps {
   leading?: ReactNode;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /** `filled`: the chosen chip is filled with the primary colour (a bar of filters) */
+  look?: 'soft' | 'filled';
 }
 
 /**
  * A chip among others of which one is the current value. Paper's chip keeps its pressable's
  * state out of reach of the browser build; this one says "checked" on both builds.
  */
-export function ChoiceChip({ label, selected, onPress, leading, testID, style }: ChoiceChipProps) {
+export function ChoiceChip({
+  label,
+  selected,
+  onPress,
+  leading,
+  testID,
+  style,
+  look = 'soft',
+}: ChoiceChipProps) {
   const { palette, typeface } = useAppTheme();
+  const filled = look === 'filled';
+  const fill = filled ? palette.primary : palette.primarySoft;
   return (
     <Pressable
       testID={testID}
@@ -30,9 +43,10 @@ export function ChoiceChip({ label, selected, onPress, leading, testID, style }:
       onPress={onPress}
       style={[
         styles.chip,
+        filled && [styles.filledChip, { borderRadius: palette.radius }],
         {
           borderColor: selected ? palette.primary : palette.outline,
-          backgroundColor: selected ? palette.primarySoft : palette.surface,
+          backgroundColor: selected ? fill : palette.surface,
         },
         style,
       ]}
@@ -41,7 +55,12 @@ export function ChoiceChip({ label, selected, onPress, leading, testID, style }:
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[typeface(600), styles.label, { color: palette.text }]}
+        style={[
+          typeface(filled ? 700 : 600),
+          styles.label,
+          filled && styles.filledLabel,
+          { color: filled && selected ? WHITE : palette.text },
+        ]}
       >
         {label}
       </Text>
@@ -59,5 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
   },
+  filledChip: { height: 36 },
   label: { fontSize: 14, flexShrink: 1 },
+  filledLabel: { fontSize: 13.5 },
 });

@@ -1,8 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
-
 import { WHITE } from '@/core/theme/color';
 import { useAppTheme } from '@/core/theme/PaletteContext';
-import { AppText as Text } from '@/core/widgets/AppText';
+import { ChoiceChip } from '@/core/widgets/ChoiceChip';
 import { MaterialIcon } from '@/core/widgets/MaterialIcon';
 import { NetworkIcon } from '@/core/widgets/NetworkIcon';
 
@@ -16,44 +14,21 @@ export interface NetworkChipProps {
 
 /** One chip of the network bar; the selected one is filled with the primary colour. */
 export function NetworkChip({ label, network, selected, onPress }: NetworkChipProps) {
-  const { palette, typeface } = useAppTheme();
-  const iconColor = selected ? WHITE : palette.muted;
+  const { palette } = useAppTheme();
   return (
-    <Pressable
-      role="radio"
-      aria-label={label}
-      aria-checked={selected}
+    <ChoiceChip
+      look="filled"
+      label={label}
+      selected={selected}
       onPress={onPress}
       testID={`network-chip-${network ?? 'all'}`}
-      style={[
-        styles.chip,
-        {
-          borderRadius: palette.radius,
-          backgroundColor: selected ? palette.primary : palette.surface,
-          borderColor: selected ? palette.primary : palette.outline,
-        },
-      ]}
-    >
-      {network === null ? (
-        <MaterialIcon name="grid-view" size={17} color={iconColor} />
-      ) : (
-        <NetworkIcon.plain network={network} size={17} color={selected ? WHITE : undefined} />
-      )}
-      <Text style={[typeface(700), styles.label, { color: selected ? WHITE : palette.text }]}>
-        {label}
-      </Text>
-    </Pressable>
+      leading={
+        network === null ? (
+          <MaterialIcon name="grid-view" size={17} color={selected ? WHITE : palette.muted} />
+        ) : (
+          <NetworkIcon.plain network={network} size={17} color={selected ? WHITE : undefined} />
+        )
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    height: 36,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-  },
-  label: { fontSize: 13.5 },
-});

@@ -23,6 +23,7 @@ import { mutation, useOneAtATime } from '@/core/utils/useOneAtATime';
 import { AppDialog } from '@/core/widgets/modal/AppDialog';
 import { TextField } from '@/core/widgets/TextField';
 import { TEXT_LIMITS } from '@/core/widgets/textLimits';
+import { SelectField } from '@/core/widgets/SelectField';
 import { TermsCheckbox } from '@/core/widgets/TermsCheckbox';
 import { useL10n } from '@/l10n/L10nProvider';
 
@@ -57,32 +58,10 @@ function ChoiceField<T>({
   testID: string;
 }) {
   const [open, setOpen] = useState(false);
-  const { palette, components } = useAppTheme();
-  const input = components.input;
+  const { palette } = useAppTheme();
   return (
     <>
-      <Pressable
-        testID={testID}
-        role="button"
-        aria-label={`${label}: ${value}`}
-        onPress={() => setOpen(true)}
-        style={[
-          styles.choiceField,
-          {
-            borderColor: input.border.color,
-            borderRadius: input.borderRadius,
-            backgroundColor: input.fillColor,
-          },
-        ]}
-      >
-        <View style={styles.grow}>
-          <Text style={[styles.choiceLabel, { color: palette.muted }]}>{label}</Text>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: palette.text }}>
-            {value}
-          </Text>
-        </View>
-        <MaterialIcon name="arrow-drop-down" size={24} color={palette.muted} />
-      </Pressable>
+      <SelectField testID={testID} label={label} value={value} onPress={() => setOpen(true)} />
       {open ? (
         <Portal>
           <AppDialog label={label} visible onDismiss={() => setOpen(false)}>
@@ -322,14 +301,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   title: { fontSize: 22 },
   grow: { flex: 1 },
-  choiceField: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-  },
-  choiceLabel: { fontSize: 12 },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
   dateButton: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   small: { fontSize: 12 },

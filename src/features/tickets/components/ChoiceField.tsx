@@ -1,10 +1,8 @@
 import { useStore } from 'jotai';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '@/core/theme/PaletteContext';
-import { AppText as Text } from '@/core/widgets/AppText';
 import { showChoiceSheet } from '@/core/widgets/choiceSheet';
-import { MaterialIcon } from '@/core/widgets/MaterialIcon';
+import { SelectField } from '@/core/widgets/SelectField';
 
 export interface ChoiceFieldProps {
   label: string;
@@ -19,8 +17,6 @@ export interface ChoiceFieldProps {
 /** A form field showing one of a few labelled choices, picked from a bottom sheet. */
 export function ChoiceField({ label, options, value, onChange, testID }: ChoiceFieldProps) {
   const store = useStore();
-  const { palette, components } = useAppTheme();
-  const input = components.input;
   const shown = value === null ? undefined : options.get(value);
 
   const open = async () => {
@@ -33,40 +29,16 @@ export function ChoiceField({ label, options, value, onChange, testID }: ChoiceF
   };
 
   return (
-    <Pressable
-      role="button"
-      aria-label={shown === undefined ? label : `${label}: ${shown}`}
-      testID={testID}
+    <SelectField
+      label={label}
+      value={shown ?? ''}
       onPress={() => void open()}
-      style={[
-        styles.field,
-        {
-          borderColor: input.border.color,
-          borderRadius: input.borderRadius,
-          backgroundColor: input.fillColor,
-        },
-      ]}
-    >
-      <View style={styles.grow}>
-        <Text style={[styles.label, { color: palette.muted }]}>{label}</Text>
-        <Text style={[styles.value, { color: palette.text }]}>{shown ?? ''}</Text>
-      </View>
-      <MaterialIcon name="arrow-drop-down" size={24} color={palette.muted} />
-    </Pressable>
+      style={styles.field}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    minHeight: 56,
-    marginBottom: 14,
-  },
-  grow: { flex: 1 },
-  label: { fontSize: 12 },
-  value: { fontSize: 16, marginTop: 2 },
+  field: { marginBottom: 14 },
 });
