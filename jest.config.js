@@ -9,6 +9,8 @@ const babelFor = (platform) => ({
     'babel-jest',
     { ...resolveBabelOptions(), caller: { name: 'metro', bundler: 'jest', platform } },
   ],
+  // the browser build's WOFF2 fonts, assets like the preset's other font files
+  '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
 });
 
 const shared = {

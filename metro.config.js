@@ -28,6 +28,8 @@ const config = getDefaultConfig(__dirname);
 config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
+// The browser build serves its text fonts as WOFF2 (scripts/webTextFonts.ts).
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 config.cacheVersion = `public-settings-${publicSettingsKey(process.env)}`;
 
 module.exports = withWebDirection(

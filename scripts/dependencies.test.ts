@@ -16,6 +16,17 @@ const NEEDED_WITHOUT_IMPORT: Readonly<Record<string, string>> = {
   'react-native-gesture-handler':
     "expo-router's stack gestures run on its native module (peer dependency, linked from here)",
   'react-native-screens': "expo-router's native stack is drawn with it (linked from here)",
+  ...Object.fromEntries(
+    [
+      '@expo-google-fonts/ibm-plex-sans',
+      '@expo-google-fonts/manrope',
+      '@expo-google-fonts/noto-kufi-arabic',
+      '@expo-google-fonts/outfit',
+    ].map((name) => [
+      name,
+      'its font files are embedded in the Android build (fontFiles.json) and the WOFF2 ones of the web build are written from them',
+    ]),
+  ),
 };
 
 const SKIPPED_FOLDERS = new Set(['node_modules', 'dist', 'android', '.git', '.expo', '.tmp']);

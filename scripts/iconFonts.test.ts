@@ -17,6 +17,15 @@ describe('the cut icon fonts', () => {
     ).not.toThrow();
   });
 
+  it("and the browser's WOFF2 text fonts match the files the Android build embeds", () => {
+    expect(() =>
+      execFileSync(process.execPath, ['--import', 'tsx', 'scripts/webTextFonts.ts', '--check'], {
+        cwd: ROOT,
+        stdio: ['ignore', 'pipe', 'pipe'],
+      }),
+    ).not.toThrow();
+  });
+
   it('list the names Paper draws on its own as well as those the app passes', () => {
     const listed = Object.keys(
       JSON.parse(readFileSync(path.join(ROOT, 'src/core/widgets/paperIconGlyphs.json'), 'utf8')),

@@ -6,3 +6,11 @@ declare module 'subset-font' {
     options?: { targetFormat?: 'truetype' | 'sfnt' | 'woff' | 'woff2' },
   ): Promise<Buffer>;
 }
+
+// Its converter between font formats, used on its own for whole fonts.
+declare module 'fontverter' {
+  const fontverter: {
+    convert(font: Buffer, format: 'truetype' | 'sfnt' | 'woff' | 'woff2'): Promise<Buffer>;
+  };
+  export default fontverter;
+}

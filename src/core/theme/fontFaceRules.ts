@@ -19,7 +19,7 @@ export function fontFaceRules(urls: Readonly<Record<string, string>>): string {
         : '';
       return (
         `@font-face{font-family:${JSON.stringify(family)};` +
-        `src:url(${JSON.stringify(url)}) format("truetype");font-display:block${range}}`
+        `src:url(${JSON.stringify(url)}) format("woff2");font-display:block${range}}`
       );
     })
     .join('\n');

@@ -58,7 +58,7 @@ describe('font files', () => {
 
 describe('fontFaceRules', () => {
   const rules = fontFaceRules({
-    Manrope_800ExtraBold: '/assets/Manrope_800ExtraBold.ttf',
+    Manrope_800ExtraBold: '/assets/Manrope_800ExtraBold.woff2',
     NotoKufiArabic_800ExtraBold: '/assets/NotoKufiArabic_800ExtraBold.ttf',
   }).split('\n');
 
@@ -66,7 +66,7 @@ describe('fontFaceRules', () => {
     expect(rules).toHaveLength(2);
     expect(rules[0]).toBe(
       '@font-face{font-family:"Manrope_800ExtraBold";' +
-        'src:url("/assets/Manrope_800ExtraBold.ttf") format("truetype");font-display:block}',
+        'src:url("/assets/Manrope_800ExtraBold.woff2") format("woff2");font-display:block}',
     );
   });
 

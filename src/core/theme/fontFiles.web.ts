@@ -1,25 +1,26 @@
 // The text font files as assets of the browser build, keyed by the family name each is
-// registered under (the same list as TEXT_FONT_FILES in fontCatalogue.ts; a test keeps them one).
+// registered under (the same list as TEXT_FONT_FILES in fontCatalogue.ts; a test keeps them one),
+// in WOFF2 (scripts/webTextFonts.ts writes them from those files).
 import type { TextFontName } from './fontCatalogue';
-import { Manrope_400Regular } from '@expo-google-fonts/manrope/400Regular';
-import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
-import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
-import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
-import { Manrope_800ExtraBold } from '@expo-google-fonts/manrope/800ExtraBold';
-import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
-import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
-import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
-import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
-import { Outfit_800ExtraBold } from '@expo-google-fonts/outfit/800ExtraBold';
-import { IBMPlexSans_400Regular } from '@expo-google-fonts/ibm-plex-sans/400Regular';
-import { IBMPlexSans_500Medium } from '@expo-google-fonts/ibm-plex-sans/500Medium';
-import { IBMPlexSans_600SemiBold } from '@expo-google-fonts/ibm-plex-sans/600SemiBold';
-import { IBMPlexSans_700Bold } from '@expo-google-fonts/ibm-plex-sans/700Bold';
-import { NotoKufiArabic_400Regular } from '@expo-google-fonts/noto-kufi-arabic/400Regular';
-import { NotoKufiArabic_500Medium } from '@expo-google-fonts/noto-kufi-arabic/500Medium';
-import { NotoKufiArabic_600SemiBold } from '@expo-google-fonts/noto-kufi-arabic/600SemiBold';
-import { NotoKufiArabic_700Bold } from '@expo-google-fonts/noto-kufi-arabic/700Bold';
-import { NotoKufiArabic_800ExtraBold } from '@expo-google-fonts/noto-kufi-arabic/800ExtraBold';
+import Manrope_400Regular from '../../../assets/fonts/web/Manrope_400Regular.woff2';
+import Manrope_500Medium from '../../../assets/fonts/web/Manrope_500Medium.woff2';
+import Manrope_600SemiBold from '../../../assets/fonts/web/Manrope_600SemiBold.woff2';
+import Manrope_700Bold from '../../../assets/fonts/web/Manrope_700Bold.woff2';
+import Manrope_800ExtraBold from '../../../assets/fonts/web/Manrope_800ExtraBold.woff2';
+import Outfit_400Regular from '../../../assets/fonts/web/Outfit_400Regular.woff2';
+import Outfit_500Medium from '../../../assets/fonts/web/Outfit_500Medium.woff2';
+import Outfit_600SemiBold from '../../../assets/fonts/web/Outfit_600SemiBold.woff2';
+import Outfit_700Bold from '../../../assets/fonts/web/Outfit_700Bold.woff2';
+import Outfit_800ExtraBold from '../../../assets/fonts/web/Outfit_800ExtraBold.woff2';
+import IBMPlexSans_400Regular from '../../../assets/fonts/web/IBMPlexSans_400Regular.woff2';
+import IBMPlexSans_500Medium from '../../../assets/fonts/web/IBMPlexSans_500Medium.woff2';
+import IBMPlexSans_600SemiBold from '../../../assets/fonts/web/IBMPlexSans_600SemiBold.woff2';
+import IBMPlexSans_700Bold from '../../../assets/fonts/web/IBMPlexSans_700Bold.woff2';
+import NotoKufiArabic_400Regular from '../../../assets/fonts/web/NotoKufiArabic_400Regular.woff2';
+import NotoKufiArabic_500Medium from '../../../assets/fonts/web/NotoKufiArabic_500Medium.woff2';
+import NotoKufiArabic_600SemiBold from '../../../assets/fonts/web/NotoKufiArabic_600SemiBold.woff2';
+import NotoKufiArabic_700Bold from '../../../assets/fonts/web/NotoKufiArabic_700Bold.woff2';
+import NotoKufiArabic_800ExtraBold from '../../../assets/fonts/web/NotoKufiArabic_800ExtraBold.woff2';
 
 export const FONT_ASSETS: Readonly<Record<TextFontName, number>> = {
   Manrope_400Regular,
