@@ -47,4 +47,3 @@ export function ReorderDialog({ order, requireTerms, onCancel, onConfirm }: Reor
     </ConfirmDialog>
   );
 }
-
