@@ -16,6 +16,8 @@ export interface AppTexts extends AreaTexts {
   // Shared screen components and the language picker.
   /** The button of a page that could not load, which loads it again. */
   tryAgain: string;
+  /** The label of every page's way back to the page before. */
+  back: string;
   /** The button of a search field that empties it. */
   clearSearch: string;
   languagePhone: string;

@@ -11,6 +11,7 @@ export const ar: AppTexts = {
   errorGeneric: 'حدث خطأ. أعد المحاولة.',
   // Shared screen components and the language picker.
   tryAgain: 'إعادة المحاولة',
+  back: 'رجوع',
   clearSearch: 'مسح البحث',
   languagePhone: 'لغة الهاتف',
   loadingLabel: 'جارٍ التحميل…',

@@ -11,6 +11,7 @@ export const en: AppTexts = {
   errorGeneric: 'Something went wrong. Please try again.',
   // Shared screen components and the language picker.
   tryAgain: 'Try again',
+  back: 'Back',
   clearSearch: 'Clear search',
   languagePhone: 'Phone language',
   loadingLabel: 'Loading…',

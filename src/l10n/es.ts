@@ -12,6 +12,7 @@ export const es: AppTexts = {
   errorGeneric: 'Se ha producido un error. Inténtelo de nuevo.',
   // Shared screen components and the language picker.
   tryAgain: 'Reintentar',
+  back: 'Volver',
   clearSearch: 'Borrar la búsqueda',
   languagePhone: 'Idioma del teléfono',
   loadingLabel: 'Cargando…',

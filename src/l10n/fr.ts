@@ -11,6 +11,7 @@ export const fr: AppTexts = {
   errorGeneric: 'Une erreur est survenue. Réessayez.',
   // Shared screen components and the language picker.
   tryAgain: 'Réessayer',
+  back: 'Retour',
   clearSearch: 'Effacer la recherche',
   languagePhone: 'Langue du téléphone',
   loadingLabel: 'Chargement…',

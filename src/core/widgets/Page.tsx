@@ -31,7 +31,7 @@ export function Page({ title, actions, back = true, children, overlay }: PagePro
       <Appbar.Header elevated={false} style={{ backgroundColor: bar.backgroundColor }}>
         {back && router.canGoBack() ? (
           <Appbar.BackAction
-            aria-label={l10n.authBack}
+            aria-label={l10n.back}
             color={bar.foregroundColor}
             onPress={() => router.back()}
           />
