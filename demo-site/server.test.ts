@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -39,6 +39,9 @@ beforeAll(async () => {
   webRoot = mkdtempSync(join(tmpdir(), 'demo-web-'));
   writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>APP</title>');
   writeFileSync(join(webRoot, 'bundle.js'), BUNDLE);
+  mkdirSync(join(webRoot, '_expo', 'static', 'js'), { recursive: true });
+  writeFileSync(join(webRoot, '_expo', 'static', 'js', 'entry-1f2e.js'), BUNDLE);
+  writeFileSync(join(webRoot, 'Icons.0123456789abcdef0123456789abcdef.ttf'), 'glyphs');
   site = await startDemoSite({ port: 0, webRoot });
   api = `${site.url}/api/app/v1`;
 });
@@ -374,6 +377,18 @@ describe('one origin for the app and the site', () => {
 
   it('does not answer a missing file with the app', async () => {
     expect((await call(`${site.url}/_expo/static/js/missing.js`)).status).toBe(404);
+  });
+});
+
+describe('caching', () => {
+  it.each([
+    ['a script of the build', '/_expo/static/js/entry-1f2e.js', /immutable/],
+    ['an asset named by its hash', '/Icons.0123456789abcdef0123456789abcdef.ttf', /immutable/],
+    ['a file named as written', '/bundle.js', /max-age=0/],
+  ])('%s: %s', async (_what, path, cacheControl) => {
+    const answer = await call(`${site.url}${path}`, { headers: { accept: 'text/html' } });
+    expect(answer.status).toBe(200);
+    expect(String(answer.headers['cache-control'])).toMatch(cacheControl);
   });
 });
 

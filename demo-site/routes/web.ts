@@ -38,6 +38,13 @@ function hasFileExtension(path: string): boolean {
  * The app's web build at `/`, with its index page for every route of the app, and the site's
  * home page at the same address for the app's branding fetch.
  */
+/** A file of the build whose name holds a hash of its content. */
+function namedByContent(filePath: string): boolean {
+  return (
+    /[\\/]_expo[\\/]static[\\/]/.test(filePath) || /\.[0-9a-f]{32}(@\dx)?\.\w+$/.test(filePath)
+  );
+}
+
 export function registerWebRoutes(app: FastifyInstance, state: DemoState, webRoot: string): void {
   const indexFile = join(webRoot, 'index.html');
 
@@ -48,7 +55,18 @@ export function registerWebRoutes(app: FastifyInstance, state: DemoState, webRoo
     return reply.header('cache-control', 'no-cache').sendFile('index.html');
   };
 
-  app.register(fastifyStatic, { root: webRoot, index: false, wildcard: true });
+  app.register(fastifyStatic, {
+    root: webRoot,
+    index: false,
+    wildcard: true,
+    // The build names its scripts and assets by their content: a browser may keep them for good
+    // instead of asking again on every load (as a shop's real server does).
+    setHeaders: (reply, filePath) => {
+      if (namedByContent(filePath)) {
+        reply.header('cache-control', 'public, max-age=31536000, immutable');
+      }
+    },
+  });
 
   app.get('/', (request, reply) =>
     asksForSitePage(request) ? sendHomePage(state, reply) : sendApp(reply),
