@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { siteBrandingThemeProvider } from './core/branding/siteBrandingController';
 import { DirectionRoot } from './core/direction/DirectionRoot';
+import type { AppLocalizations } from './l10n/AppLocalizations';
 import { DEFAULT_SITE_NAME } from './core/models/AppConfig';
 import { configController, currentConfigProvider } from './core/network/configController';
 import { createQueryClient } from './core/queryClient';
@@ -21,9 +22,9 @@ import { PageLayer } from './core/widgets/PageLayer';
 import { PaperIcon } from './core/widgets/PaperIcon';
 import { HomeServices } from './features/home/HomeServices';
 import { StartupGate } from './features/startup/StartupGate';
-import { lookupAppLocalizations } from './l10n/AppLocalizations';
 import { isRtl } from './l10n/languages';
 import { L10nProvider } from './l10n/L10nProvider';
+import { useShownLocalizations } from './l10n/useShownLocalizations';
 import { useDocumentTitle } from './useDocumentTitle';
 
 // The configuration's theme when one is known (the stored copy stands in before the first
@@ -45,7 +46,14 @@ function useSiteTheme(): SiteTheme {
 }
 
 function Themed({ children }: { children: ReactNode }) {
-  const language = useAtomValue(settingsProvider).languageCode;
+  const l10n = useShownLocalizations(useAtomValue(settingsProvider).languageCode);
+  // Nothing is drawn before the first texts arrive (the browser fetches all but one).
+  return l10n && <ThemedIn l10n={l10n}>{children}</ThemedIn>;
+}
+
+function ThemedIn({ l10n, children }: { l10n: AppLocalizations; children: ReactNode }) {
+  // The direction and the Arabic theme follow the texts shown, also when they fell back.
+  const language = l10n.localeName;
   const mode = useAtomValue(effectiveThemeModeProvider);
   const phoneScheme = useColorScheme();
   const siteTheme = useSiteTheme();
@@ -53,7 +61,6 @@ function Themed({ children }: { children: ReactNode }) {
   const themes = useMemo(() => buildThemes(siteTheme, { arabic }), [siteTheme, arabic]);
   const dark = mode === 'dark' || (mode === 'system' && phoneScheme === 'dark');
   const theme = dark ? themes.dark : themes.light;
-  const l10n = lookupAppLocalizations(language);
   useDocumentTitle(useAtomValue(siteTitle));
   return (
     <L10nProvider value={l10n}>

@@ -15,7 +15,7 @@ import { sessionProvider } from '@/core/session/sessionController';
 import type { AppStore } from '@/core/store';
 import { pagesOpenedProvider } from '@/core/widgets/pageVisibility';
 import { Telemetry } from '@/core/telemetry';
-import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
+import { AppLocalizationsEn } from '@/test/localizations';
 import { L10nProvider } from '@/l10n/L10nProvider';
 import { makeTestStore } from '@/test/fakes';
 import { act, screen } from '@/test/rntl';

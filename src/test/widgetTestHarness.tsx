@@ -11,7 +11,7 @@ import { pagesShownProvider } from '@/core/widgets/pageVisibility';
 import { buildThemes } from '@/core/theme/AppTheme';
 import { PaletteProvider } from '@/core/theme/PaletteContext';
 import type { Brightness } from '@/core/theme/Palette';
-import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
+import { AppLocalizationsEn } from '@/test/localizations';
 import { L10nProvider } from '@/l10n/L10nProvider';
 import { makeTestStore } from './fakes';
 

@@ -2,7 +2,7 @@ import {
   AppLocalizationsAr,
   AppLocalizationsEn,
   AppLocalizationsFr,
-} from '@/l10n/AppLocalizations';
+} from '@/test/localizations';
 
 import { ApiException } from './ApiException';
 import { errorText } from './errorText';

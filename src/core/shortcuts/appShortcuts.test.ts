@@ -4,7 +4,7 @@ import { AppUser } from '@/core/models/AppUser';
 import { sessionProvider } from '@/core/session/sessionController';
 import { Telemetry } from '@/core/telemetry';
 import { makeTestStore } from '@/test/fakes';
-import { AppLocalizationsEn, AppLocalizationsFr } from '@/l10n/AppLocalizations';
+import { AppLocalizationsEn, AppLocalizationsFr } from '@/test/localizations';
 import { FakeQuickActions } from '@/test/fakeQuickActions';
 
 import { quickActionsBridgeProvider, shortcutsProvider } from './appShortcuts';

@@ -3,7 +3,7 @@ import { createStore, Provider as StoreProvider } from 'jotai';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
+import { AppLocalizationsEn } from '@/test/localizations';
 import { L10nProvider } from '@/l10n/L10nProvider';
 
 import { pagesShownProvider, tabBarHeightProvider } from './pageVisibility';

@@ -1,7 +1,7 @@
 import { currentConfigProvider } from '@/core/network/configController';
 import { settingsController, settingsProvider } from '@/core/settings/settingsProviders';
 import type { AppStore } from '@/core/store';
-import { lookupAppLocalizations } from '@/l10n/AppLocalizations';
+import { loadAppLocalizations, lookupAppLocalizations } from '@/l10n/AppLocalizations';
 import { SUPPORTED_LANGUAGES, type LanguageCode } from '@/l10n/languages';
 
 import { showChoiceSheet, type Choice } from './choiceSheet';
@@ -45,6 +45,9 @@ export async function pickLanguage(store: AppStore): Promise<string | null> {
 
   const picked = await showChoiceSheet(store, choices, l10n.settingsLanguage);
   if (picked === null) return null;
-  await settingsController(store).setLanguage(picked === PHONE_LANGUAGE ? null : picked);
+  const language = picked === PHONE_LANGUAGE ? null : picked;
+  // The new texts first, so the switch shows the new language at once, direction and all.
+  await loadAppLocalizations(settings.copyWith({ language: () => language }).languageCode);
+  await settingsController(store).setLanguage(language);
   return picked;
 }

@@ -1,4 +1,4 @@
-import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
+import { AppLocalizationsEn } from '@/test/localizations';
 
 import { passwordRule } from './passwordRule';
 

@@ -16,7 +16,7 @@ import { FakeDeviceAuth } from '@/test/fakeDeviceAuth';
 import { sessionProvider } from '@/core/session/sessionController';
 import { buildThemes } from '@/core/theme/AppTheme';
 import { PaletteProvider } from '@/core/theme/PaletteContext';
-import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
+import { AppLocalizationsEn } from '@/test/localizations';
 import { L10nProvider } from '@/l10n/L10nProvider';
 import { makeTestStore } from '@/test/fakes';
 

@@ -15,11 +15,8 @@ import { sessionProvider } from '@/core/session/sessionController';
 import { quickActionsBridgeProvider } from '@/core/shortcuts/appShortcuts';
 import { FakeQuickActions } from '@/test/fakeQuickActions';
 import { openExternal } from '@/core/utils/openExternal';
-import {
-  AppLocalizationsEn,
-  AppLocalizationsFr,
-  type AppLocalizations,
-} from '@/l10n/AppLocalizations';
+import type { AppLocalizations } from '@/l10n/AppLocalizations';
+import { AppLocalizationsEn, AppLocalizationsFr } from '@/test/localizations';
 import { L10nProvider } from '@/l10n/L10nProvider';
 import { AppTheme } from '@/core/theme/AppTheme';
 import {

@@ -26,7 +26,7 @@ import { PaletteProvider } from '@/core/theme/PaletteContext';
 import { showChoiceSheet } from '@/core/widgets/choiceSheet';
 import { PageLayer } from '@/core/widgets/PageLayer';
 import { showSnackBar } from '@/core/widgets/snackBar';
-import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
+import { AppLocalizationsEn } from '@/test/localizations';
 import { L10nProvider } from '@/l10n/L10nProvider';
 import { paymentFlowProvider } from '@/features/wallet/topUp/paymentFlow';
 import { startServices } from '@/startServices';

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { apiBaseUrlProvider } from '@/core/api/apiClientProvider';
 import { snackBarQueueProvider } from '@/core/widgets/snackBar';
-import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
+import { AppLocalizationsEn } from '@/test/localizations';
 import { makeTestStore } from '@/test/fakes';
 import { renderWithApp } from '@/test/renderWithApp';
 import { TestServer, type Answer } from '@/test/testServer';

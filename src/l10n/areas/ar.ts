@@ -1,22 +1,22 @@
 import type { AreaTexts } from './index';
-import { apiKeyAr } from './apiKey';
-import { authAr } from './auth';
-import { homeAr } from './home';
-import { identityAr } from './identity';
-import { newOrderAr } from './newOrder';
-import { notificationsAr } from './notifications';
-import { onboardingAr } from './onboarding';
-import { ordersAr } from './orders';
-import { profileAr } from './profile';
-import { rewardsAr } from './rewards';
-import { securityAr } from './security';
-import { settingsAr } from './settings';
-import { shellAr } from './shell';
-import { startupAr } from './startup';
-import { statsAr } from './stats';
-import { subscriptionsAr } from './subscriptions';
-import { ticketsAr } from './tickets';
-import { walletAr } from './wallet';
+import { apiKeyAr } from './ar/apiKey';
+import { authAr } from './ar/auth';
+import { homeAr } from './ar/home';
+import { identityAr } from './ar/identity';
+import { newOrderAr } from './ar/newOrder';
+import { notificationsAr } from './ar/notifications';
+import { onboardingAr } from './ar/onboarding';
+import { ordersAr } from './ar/orders';
+import { profileAr } from './ar/profile';
+import { rewardsAr } from './ar/rewards';
+import { securityAr } from './ar/security';
+import { settingsAr } from './ar/settings';
+import { shellAr } from './ar/shell';
+import { startupAr } from './ar/startup';
+import { statsAr } from './ar/stats';
+import { subscriptionsAr } from './ar/subscriptions';
+import { ticketsAr } from './ar/tickets';
+import { walletAr } from './ar/wallet';
 
 export const areasAr: AreaTexts = {
   ...apiKeyAr,

@@ -1,22 +1,22 @@
 import type { AreaTexts } from './index';
-import { apiKeyEn } from './apiKey';
-import { authEn } from './auth';
-import { homeEn } from './home';
-import { identityEn } from './identity';
-import { newOrderEn } from './newOrder';
-import { notificationsEn } from './notifications';
-import { onboardingEn } from './onboarding';
-import { ordersEn } from './orders';
-import { profileEn } from './profile';
-import { rewardsEn } from './rewards';
-import { securityEn } from './security';
-import { settingsEn } from './settings';
-import { shellEn } from './shell';
-import { startupEn } from './startup';
-import { statsEn } from './stats';
-import { subscriptionsEn } from './subscriptions';
-import { ticketsEn } from './tickets';
-import { walletEn } from './wallet';
+import { apiKeyEn } from './en/apiKey';
+import { authEn } from './en/auth';
+import { homeEn } from './en/home';
+import { identityEn } from './en/identity';
+import { newOrderEn } from './en/newOrder';
+import { notificationsEn } from './en/notifications';
+import { onboardingEn } from './en/onboarding';
+import { ordersEn } from './en/orders';
+import { profileEn } from './en/profile';
+import { rewardsEn } from './en/rewards';
+import { securityEn } from './en/security';
+import { settingsEn } from './en/settings';
+import { shellEn } from './en/shell';
+import { startupEn } from './en/startup';
+import { statsEn } from './en/stats';
+import { subscriptionsEn } from './en/subscriptions';
+import { ticketsEn } from './en/tickets';
+import { walletEn } from './en/wallet';
 
 export const areasEn: AreaTexts = {
   ...apiKeyEn,

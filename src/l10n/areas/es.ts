@@ -1,22 +1,22 @@
 import type { AreaTexts } from './index';
-import { apiKeyEs } from './apiKey';
-import { authEs } from './auth';
-import { homeEs } from './home';
-import { identityEs } from './identity';
-import { newOrderEs } from './newOrder';
-import { notificationsEs } from './notifications';
-import { onboardingEs } from './onboarding';
-import { ordersEs } from './orders';
-import { profileEs } from './profile';
-import { rewardsEs } from './rewards';
-import { securityEs } from './security';
-import { settingsEs } from './settings';
-import { shellEs } from './shell';
-import { startupEs } from './startup';
-import { statsEs } from './stats';
-import { subscriptionsEs } from './subscriptions';
-import { ticketsEs } from './tickets';
-import { walletEs } from './wallet';
+import { apiKeyEs } from './es/apiKey';
+import { authEs } from './es/auth';
+import { homeEs } from './es/home';
+import { identityEs } from './es/identity';
+import { newOrderEs } from './es/newOrder';
+import { notificationsEs } from './es/notifications';
+import { onboardingEs } from './es/onboarding';
+import { ordersEs } from './es/orders';
+import { profileEs } from './es/profile';
+import { rewardsEs } from './es/rewards';
+import { securityEs } from './es/security';
+import { settingsEs } from './es/settings';
+import { shellEs } from './es/shell';
+import { startupEs } from './es/startup';
+import { statsEs } from './es/stats';
+import { subscriptionsEs } from './es/subscriptions';
+import { ticketsEs } from './es/tickets';
+import { walletEs } from './es/wallet';
 
 export const areasEs: AreaTexts = {
   ...apiKeyEs,

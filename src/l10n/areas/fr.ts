@@ -1,22 +1,22 @@
 import type { AreaTexts } from './index';
-import { apiKeyFr } from './apiKey';
-import { authFr } from './auth';
-import { homeFr } from './home';
-import { identityFr } from './identity';
-import { newOrderFr } from './newOrder';
-import { notificationsFr } from './notifications';
-import { onboardingFr } from './onboarding';
-import { ordersFr } from './orders';
-import { profileFr } from './profile';
-import { rewardsFr } from './rewards';
-import { securityFr } from './security';
-import { settingsFr } from './settings';
-import { shellFr } from './shell';
-import { startupFr } from './startup';
-import { statsFr } from './stats';
-import { subscriptionsFr } from './subscriptions';
-import { ticketsFr } from './tickets';
-import { walletFr } from './wallet';
+import { apiKeyFr } from './fr/apiKey';
+import { authFr } from './fr/auth';
+import { homeFr } from './fr/home';
+import { identityFr } from './fr/identity';
+import { newOrderFr } from './fr/newOrder';
+import { notificationsFr } from './fr/notifications';
+import { onboardingFr } from './fr/onboarding';
+import { ordersFr } from './fr/orders';
+import { profileFr } from './fr/profile';
+import { rewardsFr } from './fr/rewards';
+import { securityFr } from './fr/security';
+import { settingsFr } from './fr/settings';
+import { shellFr } from './fr/shell';
+import { startupFr } from './fr/startup';
+import { statsFr } from './fr/stats';
+import { subscriptionsFr } from './fr/subscriptions';
+import { ticketsFr } from './fr/tickets';
+import { walletFr } from './fr/wallet';
 
 export const areasFr: AreaTexts = {
   ...apiKeyFr,

@@ -2,7 +2,7 @@ import { AsyncState } from '@/core/asyncState';
 import { Catalog } from '@/features/catalog/Catalog';
 import { catalogProvider } from '@/features/catalog/catalogController';
 import { Order } from '@/features/orders/Order';
-import { AppLocalizationsFr } from '@/l10n/AppLocalizations';
+import { AppLocalizationsFr } from '@/test/localizations';
 import { makeTestStore } from '@/test/fakes';
 import { FakeLiveActivity } from '@/test/fakeLiveActivity';
 

@@ -3,7 +3,7 @@ import {
   AppLocalizationsAr,
   AppLocalizationsEn,
   AppLocalizationsFr,
-} from '@/l10n/AppLocalizations';
+} from '@/test/localizations';
 
 import { announcement } from './announcement';
 import { watchStep } from './watchStep';

@@ -15,7 +15,7 @@ import { makeTestStore } from '@/test/fakes';
 import { renderWithApp } from '@/test/renderWithApp';
 import { ShownBalance } from '@/test/ShownBalance';
 import { TestServer, type Answer } from '@/test/testServer';
-import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
+import { AppLocalizationsEn } from '@/test/localizations';
 
 import { Order } from '../Order';
 import { showOrderSheet } from '../showOrderSheet';

@@ -6,7 +6,7 @@ import { AppUser } from '@/core/models/AppUser';
 import { sessionProvider } from '@/core/session/sessionController';
 import type { AppStore } from '@/core/store';
 import { snackBarQueueProvider } from '@/core/widgets/snackBar';
-import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
+import { AppLocalizationsEn } from '@/test/localizations';
 import { makeTestStore } from '@/test/fakes';
 import { pressTwiceInOneFrame } from '@/test/doublePress';
 import { renderWidget } from '@/test/widgetTestHarness';

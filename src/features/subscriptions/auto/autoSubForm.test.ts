@@ -1,5 +1,5 @@
 import { ApiException } from '@/core/api/ApiException';
-import { AppLocalizationsEn } from '@/l10n/AppLocalizations';
+import { AppLocalizationsEn } from '@/test/localizations';
 
 import {
   autoSubBody,

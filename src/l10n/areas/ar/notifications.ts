@@ -1,0 +1,26 @@
+import type { NotificationsTexts } from '../notifications';
+
+export const notificationsAr: NotificationsTexts = {
+  settingsOnThisPhone: 'على هذا الهاتف',
+  settingsPushText: 'الطلبات المكتملة والإيداعات المؤكدة وردود الدعم',
+  settingsPushBlocked: 'الإشعارات محظورة: اسمح بها في إعدادات هاتفك.',
+  settingsPushUnavailable: 'غير متاحة في التطبيق بعد',
+  settingsLiveTracking: 'التتبع على شاشة القفل',
+  settingsLiveTrackingText: 'يبقى طلبك الحالي ظاهرًا مع تقدّمه',
+  settingsThresholdTitle: 'تنبيه انخفاض الرصيد',
+  settingsThresholdText: 'يتم إعلامك عندما ينخفض رصيدك عن هذا المبلغ.',
+  settingsThresholdDefault: 'الحد الافتراضي',
+  settingsThresholdOther: 'مبلغ آخر',
+  settingsThresholdSave: 'حفظ',
+  settingsByAlertType: 'حسب نوع التنبيه',
+  settingsChannelMail: 'البريد',
+  settingsChannelPush: 'الإشعار',
+  settingsThresholdBelow: (amount) => `أقل من ${amount}`,
+  settingsInboxTitle: 'الإشعارات',
+  settingsInboxMarkAllRead: 'تعليم الكل كمقروء',
+  settingsInboxEmptyTitle: 'لا توجد إشعارات',
+  settingsInboxEmptyText: 'ستظهر هنا الطلبات المكتملة والإيداعات المؤكدة وردود الدعم.',
+  settingsInboxJustNow: 'الآن',
+  settingsInboxMinutesAgo: (minutes) => `منذ ${minutes} د`,
+  settingsInboxHoursAgo: (hours) => `منذ ${hours} س`,
+};

@@ -1,0 +1,53 @@
+import { arMonths, arStars } from '../arabicCounts';
+import { plural } from '../../plural';
+import type { RewardsTexts } from '../rewards';
+
+export const rewardsAr: RewardsTexts = {
+  supportCardClose: 'إغلاق',
+  supportCardHeadline: 'عزّز حساباتك الاجتماعية',
+  supportCardInvite: (firstName) =>
+    `${firstName} يدعوك: متابعون ومشاهدات وإعجابات تصل بسرعة، والدفع عبر Mobile Money.`,
+  supportCardInviteAnonymous:
+    'متابعون ومشاهدات وإعجابات تصل بسرعة، والدفع عبر Mobile Money. سجّل عبر هذا الرابط.',
+  supportCardScan: 'امسح للتسجيل',
+  supportShareSentence: 'عزّز حساباتك الاجتماعية (متابعون، إعجابات، مشاهدات) مع هذه المنصة: ',
+  supportReferralTitle: 'الإحالة',
+  supportReferralGeneric: 'ادعُ أصدقاءك واربح عمولة على كل عملية شحن يقومون بها.',
+  supportReferralPercent: (percent) => `اربح ${percent}% من كل شحن يقوم به من دعوتهم، مدى الحياة.`,
+  supportReferralLinkCaption: 'رابط الإحالة الخاص بك',
+  supportCopy: 'نسخ',
+  supportCopied: 'تم النسخ',
+  supportShare: 'مشاركة',
+  supportShareCard: 'مشاركة بطاقتي (صورة)',
+  supportVisits: 'الزيارات',
+  supportSignups: 'التسجيلات',
+  supportPaying: 'المُحالون الدافعون',
+  supportTotalEarned: 'إجمالي الأرباح',
+  supportCommissions: 'العمولات',
+  supportLoyaltyTitle: 'الولاء',
+  supportLoyaltyNone: 'لا توجد مستويات ولاء حاليًا.',
+  supportLoyaltyIntro: 'كل مستوى تبلغه يُضاف إلى رصيدك تلقائيًا.',
+  supportRewardEarned: 'تم الحصول على المكافأة',
+  supportLoyaltyOrders: (done, goal) => `الطلبات المُسلّمة: ${done} / ${goal}`,
+  supportLoyaltyMonths: (done, goal) => `الأقدمية: ${done} / ${arMonths(goal)}`,
+  supportReviewsTitle: 'التقييمات',
+  supportReviewsBanner: (reward) => `اترك تقييمًا واربح ${reward}`,
+  supportReviewsLeave: 'اترك تقييمًا',
+  supportReviewsHowTo: 'افتح الصفحة، اترك تقييمك، ثم صرّح به',
+  supportReviewsBeingChecked: 'قيد المراجعة',
+  supportReviewsOpenPage: 'فتح الصفحة',
+  supportReviewsDeclare: 'تركت تقييمًا',
+  supportReviewsRate: 'تقييم الخدمات',
+  supportReviewsNotRated: 'لم يُقيَّم بعد',
+  supportReviewsMinOrders: (count) =>
+    `يمكنك تقييم خدمة بعد طلبها ${plural('ar', Number(count), { one: 'مرة واحدة', two: 'مرتين', few: `${count} مرات`, many: `${count} مرة`, other: `${count} مرة` })}.`,
+  supportReviewsComment: 'تعليق (اختياري)',
+  supportReviewsStars: (count) => arStars(count),
+  supportReviewsDeclareTitle: (platform) => `تقييم ${platform}`,
+  supportReviewsName: 'الاسم الظاهر في تقييمك',
+  supportReviewsNameHint: 'يساعدنا على إيجاد تقييمك.',
+  supportReviewsAddShot: 'إضافة لقطة شاشة (اختياري)',
+  supportReviewsShotAdded: 'تمت إضافة لقطة الشاشة',
+  supportCancel: 'إلغاء',
+  supportSave: 'حفظ',
+};
