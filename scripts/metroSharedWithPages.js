@@ -16,7 +16,7 @@ function withSharedModulesKeptWithPages(config, root) {
   const source = readFileSync(file, 'utf8');
   if (!source.includes(COMMON_CHUNK_CALL)) {
     throw new Error(
-      `${file} no longer builds its common chunk the expected way: update ${__filename}`,
+      `${file} no longer builds its common chunk the expected way: update scripts/metroSharedWithPages.js`,
     );
   }
   const patched = new Module(file, module);
