@@ -7,6 +7,7 @@ const { FileStore } = require('metro-cache');
 
 const { withAppIconSets } = require('./scripts/metroIconSets');
 const { withRouterViewsLeftOut } = require('./scripts/metroRouterViews');
+const { withSharedModulesKeptWithPages } = require('./scripts/metroSharedWithPages');
 const { withWebDirection } = require('./scripts/metroWebDirection');
 
 /**
@@ -32,7 +33,10 @@ config.cacheStores = [
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 config.cacheVersion = `public-settings-${publicSettingsKey(process.env)}`;
 
-module.exports = withWebDirection(
-  withRouterViewsLeftOut(withAppIconSets(config, __dirname), __dirname),
+module.exports = withSharedModulesKeptWithPages(
+  withWebDirection(
+    withRouterViewsLeftOut(withAppIconSets(config, __dirname), __dirname),
+    __dirname,
+  ),
   __dirname,
 );
