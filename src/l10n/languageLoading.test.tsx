@@ -1,17 +1,16 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each test loads the texts' modules afresh */
 import { renderHook, act } from '@/test/rntl';
 
+import { ar } from './ar';
 import type { AppTexts } from './AppTexts';
+import { en } from './en';
+import { fr } from './fr';
 import type { LanguageCode } from './languages';
 
 type Seam = typeof import('./languageTexts');
 
 /** The browser's set-up: French in the first bundle, each other language fetched on demand. */
 function withLoader(load: jest.Mock<Promise<AppTexts>, [LanguageCode]>) {
-  const { fr, en, ar } = {
-    fr: (require('./fr') as typeof import('./fr')).fr,
-    en: (require('./en') as typeof import('./en')).en,
-    ar: (require('./ar') as typeof import('./ar')).ar,
-  };
   let modules!: {
     l10n: typeof import('./AppLocalizations');
     hook: typeof import('./useShownLocalizations');

@@ -1,8 +1,4 @@
-import {
-  AppLocalizationsAr,
-  AppLocalizationsEn,
-  AppLocalizationsFr,
-} from '@/test/localizations';
+import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsFr } from '@/test/localizations';
 
 import { ApiException } from './ApiException';
 import { errorText } from './errorText';

@@ -1,9 +1,5 @@
 import { Order } from '@/features/orders/Order';
-import {
-  AppLocalizationsAr,
-  AppLocalizationsEn,
-  AppLocalizationsFr,
-} from '@/test/localizations';
+import { AppLocalizationsAr, AppLocalizationsEn, AppLocalizationsFr } from '@/test/localizations';
 
 import { announcement } from './announcement';
 import { watchStep } from './watchStep';
